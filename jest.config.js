@@ -1,0 +1,15 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// ESM-only packages that Jest must transform, added to the ones jest-expo already lists.
+const esm = ['@noble/hashes', 'marked', 'nitro-core', 'react-native-nitro-modules', 'react-native-mmkv', 'lucide-react-native', '@apollo/client', 'rxjs'];
+
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/environment.js',
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((p) =>
+    p.startsWith('/node_modules/(?!(') ? p.replace('/node_modules/(?!(', `/node_modules/(?!(${esm.join('|')}|`) : p,
+  ),
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  watchman: false,
+};

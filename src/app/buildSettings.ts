@@ -1,0 +1,106 @@
+// The settings that make one build serve one event. Filled when the build is made (app.config.ts reads the
+// environment and falls back to the demo festival), checked here so a bad value fails the build, not the app.
+
+export type FontSetting = { family: string; size: number };
+
+export type BuildSettings = {
+  appId: string;
+  buildId: number;
+  graphqlEndpoint: string;
+  assetBaseUrl: string;
+  webLinkBases: [string, string];
+  errorReportingDsn: string | null;
+  supportedLanguages: string[];
+  fallbackLanguage: string;
+  timeZone: string;
+  bodyFont: FontSetting;
+  titleFont: FontSetting;
+  /** Shared with the issuer of signed wallet links; never shown or logged. */
+  walletLinkKey: string | null;
+  /** App ids for which the move of the legacy wallet key is skipped. */
+  walletMoveExcludedAppIds: string[];
+};
+
+/** The fictional demo festival, served by the demo back end on this machine. */
+export const DEMO_ENV: Record<string, string> = {
+  APP_ID: '5f0c6b1e-8a42-4c3d-9e7f-2b1a0d9c8e71',
+  BUILD_ID: '1673',
+  GRAPHQL_ENDPOINT: 'http://127.0.0.1:4000/api/graphql',
+  ASSET_BASE_URL: 'http://127.0.0.1:4000/assets',
+  WEB_LINK_BASES: 'https://app.zelko.example,https://web.zelko.example',
+  SUPPORTED_LANGUAGES: 'fr,en',
+  APP_FALLBACK_LANGUAGE: 'fr',
+  TIMEZONE: 'Europe/Paris',
+  BODY_FONT: 'Manrope-Regular',
+  BODY_FONT_SIZE: '15',
+  TITLE_FONT: 'Oswald-SemiBold',
+  TITLE_FONT_SIZE: '26',
+  WALLET_MOVE_EXCLUDED_APP_IDS: 'c3b1f2a4-0d5e-4f6a-8b7c-9d0e1f2a3b4c',
+};
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
+function fail(name: string, value: unknown): never {
+  throw new Error(`Invalid build setting ${name}: ${JSON.stringify(value)}`);
+}
+
+function url(name: string, value: string | undefined): string {
+  if (!value || !/^https?:\/\/[^/\s]+(\/\S*)?$/.test(value) || value.endsWith('/')) fail(name, value);
+  return value;
+}
+
+function int(name: string, value: string | undefined): number {
+  if (!value || !/^\d+$/.test(value)) fail(name, value);
+  return Number(value);
+}
+
+function list(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+}
+
+/** Reads the settings from environment-style variables; a missing variable takes the demo value. */
+export function parseBuildSettings(env: Record<string, string | undefined>): BuildSettings {
+  const get = (name: string) => env[name] ?? DEMO_ENV[name];
+  const appId = get('APP_ID') ?? '';
+  if (!UUID.test(appId)) fail('APP_ID', appId);
+  const bases = list(get('WEB_LINK_BASES')).map((b) => url('WEB_LINK_BASES', b));
+  if (bases.length !== 2) fail('WEB_LINK_BASES', get('WEB_LINK_BASES'));
+  const languages = list(get('SUPPORTED_LANGUAGES'));
+  if (languages.length === 0 || languages.some((l) => !/^[a-z]{2}$/.test(l))) {
+    fail('SUPPORTED_LANGUAGES', get('SUPPORTED_LANGUAGES'));
+  }
+  const fallbackLanguage = get('APP_FALLBACK_LANGUAGE') ?? '';
+  if (!languages.includes(fallbackLanguage)) fail('APP_FALLBACK_LANGUAGE', fallbackLanguage);
+  const timeZone = get('TIMEZONE') ?? '';
+  try {
+    new Intl.DateTimeFormat('en', { timeZone }).format(0);
+  } catch {
+    fail('TIMEZONE', timeZone);
+  }
+  const walletLinkKey = env.WALLET_LINK_KEY || null;
+  if (walletLinkKey !== null && walletLinkKey.length !== 42) fail('WALLET_LINK_KEY', '<hidden>');
+  const excluded = list(get('WALLET_MOVE_EXCLUDED_APP_IDS'));
+  if (excluded.some((id) => !UUID.test(id))) fail('WALLET_MOVE_EXCLUDED_APP_IDS', excluded);
+  return {
+    appId,
+    buildId: int('BUILD_ID', get('BUILD_ID')),
+    graphqlEndpoint: url('GRAPHQL_ENDPOINT', get('GRAPHQL_ENDPOINT')),
+    assetBaseUrl: url('ASSET_BASE_URL', get('ASSET_BASE_URL')),
+    webLinkBases: [bases[0]!, bases[1]!],
+    // Secrets come from the environment only, never from the demo values.
+    errorReportingDsn: env.SENTRY_DSN || null,
+    supportedLanguages: languages,
+    fallbackLanguage,
+    timeZone,
+    bodyFont: { family: get('BODY_FONT') || fail('BODY_FONT', ''), size: int('BODY_FONT_SIZE', get('BODY_FONT_SIZE')) },
+    titleFont: {
+      family: get('TITLE_FONT') || fail('TITLE_FONT', ''),
+      size: int('TITLE_FONT_SIZE', get('TITLE_FONT_SIZE')),
+    },
+    walletLinkKey,
+    walletMoveExcludedAppIds: excluded,
+  };
+}
