@@ -13,7 +13,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     scheme: 'zelkoapp',
-    android: { package: process.env.ANDROID_PACKAGE ?? 'com.zelko.demo', edgeToEdgeEnabled: true },
+    android: { package: process.env.ANDROID_PACKAGE ?? 'com.zelko.demo' },
     web: { bundler: 'metro', output: 'single' },
     plugins: [['expo-splash-screen', { backgroundColor: '#000000' }]],
     extra: { buildSettings },

@@ -11,3 +11,20 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+
+// The build settings that app.config.ts would put into the app config.
+jest.mock('expo-constants', () => {
+  const { parseBuildSettings } = jest.requireActual('../src/app/buildSettings');
+  return { __esModule: true, default: { expoConfig: { extra: { buildSettings: parseBuildSettings(process.env) } } } };
+});
+
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = jest.requireActual('node:crypto');
+  return {
+    getRandomBytes: (n: number) => new Uint8Array(nodeCrypto.randomBytes(n)),
+    randomUUID: () => nodeCrypto.randomUUID(),
+  };
+});
+
+jest.mock('../src/platform/secureStore', () => jest.requireActual('../src/platform/secureStore.fake'));
+jest.mock('../src/platform/errorReporting', () => jest.requireActual('../src/platform/errorReporting.fake'));

@@ -1,0 +1,25 @@
+import { createMMKV } from 'react-native-mmkv';
+
+/** A synchronous store of texts. MMKV on the device (and its in-memory store under Jest). */
+export type KvStore = {
+  getString(key: string): string | undefined;
+  set(key: string, value: string): void;
+  delete(key: string): void;
+  /** Called with the key after every write or delete of any key; returns the unsubscribe function. */
+  addListener(listener: (key: string) => void): () => void;
+};
+
+export function openKvStore(options: { id?: string; encryptionKey?: string } = {}): KvStore {
+  const mmkv = createMMKV({ id: options.id ?? 'mmkv.default', encryptionKey: options.encryptionKey });
+  return {
+    getString: (key) => mmkv.getString(key),
+    set: (key, value) => mmkv.set(key, value),
+    delete: (key) => {
+      mmkv.remove(key);
+    },
+    addListener: (listener) => {
+      const subscription = mmkv.addOnValueChangedListener(listener);
+      return () => subscription.remove();
+    },
+  };
+}

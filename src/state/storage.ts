@@ -1,0 +1,109 @@
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
+
+import { openKvStore, type KvStore } from '../platform/kvstore';
+
+/** The default key-value store, opened once at load. */
+export const storage: KvStore = openKvStore();
+
+export const storageKeys = {
+  analytics: 'analytics',
+  profile: (appId: string) => `profile-${appId}`,
+  favorites: (appId: string) => `favorites-${appId}`,
+  hidden: 'hidden',
+  contactList: 'contact_list',
+  contactMy: 'contact_my',
+  persistedCache: (appId: string) => `dedizuvev-appdata-${appId}`,
+  wallet: (appId: string) => `wallet-${appId}`,
+  legacyWallet: 'wallet',
+  orderWidgetToken: 'order_widget_token',
+} as const;
+
+const reportedUnreadable = new Set<string>();
+
+function parse(key: string, text: string | undefined): unknown {
+  if (text === undefined || text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    // A damaged record reads as absent; say so once rather than on every read.
+    if (!reportedUnreadable.has(key)) {
+      reportedUnreadable.add(key);
+      console.warn(`[Storage] Ignoring unreadable value under "${key}"`);
+    }
+    return undefined;
+  }
+}
+
+/** The key's JSON value; absent when the key is missing, empty or not valid JSON. */
+export function getObject<T = unknown>(key: string, store: KvStore = storage): T | undefined {
+  return parse(key, store.getString(key)) as T | undefined;
+}
+
+export type Updater<T> = T | ((current: T | undefined) => T);
+
+/** Stores the JSON of a value, or of an updater's result given the current value, in one step. */
+export function setObject<T>(key: string, value: Updater<T>, store: KvStore = storage): void {
+  const next = typeof value === 'function' ? (value as (c: T | undefined) => T)(getObject<T>(key, store)) : value;
+  store.set(key, JSON.stringify(next));
+}
+
+/** Reads a record and keeps it only when it has the expected shape; anything else reads as absent. */
+export function readRecord<T>(key: string, isValid: (value: unknown) => value is T, store: KvStore = storage) {
+  const value = getObject(key, store);
+  if (value === undefined || value === null) return undefined;
+  if (isValid(value)) return value;
+  if (!reportedUnreadable.has(key)) {
+    reportedUnreadable.add(key);
+    console.warn(`[Storage] Ignoring a value of unexpected shape under "${key}"`);
+  }
+  return undefined;
+}
+
+/** The text adapter through which the GraphQL cache is persisted. */
+export const stringStorage = {
+  setItem: (key: string, value: string) => storage.set(key, value),
+  getItem: (key: string): string | null => {
+    const text = storage.getString(key);
+    return text === undefined || text === '' ? null : text;
+  },
+  removeItem: (key: string) => storage.delete(key),
+};
+
+function useStoredText(key: string, store: KvStore): string | undefined {
+  const subscribe = useCallback(
+    (notify: () => void) => store.addListener((changed) => changed === key && notify()),
+    [key, store],
+  );
+  // A write of the same text gives the same snapshot, so users are not re-rendered.
+  return useSyncExternalStore(subscribe, () => store.getString(key));
+}
+
+/** The text of a key, following every write; the setter deletes the key when given nothing. */
+export function useStorageString(key: string, store: KvStore = storage) {
+  const text = useStoredText(key, store);
+  const setText = useCallback(
+    (value: Updater<string | undefined>) => {
+      const next = typeof value === 'function' ? value(store.getString(key)) : value;
+      if (next === undefined) store.delete(key);
+      else store.set(key, next);
+    },
+    [key, store],
+  );
+  return [text, setText] as const;
+}
+
+/** The JSON value of a key, following every write; the setter deletes the key when given nothing. */
+export function useStorageObject<T>(key: string, store: KvStore = storage) {
+  const text = useStoredText(key, store);
+  const value = useMemo(() => parse(key, text) as T | undefined, [key, text]);
+  const setValue = useCallback(
+    (next: Updater<T | undefined>) => {
+      const resolved =
+        typeof next === 'function' ? (next as (c: T | undefined) => T | undefined)(getObject<T>(key, store)) : next;
+      if (resolved === undefined) store.delete(key);
+      else store.set(key, JSON.stringify(resolved));
+    },
+    [key, store],
+  );
+  return [value, setValue] as const;
+}
