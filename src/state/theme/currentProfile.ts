@@ -1,0 +1,36 @@
+import { makeVar } from '@apollo/client';
+import { useReactiveVar } from '@apollo/client/react';
+
+import { appId } from '../../app/settings';
+import { useConfig } from '../../data/config/ConfigProvider';
+import type { AppConfig, ProfileConfig } from '../../data/config/types';
+import { storage, storageKeys } from '../storage';
+
+const PROFILE_KEY = storageKeys.profile(appId);
+
+/** The chosen profile's id as stored on the device, without the default-profile fallback. */
+export const currentProfileVar = makeVar<string | undefined>(storage.getString(PROFILE_KEY) || undefined);
+
+// A reactive variable tells only its next change, so the listener re-arms itself each time.
+function saveOnChange(id: string | undefined) {
+  if (id) storage.set(PROFILE_KEY, id);
+  else storage.delete(PROFILE_KEY);
+  currentProfileVar.onNextChange(saveOnChange);
+}
+currentProfileVar.onNextChange(saveOnChange);
+
+/** The chosen profile when the configuration lists it, else the default one. */
+export function findCurrentProfile(config: AppConfig, chosenId: string | null | undefined): ProfileConfig {
+  const defaultId = config.default_profile?.id;
+  const wanted = chosenId || defaultId;
+  const profile =
+    config.profiles.find((p) => p.id === wanted) ?? config.profiles.find((p) => p.id === defaultId);
+  if (!profile) throw new Error('Cannot find any valid profile');
+  return profile;
+}
+
+export function useCurrentProfile(): ProfileConfig {
+  const config = useConfig();
+  const chosenId = useReactiveVar(currentProfileVar);
+  return findCurrentProfile(config, chosenId);
+}

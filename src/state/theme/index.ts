@@ -1,0 +1,3 @@
+export { currentProfileVar, findCurrentProfile, useCurrentProfile } from './currentProfile';
+export { makeTheme, spacing, withAlpha, type Theme, type ThemeFont } from './theme';
+export { useTheme } from './useTheme';
