@@ -13,9 +13,9 @@ import { useTheme } from './useTheme';
 const KEY = `profile-${appId}`;
 
 function wrapperFor(config: AppConfig) {
-  return ({ children }: { children: ReactNode }) => (
-    <ConfigContext.Provider value={config}>{children}</ConfigContext.Provider>
-  );
+  return function ConfigWrapper({ children }: { children: ReactNode }) {
+    return <ConfigContext.Provider value={config}>{children}</ConfigContext.Provider>;
+  };
 }
 
 afterEach(() => {
