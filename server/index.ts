@@ -1,0 +1,371 @@
+import { existsSync } from 'node:fs';
+import { readFile, readdir } from 'node:fs/promises';
+import { type IncomingMessage, type ServerResponse, createServer } from 'node:http';
+import { isIP } from 'node:net';
+import path from 'node:path';
+
+import { ApolloServer, HeaderMap } from '@apollo/server';
+import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
+
+import { serveAsset } from './assets';
+import { buildDemoSchema } from './schema';
+import type {
+  DemoData,
+  DemoServer,
+  DemoServerOptions,
+  Fault,
+  ReceivedLog,
+  ReceivedMutation,
+  ReceivedRequest,
+} from './types';
+
+export type { DemoData, DemoServer, DemoServerOptions, Fault, ReceivedLog, ReceivedMutation, ReceivedRequest } from './types';
+
+export const GRAPHQL_PATH = '/api/graphql';
+export const ASSET_PATH = '/assets';
+const MAX_BODY_BYTES = 16 * 1024 * 1024;
+const DEFAULT_PORT = 4000;
+const DEFAULT_HOST = '127.0.0.1';
+
+const SCHEMA_DIR = path.join(__dirname, 'schema');
+const DATA_DIR = path.join(__dirname, 'data');
+const ASSET_DIR = path.join(__dirname, 'assets');
+
+export function isLoopbackHost(host: string): boolean {
+  const bare = host.replace(/^\[(.*)\]$/, '$1');
+  if (bare === 'localhost') return true;
+  if (isIP(bare) === 4) return bare.startsWith('127.');
+  if (isIP(bare) === 6) return bare === '::1' || /^::ffff:127\./i.test(bare);
+  return false;
+}
+
+function isLoopbackPeer(req: IncomingMessage): boolean {
+  const address = req.socket.remoteAddress;
+  return address !== undefined && isLoopbackHost(address);
+}
+
+/** Every `*.graphql` file of the schema folder, in name order. */
+export async function readSchemaFiles(dir = SCHEMA_DIR): Promise<string[]> {
+  const names = existsSync(dir) ? (await readdir(dir)).filter((n) => n.endsWith('.graphql')).sort() : [];
+  if (names.length === 0) throw new Error(`No schema files (*.graphql) in ${dir}`);
+  return Promise.all(names.map((n) => readFile(path.join(dir, n), 'utf8')));
+}
+
+/** The demo festival's content, or no apps (with a warning) while its module is not written yet. */
+export async function loadDefaultData(dir = DATA_DIR): Promise<DemoData> {
+  if (!['index.ts', 'index.js'].some((f) => existsSync(path.join(dir, f)))) {
+    console.warn(`Demo back end: no data module in ${dir}; serving no apps`);
+    return { apps: {} };
+  }
+  // A computed specifier: the module is optional at compile time.
+  const specifier = path.join(dir, 'index');
+  const mod = (await import(specifier)) as { default?: unknown; demoData?: unknown };
+  const data = mod.default ?? mod.demoData;
+  if (typeof data !== 'object' || data === null || typeof (data as DemoData).apps !== 'object') {
+    throw new Error(`${dir}/index must export default { apps: { ... } }`);
+  }
+  return data as DemoData;
+}
+
+export function isFault(value: unknown): value is Fault {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Record<string, unknown>;
+  if (v.operations !== undefined) {
+    if (!Array.isArray(v.operations) || !v.operations.every((o) => typeof o === 'string')) return false;
+  }
+  switch (v.kind) {
+    case 'error':
+    case 'expired':
+    case 'garbage':
+    case 'down':
+      return true;
+    case 'slow':
+      return typeof v.ms === 'number' && Number.isFinite(v.ms) && v.ms >= 0 && v.ms <= 600_000;
+    default:
+      return false;
+  }
+}
+
+class Received implements ReceivedLog {
+  mutations: ReceivedMutation[] = [];
+  requests: ReceivedRequest[] = [];
+  clear() {
+    this.mutations = [];
+    this.requests = [];
+  }
+  toJSON() {
+    return { mutations: this.mutations, requests: this.requests };
+  }
+}
+
+class BodyError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BodyError(413, 'Request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown) {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' }).end(JSON.stringify(body));
+}
+
+function setCors(req: IncomingMessage, res: ServerResponse) {
+  res.setHeader('access-control-allow-origin', '*');
+  res.setHeader('access-control-allow-methods', 'GET, HEAD, POST, OPTIONS');
+  // Whatever headers the page asks for, as long as they are plain header names.
+  const asked = req.headers['access-control-request-headers'];
+  const allowed = typeof asked === 'string' && /^[\w-]+(\s*,\s*[\w-]+)*$/.test(asked.trim()) ? asked : 'content-type';
+  res.setHeader('access-control-allow-headers', allowed);
+  res.setHeader('access-control-max-age', '600');
+}
+
+/** What a GraphQL request names, read without executing it. */
+function describeRequest(method: string, search: URLSearchParams, body: unknown) {
+  let operationName: unknown;
+  let query: unknown;
+  let extensions: unknown;
+  if (method === 'GET') {
+    operationName = search.get('operationName');
+    query = search.get('query');
+    try {
+      extensions = JSON.parse(search.get('extensions') ?? 'null');
+    } catch {
+      extensions = null;
+    }
+  } else if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
+    ({ operationName, query, extensions } = body as Record<string, unknown>);
+  }
+  const persisted = (extensions as { persistedQuery?: { sha256Hash?: unknown } } | null)?.persistedQuery;
+  const sha256Hash = typeof persisted?.sha256Hash === 'string' ? persisted.sha256Hash : null;
+  const hasQuery = typeof query === 'string' && query !== '';
+  return {
+    operationName: typeof operationName === 'string' && operationName !== '' ? operationName : null,
+    hasQuery,
+    sha256Hash,
+    hashedGet: method === 'GET' && sha256Hash !== null && !hasQuery,
+  };
+}
+
+/** Starts the demo back end on a loopback address. */
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const host = options.host ?? DEFAULT_HOST;
+  if (!isLoopbackHost(host)) throw new Error(`The demo back end listens on loopback only, not on ${host}`);
+  const port = options.port ?? DEFAULT_PORT;
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Invalid port ${port}`);
+
+  const typeDefs = options.schemaSdl ?? (await readSchemaFiles());
+  const data = options.data ?? (await loadDefaultData());
+  const assetDir = options.assetDir ?? ASSET_DIR;
+  const received = new Received();
+  let fault: Fault | null = null;
+  // Pending slow answers, ended early on close.
+  const timers = new Map<ReturnType<typeof setTimeout>, () => void>();
+
+  const apollo = new ApolloServer({
+    schema: buildDemoSchema({ typeDefs, data, onMutation: (m) => received.mutations.push(m) }),
+    // Automatic persisted queries are on by default, with an in-memory store.
+    csrfPrevention: true,
+    introspection: true,
+    includeStacktraceInErrorResponses: false,
+    stopOnTerminationSignals: false,
+    // The default landing page loads a remote explorer: this back end runs offline.
+    plugins: [ApolloServerPluginLandingPageDisabled()],
+  });
+  await apollo.start();
+
+  const faultFor = (operationName: string | null): Fault | null => {
+    if (!fault) return null;
+    if (fault.operations && !(operationName && fault.operations.includes(operationName))) return null;
+    return fault;
+  };
+
+  const delay = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.set(timer, resolve);
+    });
+
+  async function handleGraphQL(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const method = (req.method ?? 'GET').toUpperCase();
+    let body: unknown = undefined;
+    if (method === 'POST') {
+      const text = await readBody(req);
+      const type = req.headers['content-type'] ?? '';
+      if (/json/i.test(type)) {
+        try {
+          body = text === '' ? undefined : JSON.parse(text);
+        } catch {
+          throw new BodyError(400, 'Request body is not valid JSON');
+        }
+      } else {
+        body = text;
+      }
+    }
+    const described = describeRequest(method, url.searchParams, body);
+    received.requests.push({ method, ...described, at: new Date().toISOString() });
+
+    const active = faultFor(described.operationName);
+    switch (active?.kind) {
+      case 'down':
+        req.socket.destroy();
+        return;
+      case 'error':
+        sendJson(res, 500, { errors: [{ message: 'Internal server error', extensions: { code: 'INTERNAL_SERVER_ERROR' } }] });
+        return;
+      case 'expired':
+        sendJson(res, 200, {
+          data: { app: null },
+          errors: [{ message: 'Build expired', extensions: { code: 'EXPIRED_BUILD' } }],
+        });
+        return;
+      case 'garbage':
+        res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' }).end('<html>502 Bad Gateway</html>');
+        return;
+      case 'slow':
+        await delay(active.ms);
+        if (res.destroyed || req.socket.destroyed) return;
+        break;
+      default:
+        break;
+    }
+
+    const headers = new HeaderMap();
+    for (const [key, value] of Object.entries(req.headers)) {
+      if (value !== undefined) headers.set(key, Array.isArray(value) ? value.join(', ') : value);
+    }
+    const answer = await apollo.executeHTTPGraphQLRequest({
+      httpGraphQLRequest: { method, headers, search: url.search, body },
+      context: async () => ({}),
+    });
+    for (const [key, value] of answer.headers) res.setHeader(key, value);
+    res.statusCode = answer.status ?? 200;
+    if (answer.body.kind === 'complete') {
+      res.end(answer.body.string);
+    } else {
+      for await (const chunk of answer.body.asyncIterator) res.write(chunk);
+      res.end();
+    }
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, pathname: string) {
+    if (!isLoopbackPeer(req)) {
+      sendJson(res, 403, { error: 'Forbidden' });
+      return;
+    }
+    const route = `${req.method} ${pathname}`;
+    if (route === 'POST /__demo/fault') {
+      let value: unknown;
+      try {
+        value = JSON.parse(await readBody(req));
+      } catch (e) {
+        if (e instanceof BodyError) throw e;
+        throw new BodyError(400, 'Body is not valid JSON');
+      }
+      if (value !== null && !isFault(value)) throw new BodyError(400, 'Not a fault');
+      fault = value;
+      sendJson(res, 200, { fault });
+    } else if (route === 'GET /__demo/received') {
+      sendJson(res, 200, received);
+    } else if (route === 'POST /__demo/received/clear') {
+      received.clear();
+      sendJson(res, 200, { ok: true });
+    } else {
+      sendJson(res, 404, { error: 'Not found' });
+    }
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    // The raw target: a parsed URL would already have resolved "..".
+    const target = req.url ?? '/';
+    const rawPath = target.split('?')[0] ?? '';
+    const url = new URL(target, 'http://localhost');
+    const isGraphQL = rawPath === GRAPHQL_PATH || rawPath === `${GRAPHQL_PATH}/`;
+    const isAsset = rawPath.startsWith(`${ASSET_PATH}/`);
+    if (isGraphQL || isAsset) {
+      setCors(req, res);
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204).end();
+        return;
+      }
+    }
+    if (isGraphQL) return handleGraphQL(req, res, url);
+    if (isAsset) return serveAsset(assetDir, rawPath.slice(ASSET_PATH.length + 1), req, res);
+    if (rawPath.startsWith('/__demo/')) return handleControl(req, res, rawPath);
+    sendJson(res, 404, { error: 'Not found' });
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent || res.destroyed) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof BodyError) {
+        sendJson(res, error.status, { errors: [{ message: error.message }] });
+      } else {
+        console.error('Demo back end: request failed', error);
+        sendJson(res, 500, { errors: [{ message: 'Internal server error' }] });
+      }
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('The demo back end has no TCP address');
+  const origin = `http://${address.family === 'IPv6' ? `[${address.address}]` : address.address}:${address.port}`;
+
+  let closing: Promise<void> | undefined;
+  return {
+    url: origin,
+    graphqlUrl: origin + GRAPHQL_PATH,
+    assetBaseUrl: origin + ASSET_PATH,
+    setFault(next) {
+      if (next !== null && !isFault(next)) throw new Error(`Not a fault: ${JSON.stringify(next)}`);
+      fault = next;
+    },
+    received,
+    close() {
+      closing ??= (async () => {
+        for (const [timer, resolve] of timers) {
+          clearTimeout(timer);
+          resolve();
+        }
+        timers.clear();
+        const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+        server.closeAllConnections();
+        await closed;
+        await apollo.stop();
+      })();
+      return closing;
+    },
+  };
+}

@@ -1,0 +1,57 @@
+/** The demo festival's content: per app id, one `App` object with `__typename` on every object. */
+export type DemoData = { apps: Record<string, Record<string, unknown>> };
+
+/** A failure the demo back end answers with instead of a normal GraphQL answer. */
+export type Fault = (
+  | { kind: 'error' } // HTTP 500 with a GraphQL error body
+  | { kind: 'expired' } // HTTP 200 with the EXPIRED_BUILD error code
+  | { kind: 'slow'; ms: number } // the normal answer, after a delay
+  | { kind: 'garbage' } // HTTP 200 with a body that is not JSON
+  | { kind: 'down' } // the connection is dropped without an answer
+) & {
+  /** Only requests with one of these operation names get the fault; all when absent. */
+  operations?: string[];
+};
+
+export type ReceivedMutation = {
+  operationName: string | null;
+  field: string;
+  args: Record<string, unknown>;
+  variables: Record<string, unknown>;
+  at: string;
+};
+
+export type ReceivedRequest = {
+  method: string;
+  operationName: string | null;
+  /** A GET that carries only the persisted-query hash, no query text. */
+  hashedGet: boolean;
+  /** The request carries the full query text. */
+  hasQuery: boolean;
+  sha256Hash: string | null;
+  at: string;
+};
+
+export interface ReceivedLog {
+  readonly mutations: readonly ReceivedMutation[];
+  readonly requests: readonly ReceivedRequest[];
+  clear(): void;
+}
+
+export type DemoServerOptions = {
+  port?: number;
+  host?: string;
+  data?: DemoData;
+  schemaSdl?: string[];
+  /** Folder served under /assets; the demo's own assets by default. */
+  assetDir?: string;
+};
+
+export interface DemoServer {
+  url: string;
+  graphqlUrl: string;
+  assetBaseUrl: string;
+  setFault(fault: Fault | null): void;
+  received: ReceivedLog;
+  close(): Promise<void>;
+}
