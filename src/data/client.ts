@@ -1,0 +1,50 @@
+import { ApolloClient, ApolloLink, HttpLink, type DocumentNode, type InMemoryCache } from '@apollo/client';
+import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+
+/** Names an operation for the persisted-query protocol: SHA-256 of its text, 64 lowercase hex digits. */
+export function hashQuery(query: string): string {
+  return bytesToHex(sha256(utf8ToBytes(query)));
+}
+
+type ClientOptions = {
+  cache: InMemoryCache;
+  uri: string;
+  buildId: number;
+  fetch?: typeof fetch;
+};
+
+export function createClient({ cache, uri, buildId, fetch }: ClientOptions): ApolloClient {
+  // Hashed queries go by GET; mutations and the retry with the full text after an unknown hash go by POST.
+  const link = ApolloLink.from([
+    new PersistedQueryLink({ sha256: hashQuery, useGETForHashedQueries: true }),
+    new HttpLink({ uri, fetch }),
+  ]);
+  return new ApolloClient({
+    cache,
+    link,
+    // Screens read the cache only; the two big queries and the mutations opt into the network.
+    defaultOptions: {
+      watchQuery: { fetchPolicy: 'cache-only', variables: { buildId } },
+      query: { fetchPolicy: 'cache-only', variables: { buildId } },
+    },
+    devtools: { enabled: false },
+  });
+}
+
+/**
+ * Writes a built-in answer for the query when the cache cannot answer it with this build's variables.
+ * Returns whether it wrote.
+ */
+export function insertPreloadedData<TData>(
+  client: ApolloClient,
+  query: DocumentNode,
+  data: TData | null | undefined,
+  variables: { id: string; buildId: number },
+): boolean {
+  const present = client.readQuery({ query, variables });
+  if (present !== null || data === null || data === undefined) return false;
+  client.writeQuery({ query, variables, data: data as Record<string, unknown> });
+  return true;
+}

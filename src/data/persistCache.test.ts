@@ -1,0 +1,89 @@
+import { openKvStore } from '../platform/kvstore';
+import { fixtureConfigAnswer, FIXTURE_APP_ID } from '../../jest/fixtures/config';
+import { createCache } from './cache';
+import { GET_CONFIG } from './config/config.gql';
+import { persistCache, restoreCache, utf8Length } from './persistCache';
+
+const KEY = `dedizuvev-appdata-${FIXTURE_APP_ID}`;
+const vars = { id: FIXTURE_APP_ID, buildId: 1673 };
+let n = 0;
+const freshStore = () => openKvStore({ id: `persist-test-${n++}` });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('persisted cache', () => {
+  it('writes changes back once after a short delay, and a new cache restores them', () => {
+    const store = freshStore();
+    const set = jest.spyOn(store, 'set');
+    const cache = createCache();
+    persistCache(cache, store, KEY, { delayMs: 500 });
+
+    cache.writeQuery({ query: GET_CONFIG, variables: vars, data: fixtureConfigAnswer() });
+    cache.writeQuery({ query: GET_CONFIG, variables: vars, data: fixtureConfigAnswer({ name: 'Renamed' }) });
+    expect(set).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(500);
+    expect(set).toHaveBeenCalledTimes(1);
+
+    const restored = createCache();
+    expect(restoreCache(restored, store, KEY)).toBe(true);
+    expect(restored.readQuery({ query: GET_CONFIG, variables: vars })?.app?.name).toBe('Renamed');
+  });
+
+  it.each([
+    ['not JSON', '{"ROOT_QUERY": '],
+    ['JSON of the wrong kind', '[1, 2]'],
+  ])('drops a stored copy that is %s and starts empty', (_kind, text) => {
+    const store = freshStore();
+    store.set(KEY, text);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const cache = createCache();
+    expect(restoreCache(cache, store, KEY)).toBe(false);
+    expect(cache.extract()).toEqual({});
+    expect(store.getString(KEY)).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('[Cache] Dropping an unreadable persisted cache'));
+    warn.mockRestore();
+  });
+
+  it('keeps the last good copy when the cache grows over the limit', () => {
+    const store = freshStore();
+    const cache = createCache();
+    const persistence = persistCache(cache, store, KEY, { maxBytes: 20000 });
+    cache.writeQuery({ query: GET_CONFIG, variables: vars, data: fixtureConfigAnswer() });
+    persistence.flush();
+    const good = store.getString(KEY);
+    expect(good).toContain('Fixture Festival');
+
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    cache.writeQuery({ query: GET_CONFIG, variables: vars, data: fixtureConfigAnswer({ name: 'x'.repeat(30000) }) });
+    persistence.flush();
+    expect(store.getString(KEY)).toBe(good);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[Cache\] Not persisting the cache: \d+ bytes exceed/));
+    warn.mockRestore();
+  });
+
+  it('persists the emptied cache after a reset', () => {
+    const store = freshStore();
+    const cache = createCache();
+    persistCache(cache, store, KEY);
+    cache.writeQuery({ query: GET_CONFIG, variables: vars, data: fixtureConfigAnswer() });
+    jest.runOnlyPendingTimers();
+    cache.reset();
+    jest.runOnlyPendingTimers();
+    expect(JSON.parse(store.getString(KEY)!)).toEqual({});
+  });
+});
+
+describe('utf8Length', () => {
+  it.each([
+    ['', 0],
+    ['abc', 3],
+    ['é', 2],
+    ['€', 3],
+    ['🎸', 4],
+    ['a€🎸', 8],
+  ])('%s is %i bytes', (text, bytes) => {
+    expect(utf8Length(text)).toBe(bytes);
+    expect(utf8Length(text)).toBe(new TextEncoder().encode(text).length);
+  });
+});
