@@ -1,0 +1,208 @@
+import type { AssetHost } from './assets';
+import { token, uuid } from './ids';
+import { moduleOf, type Modules } from './modules';
+import { EMPTY, tr } from './text';
+
+// The configuration fields of the App record: one default profile with five tabs, push, cashless and
+// every wording in both languages.
+
+const STYLE = {
+  __typename: 'Style',
+  button_background_color: '#E4572E',
+  button_text_color: '#FFFFFF',
+  button_shadow_color: '#5A1A0B',
+  button_radius: 24,
+  card_background_color: '#FFF8EE',
+  card_text_color: '#2B1B3D',
+  card_shadow_color: '#2B1B3D',
+  card_radius: 12,
+  module_background_color: '#F6EFE4',
+  module_text_color: '#2B1B3D',
+  module_shadow_color: '#000000',
+  navigation_background_color: '#2B1B3D',
+  navigation_text_color: '#FFFFFF',
+  navigation_text_inactive_color: '#B8A9C9',
+  navigation_shadow_color: '#000000',
+  overlay_text_color: '#FFFFFF',
+  overlay_background_color: '#2B1B3D',
+  live_background_color: '#E4572E',
+  live_text_color: '#ffffff',
+  profile_background_color: '#F6EFE4',
+  profile_text_color: '#2B1B3D',
+  home_background_color: '#2b1b3d',
+  home_text_color: '#FFF8EE',
+  color_brand: '#E4572E',
+  color_brand_contrast: '#FFFFFF',
+  color_title: '#2B1B3D',
+};
+
+const WORDINGS: Record<string, [string, string]> = {
+  wording_order_widget: ['Billetterie', 'Tickets'],
+  wording_search: ['Rechercher', 'Search'],
+  wording_search_no_results: ['Aucun résultat', 'No results'],
+  wording_search_clear: ['Effacer la recherche', 'Clear search'],
+  wording_live_now: ['En ce moment', 'On now'],
+  wording_live_upcoming: ['À suivre', 'Up next'],
+  wording_dates: ['dates', 'dates'],
+  wording_favourites: ['Mon programme', 'My schedule'],
+  wording_favourites_empty_text: [
+    'Ajoutez des concerts à votre programme avec le cœur.',
+    'Add shows to your schedule with the heart.',
+  ],
+  wording_location_like: ['Mes lieux', 'My places'],
+  wording_location_like_empty_text: ['Aucun lieu favori pour l’instant.', 'No favourite places yet.'],
+  wording_locations: ['lieux', 'places'],
+  wording_profiles: ['Profils', 'Profiles'],
+  wording_wallet: ['Mes billets', 'My tickets'],
+  wording_wallet_empty: ['Aucun billet dans votre portefeuille.', 'No tickets in your wallet.'],
+  wording_wallet_delete: ['Supprimer ce billet ?', 'Delete this ticket?'],
+  wording_wallet_delete_message: [
+    'Le billet sera retiré de ce téléphone.',
+    'The ticket will be removed from this phone.',
+  ],
+  wording_wallet_full: ['Portefeuille plein', 'Wallet full'],
+  wording_wallet_full_message: [
+    'Supprimez un billet avant d’en ajouter un autre.',
+    'Delete a ticket before adding another one.',
+  ],
+  wording_notifications: ['Actualités', 'News'],
+  wording_choose_notifications: ['Choisissez vos notifications', 'Choose your notifications'],
+  wording_no_notification_channels: ['Aucun canal disponible.', 'No channels available.'],
+  wording_notifications_initial_setup: [
+    'Recevez les changements de programme et les alertes du festival.',
+    'Get schedule changes and festival alerts.',
+  ],
+  wording_notifications_initial_setup_cta: ['Activer les notifications', 'Turn on notifications'],
+  wording_notifications_denied_permissions: [
+    'Les notifications sont désactivées dans les réglages du téléphone.',
+    'Notifications are turned off in the phone settings.',
+  ],
+  wording_notifications_denied_permissions_cta: ['Ouvrir les réglages', 'Open settings'],
+  wording_notifications_date_prefix: ['Publié le', 'Posted on'],
+  wording_location_permission_cta: ['Afficher ma position', 'Show my location'],
+  wording_refetch: ['Réessayer', 'Try again'],
+  wording_empty_module: ['Rien à afficher pour le moment.', 'Nothing to show yet.'],
+  wording_webview_loading_failed: ['La page n’a pas pu être chargée.', 'The page could not be loaded.'],
+  wording_action: ['Écouter', 'Listen'],
+  wording_profile_password_prompt: ['Mot de passe du profil', 'Profile password'],
+  wording_profile_password_incorrect: ['Mot de passe incorrect', 'Wrong password'],
+  wording_ok: ['OK', 'OK'],
+  wording_cancel: ['Annuler', 'Cancel'],
+  wording_filters_apply: ['Appliquer', 'Apply'],
+  wording_filters_clear: ['Tout effacer', 'Clear all'],
+};
+
+type TabSpec = { key: string; module: string; fr: string; en: string; icon: string | null; custom?: string };
+
+// The third tab is the one shown first.
+const TABS: TabSpec[] = [
+  { key: 'programme', module: 'concerts', fr: 'Programme', en: 'Schedule', icon: 'calendar' },
+  { key: 'map', module: 'map', fr: 'Plan', en: 'Map', icon: 'map' },
+  { key: 'home', module: 'home', fr: 'Accueil', en: 'Home', icon: 'home', custom: 'tab-home' },
+  { key: 'artists', module: 'lineup', fr: 'Artistes', en: 'Artists', icon: 'music' },
+  { key: 'more', module: 'menu', fr: 'Plus', en: 'More', icon: 'menu' },
+];
+
+export const PUBLIC_SCHEDULE_MODULES = ['concerts', 'lineup', 'workshops', 'kids', 'talks'];
+
+export function configurationFields(options: {
+  appId: string;
+  host: AssetHost;
+  modules: Modules;
+  ads: { id: string }[];
+}) {
+  const { appId, host, modules, ads } = options;
+  const profile = {
+    __typename: 'Profile',
+    id: uuid('profile:festival-goer'),
+    name: tr('Festivalier', 'Festival-goer'),
+    menu_visible: false,
+    menu_rank: null,
+    menu_password: '',
+    navigator: TABS.map((tab) => ({
+      __typename: 'MenuItem',
+      id: uuid(`tab:${tab.key}`),
+      name_t: tr(tab.fr, tab.en),
+      modules: [
+        {
+          __typename: 'ModuleLink',
+          id: uuid(`module-link:${tab.key}`),
+          module: moduleOf(modules, tab.module),
+          build_min: null,
+          build_max: null,
+        },
+      ],
+      icon: tab.icon,
+      custom_icon: tab.custom
+        ? {
+            __typename: 'Icon',
+            id: `Icon:${uuid(`icon:${tab.custom}`)}`,
+            url: host.image('icons', tab.custom, { width: 96, height: 96, format: 'png', label: tab.fr }),
+            colored: true,
+          }
+        : null,
+    })),
+    public_schedule_modules: PUBLIC_SCHEDULE_MODULES.map((key) => moduleOf(modules, key)),
+    style: STYLE,
+  };
+  const wordings = Object.fromEntries(Object.entries(WORDINGS).map(([field, [fr, en]]) => [field, tr(fr, en)]));
+  return {
+    __typename: 'App',
+    id: appId,
+    name: 'Les Nuits de Cassarelle',
+    default_profile: profile,
+    profiles: [profile],
+    splashscreen: {
+      __typename: 'Splashscreen',
+      background_color: '#2B1B3D',
+      external_link: '',
+      duration: 3000,
+      image: '',
+      ads: ads.slice(0, 1),
+    },
+    header_logo: host.image('brand', 'header-logo', { width: 400, height: 80, format: 'png', label: 'Cassarelle' }),
+    user_custom_icon: null,
+    display_schedule_times: true,
+    display_navigation_labels: true,
+    enable_schedule_like: true,
+    enable_location_like: true,
+    enable_profile_menu: false,
+    enable_wallet: true,
+    enable_news: true,
+    force_system_browser: false,
+    push: {
+      __typename: 'PushConfig',
+      enabled_v2: true,
+      schedule_notification_title_t: tr('%name% commence bientôt', '%name% starts soon'),
+      schedule_notification_message_t: tr(
+        'Rendez-vous à %location% dans 15 minutes.',
+        'See you at %location% in 15 minutes.',
+      ),
+      channels: [
+        { __typename: 'PushChannel', id: 'general', label_t: tr('Infos du festival', 'Festival news'), default: true },
+      ],
+      schedule_notification_delay: 900,
+    },
+    cashless: {
+      __typename: 'CashlessModule',
+      enabled: true,
+      before_widget: '',
+      system: '48213',
+      display_name: 'Cashless Cassarelle',
+      card_background: host.image('cashless', 'card-background', { width: 640, height: 360, label: 'Cashless' }),
+      modal_banner: host.image('cashless', 'modal-banner', { width: 750, height: 200, label: 'Cashless' }),
+      api_url: 'https://cashless.cassarelle.example/api',
+      app_key: token('cashless-app-key', 32),
+      widget_url_t: tr(
+        'https://cashless.cassarelle.example/widget?lang=fr',
+        'https://cashless.cassarelle.example/widget?lang=en',
+      ),
+      widget_uuid: uuid('cashless-widget'),
+    },
+    order_widget_url: EMPTY,
+    order_widget_slug: '',
+    order_widget_identification_step_slug: '',
+    order_widget_order_step_slug: '',
+    ...wordings,
+  };
+}
