@@ -1,4 +1,7 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Loose = TypedDocumentNode<any, any>;
 
 import { fixtureConfigAnswer, FIXTURE_APP_ID, ts } from '../../jest/fixtures/config';
 import { createCache, dataIdFromObject } from './cache';
@@ -8,7 +11,7 @@ import { GET_CONFIG } from './config/config.gql';
 const vars = { id: FIXTURE_APP_ID, buildId: 1673 };
 
 // Small stand-ins for the module preload and a screen query, in the shape the real documents take.
-const PRELOAD = gql`
+const PRELOAD: Loose = gql`
   query PreloadModules($id: ID!, $buildId: Int) {
     app(id: $id, buildId: $buildId) {
       id
@@ -35,7 +38,7 @@ const PRELOAD = gql`
   }
 `;
 
-const MODULE_BY_ID = gql`
+const MODULE_BY_ID: Loose = gql`
   query ScheduleScreen($id: ID!, $buildId: Int, $moduleId: ID!) {
     app(id: $id, buildId: $buildId) {
       id
@@ -180,7 +183,7 @@ describe('client defaults', () => {
   it('answers watched queries from the cache with the build id merged into their variables', async () => {
     const client = newClient();
     client.writeQuery({ query: GET_CONFIG, variables: vars, data: fixtureConfigAnswer() });
-    const SCREEN = gql`
+    const SCREEN: Loose = gql`
       query AnyScreen($id: ID!, $buildId: Int) {
         app(id: $id, buildId: $buildId) {
           id

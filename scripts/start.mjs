@@ -1,0 +1,21 @@
+// npm start: builds the web version, starts the demo back end and serves the app on 127.0.0.1.
+import { createJiti } from 'jiti';
+
+import { buildWeb } from './build-web.mjs';
+import { serveWeb } from './web-server.mjs';
+
+const jiti = createJiti(import.meta.url);
+
+buildWeb();
+const { startDemoServer } = await jiti.import('../server/index.ts');
+const backEnd = await startDemoServer({ port: Number(process.env.DEMO_PORT ?? 4000) });
+const web = await serveWeb({ port: Number(process.env.WEB_PORT ?? 8081) });
+console.log(`Demo back end: ${backEnd.graphqlUrl}`);
+console.log(`The app is served at ${web.url}`);
+
+const stop = async () => {
+  await Promise.all([web.close(), backEnd.close()]);
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

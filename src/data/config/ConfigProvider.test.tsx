@@ -1,0 +1,125 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { fixtureConfig, fixtureConfigAnswer, FIXTURE_APP_ID } from '../../../jest/fixtures/config';
+import { startTestServer } from '../../../jest/demoServer';
+import type { DemoServer } from '../../../server/types';
+import { hideSplash } from '../../platform/splash';
+import { createCache } from '../cache';
+import { createClient } from '../client';
+import { GET_CONFIG } from './config.gql';
+import { ConfigProvider, useConfig } from './ConfigProvider';
+
+jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn(), holdSplash: jest.fn() }));
+
+let server: DemoServer;
+beforeAll(async () => {
+  server = await startTestServer({ apps: { [FIXTURE_APP_ID]: fixtureConfig({ name: 'From the network' }) } });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.setFault(null);
+  jest.mocked(hideSplash).mockClear();
+});
+
+const vars = { id: FIXTURE_APP_ID, buildId: 1673 };
+
+function Probe() {
+  return <Text>{`configured: ${useConfig().name}`}</Text>;
+}
+
+function renderProvider({ cached }: { cached?: string } = {}) {
+  const client = createClient({ cache: createCache(), uri: server.graphqlUrl, buildId: 1673, fetch: globalThis.nodeFetch });
+  if (cached) client.writeQuery({ query: GET_CONFIG, variables: vars, data: fixtureConfigAnswer({ name: cached }) });
+  render(
+    <ApolloProvider client={client}>
+      <ConfigProvider>
+        <Probe />
+      </ConfigProvider>
+    </ApolloProvider>,
+  );
+  return client;
+}
+
+describe('ConfigProvider', () => {
+  it('shows the cached record at once, then the network answer', async () => {
+    renderProvider({ cached: 'From the snapshot' });
+    expect(screen.getByText('configured: From the snapshot')).toBeTruthy();
+    await screen.findByText('configured: From the network');
+  });
+
+  it('shows a spinner while the first answer is on its way', async () => {
+    server.setFault({ kind: 'slow', ms: 300 });
+    renderProvider();
+    expect(screen.queryByText(/configured/)).toBeNull();
+    expect(screen.queryByText(':(')).toBeNull();
+    await screen.findByText('configured: From the network');
+  });
+
+  it('offers Retry when there is no record and the request failed, and recovers with it', async () => {
+    server.setFault({ kind: 'error' });
+    renderProvider();
+    await screen.findByText('Could not load app configuration');
+    expect(screen.getByText('Please try again. If the problem persists, please try again later.')).toBeTruthy();
+    expect(hideSplash).toHaveBeenCalled();
+    server.setFault(null);
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText('configured: From the network');
+  });
+
+  it('asks for an update on EXPIRED_BUILD, without Retry, even with a cached record', async () => {
+    server.setFault({ kind: 'expired' });
+    renderProvider({ cached: 'Cached' });
+    await screen.findByText('The app needs to be updated');
+    expect(screen.getByText('Please update the app to the latest available version to continue using it.')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(screen.queryByText(/configured/)).toBeNull();
+  });
+
+  it('keeps the app as it is when a request fails while a record is present', async () => {
+    server.setFault({ kind: 'error' });
+    const client = renderProvider({ cached: 'Cached' });
+    await waitFor(() => expect(server.received.requests.length).toBeGreaterThan(0));
+    await act(() => client.refetchQueries({ include: 'active' }).catch(() => {}));
+    expect(screen.getByText('configured: Cached')).toBeTruthy();
+    expect(screen.queryByText(':(')).toBeNull();
+  });
+
+  it('polls every minute, and a poll answering EXPIRED_BUILD replaces the running app', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderProvider({ cached: 'Cached' });
+      await screen.findByText('configured: From the network');
+      const before = server.received.requests.length;
+      server.setFault({ kind: 'expired' });
+      await act(async () => {
+        jest.advanceTimersByTime(60000);
+      });
+      await screen.findByText('The app needs to be updated');
+      expect(server.received.requests.length).toBeGreaterThan(before);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('says the configuration is invalid when the answer holds no record', async () => {
+    const other = await startTestServer({ apps: {} });
+    const client = createClient({ cache: createCache(), uri: other.graphqlUrl, buildId: 1673, fetch: globalThis.nodeFetch });
+    render(
+      <ApolloProvider client={client}>
+        <ConfigProvider>
+          <Probe />
+        </ConfigProvider>
+      </ApolloProvider>,
+    );
+    await screen.findByText('Invalid configuration');
+    expect(screen.getByText('Retry')).toBeTruthy();
+    await other.close();
+  });
+
+  it('refuses to be read outside its provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Probe />)).toThrow('useConfig must be used within an ConfigProvider');
+  });
+});

@@ -1,0 +1,31 @@
+import { openKvStore, type KvStore } from '../platform/kvstore';
+import { secureRandomBytes } from '../platform/random';
+import { secureStore } from '../platform/secureStore';
+
+export const SECURE_STORAGE_KEY_NAME = 'secureStorage-key';
+export const SECURE_STORAGE_ID = 'kvstore.secure';
+
+// 64 printable characters: a byte maps onto them evenly (256 = 4 x 64), so each key character carries 6
+// random bits, and no character can be NUL or otherwise cut the key short in native code.
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+
+export function makeEncryptionKey(): string {
+  return Array.from(secureRandomBytes(16), (byte) => ALPHABET[byte & 63]).join('');
+}
+
+/** Reads the encrypted store's key from the platform secure store, making and saving it on first start. */
+export function loadEncryptionKey(): string {
+  const stored = secureStore.getItem(SECURE_STORAGE_KEY_NAME);
+  if (stored && stored.length === 16) return stored;
+  const key = makeEncryptionKey();
+  secureStore.setItem(SECURE_STORAGE_KEY_NAME, key);
+  return key;
+}
+
+/** The encrypted store of the cashless and ticket-shop tokens; opened by the load-time set-up. */
+export let secureStorage: KvStore;
+
+export function openSecureStorage(): KvStore {
+  secureStorage = openKvStore({ id: SECURE_STORAGE_ID, encryptionKey: loadEncryptionKey() });
+  return secureStorage;
+}

@@ -1,0 +1,61 @@
+import { openKvStore } from '../../platform/kvstore';
+import { moveLegacyWallet } from './legacyWallet';
+
+const APP = '5f0c6b1e-8a42-4c3d-9e7f-2b1a0d9c8e71';
+const OTHER = 'c3b1f2a4-0d5e-4f6a-8b7c-9d0e1f2a3b4c';
+const wallet = (...barcodes: string[]) => JSON.stringify({ tickets: barcodes.map((barcode) => ({ barcode })) });
+const barcodes = (text: string | undefined) =>
+  (JSON.parse(text!) as { tickets: { barcode: string }[] }).tickets.map((t) => t.barcode);
+
+let n = 0;
+function storeWith(entries: Record<string, string>) {
+  const store = openKvStore({ id: `wallet-move-${n++}` });
+  for (const [k, v] of Object.entries(entries)) store.set(k, v);
+  return store;
+}
+
+describe('moveLegacyWallet', () => {
+  it('makes a lone legacy wallet the per-app wallet, unchanged', () => {
+    const legacy = '{"tickets":[{"barcode":"A","rate":"VIP"}]}';
+    const store = storeWith({ wallet: legacy });
+    moveLegacyWallet(store, APP, [OTHER]);
+    expect(store.getString(`wallet-${APP}`)).toBe(legacy);
+    expect(store.getString('wallet')).toBeUndefined();
+  });
+
+  it('adds the legacy tickets that the per-app wallet lacks, so none is lost', () => {
+    const store = storeWith({ wallet: wallet('A', 'B', 'C'), [`wallet-${APP}`]: wallet('B', 'D') });
+    moveLegacyWallet(store, APP, []);
+    expect(barcodes(store.getString(`wallet-${APP}`))).toEqual(['B', 'D', 'A', 'C']);
+    expect(store.getString('wallet')).toBeUndefined();
+  });
+
+  it('stops at the wallet limit', () => {
+    const store = storeWith({
+      wallet: wallet('L1', 'L2', 'L3'),
+      [`wallet-${APP}`]: wallet('1', '2', '3', '4', '5', '6', '7'),
+    });
+    moveLegacyWallet(store, APP, []);
+    expect(barcodes(store.getString(`wallet-${APP}`))).toEqual(['1', '2', '3', '4', '5', '6', '7', 'L1']);
+  });
+
+  it('leaves everything alone for an excluded app id', () => {
+    const store = storeWith({ wallet: wallet('A') });
+    moveLegacyWallet(store, OTHER, [OTHER]);
+    expect(store.getString('wallet')).toBe(wallet('A'));
+    expect(store.getString(`wallet-${OTHER}`)).toBeUndefined();
+  });
+
+  it('keeps a readable per-app wallet when the legacy one is damaged, and drops the legacy key', () => {
+    const store = storeWith({ wallet: '{"tickets":', [`wallet-${APP}`]: wallet('A') });
+    moveLegacyWallet(store, APP, []);
+    expect(store.getString(`wallet-${APP}`)).toBe(wallet('A'));
+    expect(store.getString('wallet')).toBeUndefined();
+  });
+
+  it('does nothing without a legacy wallet', () => {
+    const store = storeWith({ [`wallet-${APP}`]: wallet('A') });
+    moveLegacyWallet(store, APP, []);
+    expect(store.getString(`wallet-${APP}`)).toBe(wallet('A'));
+  });
+});
