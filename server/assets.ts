@@ -47,7 +47,9 @@ export async function serveAsset(
   res: ServerResponse,
 ): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
-    res.writeHead(405, { allow: 'GET, HEAD, OPTIONS', 'content-type': 'text/plain' }).end('Method not allowed');
+    res
+      .writeHead(405, { allow: 'GET, HEAD, OPTIONS', 'content-type': 'text/plain' })
+      .end('Method not allowed');
     return;
   }
   const file = await resolveAsset(root, rawPath);

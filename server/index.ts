@@ -5,7 +5,12 @@ import { isIP } from 'node:net';
 import path from 'node:path';
 
 import { ApolloServer, HeaderMap } from '@apollo/server';
-import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
+import { Kind, parse } from 'graphql';
+import {
+  ApolloServerPluginCacheControlDisabled,
+  ApolloServerPluginInlineTraceDisabled,
+  ApolloServerPluginLandingPageDisabled,
+} from '@apollo/server/plugin/disabled';
 
 import { serveAsset } from './assets';
 import { buildDemoSchema } from './schema';
@@ -19,7 +24,15 @@ import type {
   ReceivedRequest,
 } from './types';
 
-export type { DemoData, DemoServer, DemoServerOptions, Fault, ReceivedLog, ReceivedMutation, ReceivedRequest } from './types';
+export type {
+  DemoData,
+  DemoServer,
+  DemoServerOptions,
+  Fault,
+  ReceivedLog,
+  ReceivedMutation,
+  ReceivedRequest,
+} from './types';
 
 export const GRAPHQL_PATH = '/api/graphql';
 export const ASSET_PATH = '/assets';
@@ -57,9 +70,11 @@ export async function loadDefaultData(dir = DATA_DIR): Promise<DemoData> {
     console.warn(`Demo back end: no data module in ${dir}; serving no apps`);
     return { apps: {} };
   }
-  // A computed specifier: the module is optional at compile time.
+  // A computed specifier: the module is optional at compile time. `require` is the loader of the
+  // runtime (jiti or Jest), which compiles TypeScript; `import()` is not transformed under Jest.
   const specifier = path.join(dir, 'index');
-  const mod = (await import(specifier)) as { default?: unknown; demoData?: unknown };
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const mod = require(specifier) as { default?: unknown; demoData?: unknown };
   const data = mod.default ?? mod.demoData;
   if (typeof data !== 'object' || data === null || typeof (data as DemoData).apps !== 'object') {
     throw new Error(`${dir}/index must export default { apps: { ... } }`);
@@ -134,9 +149,20 @@ function setCors(req: IncomingMessage, res: ServerResponse) {
   res.setHeader('access-control-allow-methods', 'GET, HEAD, POST, OPTIONS');
   // Whatever headers the page asks for, as long as they are plain header names.
   const asked = req.headers['access-control-request-headers'];
-  const allowed = typeof asked === 'string' && /^[\w-]+(\s*,\s*[\w-]+)*$/.test(asked.trim()) ? asked : 'content-type';
+  const allowed =
+    typeof asked === 'string' && /^[\w-]+(\s*,\s*[\w-]+)*$/.test(asked.trim()) ? asked : 'content-type';
   res.setHeader('access-control-allow-headers', allowed);
   res.setHeader('access-control-max-age', '600');
+}
+
+/** The name of the only operation of a query text that names none in its request. */
+function soleOperationName(query: string): string | null {
+  try {
+    const operations = parse(query).definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
+    return operations.length === 1 ? (operations[0]?.name?.value ?? null) : null;
+  } catch {
+    return null;
+  }
 }
 
 /** What a GraphQL request names, read without executing it. */
@@ -159,7 +185,12 @@ function describeRequest(method: string, search: URLSearchParams, body: unknown)
   const sha256Hash = typeof persisted?.sha256Hash === 'string' ? persisted.sha256Hash : null;
   const hasQuery = typeof query === 'string' && query !== '';
   return {
-    operationName: typeof operationName === 'string' && operationName !== '' ? operationName : null,
+    operationName:
+      typeof operationName === 'string' && operationName !== ''
+        ? operationName
+        : hasQuery
+          ? soleOperationName(query as string)
+          : null,
     hasQuery,
     sha256Hash,
     hashedGet: method === 'GET' && sha256Hash !== null && !hasQuery,
@@ -188,8 +219,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     introspection: true,
     includeStacktraceInErrorResponses: false,
     stopOnTerminationSignals: false,
-    // The default landing page loads a remote explorer: this back end runs offline.
-    plugins: [ApolloServerPluginLandingPageDisabled()],
+    // The default landing page loads a remote explorer: this back end runs offline. The other two
+    // are loaded lazily on start, which under Jest would load a second copy of graphql.
+    plugins: [
+      ApolloServerPluginLandingPageDisabled(),
+      ApolloServerPluginCacheControlDisabled(),
+      ApolloServerPluginInlineTraceDisabled(),
+    ],
   });
   await apollo.start();
 
@@ -233,7 +269,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         req.socket.destroy();
         return;
       case 'error':
-        sendJson(res, 500, { errors: [{ message: 'Internal server error', extensions: { code: 'INTERNAL_SERVER_ERROR' } }] });
+        sendJson(res, 500, {
+          errors: [{ message: 'Internal server error', extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+        });
         return;
       case 'expired':
         sendJson(res, 200, {
@@ -242,7 +280,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         });
         return;
       case 'garbage':
-        res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' }).end('<html>502 Bad Gateway</html>');
+        res
+          .writeHead(200, { 'content-type': 'application/json; charset=utf-8' })
+          .end('<html>502 Bad Gateway</html>');
         return;
       case 'slow':
         await delay(active.ms);
@@ -332,15 +372,21 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     });
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolve();
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
     });
-  });
+  } catch (error) {
+    await apollo.stop();
+    throw error;
+  }
   const address = server.address();
-  if (address === null || typeof address === 'string') throw new Error('The demo back end has no TCP address');
+  if (address === null || typeof address === 'string')
+    throw new Error('The demo back end has no TCP address');
   const origin = `http://${address.family === 'IPv6' ? `[${address.address}]` : address.address}:${address.port}`;
 
   let closing: Promise<void> | undefined;

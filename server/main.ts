@@ -4,7 +4,8 @@ import { startDemoServer } from './index';
 async function main() {
   const portText = process.env.PORT ?? '4000';
   const port = Number(portText);
-  if (!/^\d+$/.test(portText) || port > 65535) throw new Error(`PORT must be a port number, not "${portText}"`);
+  if (!/^\d+$/.test(portText) || port > 65535)
+    throw new Error(`PORT must be a port number, not "${portText}"`);
   const server = await startDemoServer({ port, host: process.env.HOST || '127.0.0.1' });
   console.log(`Demo back end listening on ${server.url}`);
 

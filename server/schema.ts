@@ -113,7 +113,11 @@ export function defaultValue(
   }
   if (isEnumType(named)) return nonNull ? (named.getValues()[0]?.value ?? null) : null;
   if (depth >= MAX_DEFAULT_DEPTH) return null;
-  const objectType = isAbstractType(named) ? schema.getPossibleTypes(named)[0] : isObjectType(named) ? named : undefined;
+  const objectType = isAbstractType(named)
+    ? schema.getPossibleTypes(named)[0]
+    : isObjectType(named)
+      ? named
+      : undefined;
   if (!objectType) return null;
   // Fields of input objects among the arguments count too (`data: { address }` fills `address`).
   const values: JsonObject = {};
@@ -125,7 +129,9 @@ export function defaultValue(
     const fieldNamed = getNamedType(field.type);
     const isLeaf = isScalarType(fieldNamed) || isEnumType(fieldNamed);
     if (given !== undefined && given !== null && (isLeaf ? !isObject(given) : true)) {
-      result[field.name] = isLeaf ? given : defaultValue(schema, field.type, isObject(given) ? given : {}, depth + 1);
+      result[field.name] = isLeaf
+        ? given
+        : defaultValue(schema, field.type, isObject(given) ? given : {}, depth + 1);
     } else {
       result[field.name] = defaultValue(schema, field.type, {}, depth + 1);
     }
