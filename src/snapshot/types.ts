@@ -1,19 +1,8 @@
-import type { ConfigurationQuery } from '../data/generated/graphql';
+import type { ConfigurationQuery, PreloadModulesQuery } from '../data/generated/graphql';
 
 // The snapshot holds the `data` of each answer: the query root itself carries no __typename.
 export type SnapshotConfig = Omit<ConfigurationQuery, '__typename'>;
-
-export type SnapshotModules = {
-  app: {
-    __typename: 'App';
-    id: string;
-    name: string | null;
-    ads: unknown[];
-    news: unknown[];
-    products: unknown[];
-    all_modules: unknown[];
-  } | null;
-};
+export type SnapshotModules = Omit<PreloadModulesQuery, '__typename'>;
 
 /** Asset key ("a_" + SHA-256 of the URL + extension) to the packaged image's asset handle. */
 export type SnapshotAssets = Readonly<Record<string, number>>;
