@@ -3,8 +3,9 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { createJiti } from 'jiti';
 import { Kind, print, type DefinitionNode, type DocumentNode } from 'graphql';
+
+import { createAppLoader } from './app-loader';
 
 const root = join(__dirname, '..');
 
@@ -25,10 +26,7 @@ function isDocument(value: unknown): value is DocumentNode {
 }
 
 export async function collectDocuments(): Promise<NamedDocument[]> {
-  const { parseBuildSettings } = await import('../src/app/buildSettings');
-  const constantsStub = join(root, 'scripts', 'expo-constants-stub.cjs');
-  (globalThis as { __buildSettings?: unknown }).__buildSettings = parseBuildSettings(process.env);
-  const jiti = createJiti(__filename, { alias: { 'expo-constants': constantsStub }, moduleCache: true });
+  const jiti = createAppLoader(__filename);
   const found: NamedDocument[] = [];
   for (const file of findDocumentFiles()) {
     const exports = (await jiti.import(file)) as Record<string, unknown>;

@@ -7,6 +7,7 @@ import { fixtureConfigAnswer, FIXTURE_APP_ID, ts } from '../../jest/fixtures/con
 import { createCache, dataIdFromObject } from './cache';
 import { createClient, insertPreloadedData } from './client';
 import { GET_CONFIG } from './config/config.gql';
+import { answerKey } from './persistCache';
 
 const vars = { id: FIXTURE_APP_ID, buildId: 1673 };
 
@@ -170,6 +171,13 @@ describe('insertPreloadedData', () => {
     const client = newClient();
     client.writeQuery({ query: GET_CONFIG, variables: { ...vars, buildId: 1500 }, data: fixtureConfigAnswer() });
     expect(insertPreloadedData(client, GET_CONFIG, fixtureConfigAnswer(), vars)).toBe(true);
+  });
+
+  it('trusts a restored note that the cache answers the query', () => {
+    const client = newClient();
+    const known = new Set([answerKey({ query: GET_CONFIG, variables: vars })]);
+    expect(insertPreloadedData(client, GET_CONFIG, fixtureConfigAnswer(), vars, known)).toBe(false);
+    expect(insertPreloadedData(client, GET_CONFIG, fixtureConfigAnswer(), { ...vars, buildId: 1 }, known)).toBe(true);
   });
 
   it('never writes a missing snapshot', () => {

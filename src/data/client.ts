@@ -1,12 +1,10 @@
 import { ApolloClient, ApolloLink, HttpLink, type DocumentNode, type InMemoryCache } from '@apollo/client';
 import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-/** Names an operation for the persisted-query protocol: SHA-256 of its text, 64 lowercase hex digits. */
-export function hashQuery(query: string): string {
-  return bytesToHex(sha256(utf8ToBytes(query)));
-}
+import { answerKey } from './persistCache';
+import { hashQuery } from './queryHash';
+
+export { hashQuery };
 
 type ClientOptions = {
   cache: InMemoryCache;
@@ -35,16 +33,18 @@ export function createClient({ cache, uri, buildId, fetch }: ClientOptions): Apo
 
 /**
  * Writes a built-in answer for the query when the cache cannot answer it with this build's variables.
- * Returns whether it wrote.
+ * `knownComplete` names the queries that the restored content is known to answer, which spares a read of
+ * the whole content at start. Returns whether it wrote.
  */
 export function insertPreloadedData<TData>(
   client: ApolloClient,
   query: DocumentNode,
   data: TData | null | undefined,
   variables: { id: string; buildId: number },
+  knownComplete: ReadonlySet<string> = new Set(),
 ): boolean {
-  const present = client.readQuery({ query, variables });
-  if (present !== null || data === null || data === undefined) return false;
+  if (data === null || data === undefined || knownComplete.has(answerKey({ query, variables }))) return false;
+  if (client.readQuery({ query, variables }) !== null) return false;
   client.writeQuery({ query, variables, data: data as Record<string, unknown> });
   return true;
 }

@@ -2,7 +2,7 @@ import { openKvStore } from '../platform/kvstore';
 import { fixtureConfigAnswer, FIXTURE_APP_ID } from '../../jest/fixtures/config';
 import { createCache } from './cache';
 import { GET_CONFIG } from './config/config.gql';
-import { persistCache, restoreCache, utf8Length } from './persistCache';
+import { answerKey, persistCache, restoreCache, utf8Length } from './persistCache';
 
 const KEY = `dedizuvev-appdata-${FIXTURE_APP_ID}`;
 const vars = { id: FIXTURE_APP_ID, buildId: 1673 };
@@ -26,8 +26,28 @@ describe('persisted cache', () => {
     expect(set).toHaveBeenCalledTimes(1);
 
     const restored = createCache();
-    expect(restoreCache(restored, store, KEY)).toBe(true);
+    expect(restoreCache(restored, store, KEY).restored).toBe(true);
     expect(restored.readQuery({ query: GET_CONFIG, variables: vars })?.app?.name).toBe('Renamed');
+  });
+
+  it('gives a restored cache that follows later writes like any other', () => {
+    const source = createCache();
+    source.writeQuery({ query: GET_CONFIG, variables: vars, data: fixtureConfigAnswer() });
+    const store = freshStore();
+    store.set(KEY, JSON.stringify({ version: 1, complete: [], cache: source.extract() }));
+    const cache = createCache();
+    restoreCache(cache, store, KEY);
+    const seen: (string | null | undefined)[] = [];
+    cache.watch({
+      query: GET_CONFIG,
+      variables: vars,
+      optimistic: true,
+      immediate: true,
+      callback: (diff) => seen.push((diff.result as { app?: { name?: string } } | undefined)?.app?.name),
+    });
+    cache.writeQuery({ query: GET_CONFIG, variables: vars, data: fixtureConfigAnswer({ name: 'Updated' }) });
+    expect(seen).toEqual(['Fixture Festival', 'Updated']);
+    expect(cache.extract()).toEqual(expect.objectContaining({ ROOT_QUERY: expect.any(Object) }));
   });
 
   it.each([
@@ -38,7 +58,7 @@ describe('persisted cache', () => {
     store.set(KEY, text);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const cache = createCache();
-    expect(restoreCache(cache, store, KEY)).toBe(false);
+    expect(restoreCache(cache, store, KEY).restored).toBe(false);
     expect(cache.extract()).toEqual({});
     expect(store.getString(KEY)).toBeUndefined();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('[Cache] Dropping an unreadable persisted cache'));
@@ -70,7 +90,7 @@ describe('persisted cache', () => {
     jest.runOnlyPendingTimers();
     cache.reset();
     jest.runOnlyPendingTimers();
-    expect(JSON.parse(store.getString(KEY)!)).toEqual({});
+    expect(JSON.parse(store.getString(KEY)!).cache).toEqual({});
   });
 });
 
@@ -85,5 +105,35 @@ describe('utf8Length', () => {
   ])('%s is %i bytes', (text, bytes) => {
     expect(utf8Length(text)).toBe(bytes);
     expect(utf8Length(text)).toBe(new TextEncoder().encode(text).length);
+  });
+});
+
+describe('answered queries', () => {
+  const tracked = [{ query: GET_CONFIG, variables: vars }];
+
+  it('are noted with the content, so the next start knows them without reading', () => {
+    const store = freshStore();
+    const cache = createCache();
+    const persistence = persistCache(cache, store, KEY, { trackedQueries: tracked });
+    persistence.flush();
+    expect(restoreCache(createCache(), store, KEY).complete.size).toBe(0);
+
+    cache.writeQuery({ query: GET_CONFIG, variables: vars, data: fixtureConfigAnswer() });
+    persistence.flush();
+    const { complete } = restoreCache(createCache(), store, KEY);
+    expect(complete.has(answerKey(tracked[0]!))).toBe(true);
+    // Another build id is another entry, never covered by this one.
+    expect(complete.has(answerKey({ query: GET_CONFIG, variables: { ...vars, buildId: 1674 } }))).toBe(false);
+  });
+
+  it('restores a copy written in the older format, with nothing noted', () => {
+    const source = createCache();
+    source.writeQuery({ query: GET_CONFIG, variables: vars, data: fixtureConfigAnswer() });
+    const store = freshStore();
+    store.set(KEY, JSON.stringify(source.extract()));
+    const cache = createCache();
+    const { restored, complete } = restoreCache(cache, store, KEY);
+    expect([restored, complete.size]).toEqual([true, 0]);
+    expect(cache.readQuery({ query: GET_CONFIG, variables: vars })?.app?.name).toBe('Fixture Festival');
   });
 });

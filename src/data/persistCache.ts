@@ -1,6 +1,8 @@
-import type { InMemoryCache } from '@apollo/client';
+import type { DocumentNode, InMemoryCache, OperationVariables } from '@apollo/client';
+import { print } from 'graphql';
 
 import type { KvStore } from '../platform/kvstore';
+import { hashQuery } from './queryHash';
 
 export const MAX_PERSISTED_CACHE_BYTES = 10485760;
 export const PERSIST_DELAY_MS = 1000;
@@ -20,20 +22,78 @@ export function utf8Length(text: string): number {
   return bytes;
 }
 
+export type TrackedQuery = { query: DocumentNode; variables: OperationVariables };
+
+const documentHashes = new WeakMap<DocumentNode, string>();
+
+/** Names one query with its variables; a changed document text gets another name. */
+export function answerKey({ query, variables }: TrackedQuery): string {
+  let hash = documentHashes.get(query);
+  if (!hash) {
+    hash = hashQuery(print(query));
+    documentHashes.set(query, hash);
+  }
+  const vars = Object.keys(variables)
+    .sort()
+    .map((name) => [name, variables[name]]);
+  return `${hash}:${JSON.stringify(vars)}`;
+}
+
+type Persisted = { version: 1; complete: string[]; cache: Record<string, unknown> };
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+type EntityStoreRoot = { data?: Record<string, unknown>; retain?: (id: string) => number };
+
+/**
+ * Fills a cache that nothing has read yet. `restore` merges entity by entity and marks every field changed
+ * for readers that cannot exist yet, which costs several times the parse of the text; on a fresh store the
+ * content can be taken as it is. Anything else, or a store of another shape, goes through `restore`.
+ */
+function restoreInto(cache: InMemoryCache, content: Record<string, unknown>): void {
+  const root = (cache as unknown as { data?: EntityStoreRoot }).data;
+  const data = root?.data;
+  const watches = (cache as unknown as { watches?: Set<unknown> }).watches;
+  const fresh = data && typeof root.retain === 'function' && Object.keys(data).length === 0 && watches?.size === 0;
+  if (!fresh) {
+    cache.restore(content as Parameters<InMemoryCache['restore']>[0]);
+    return;
+  }
+  const { __META: meta, ...entities } = content as { __META?: { extraRootIds?: unknown } } & Record<string, unknown>;
+  for (const id of Object.keys(entities)) {
+    const entity = entities[id];
+    if (isObject(entity)) data[id] = entity;
+  }
+  if (meta && Array.isArray(meta.extraRootIds)) {
+    for (const id of meta.extraRootIds) if (typeof id === 'string') root.retain!(id);
+  }
+}
+
+export type Restored = {
+  restored: boolean;
+  /** The tracked queries that the content answered in full when it was written (see persistCache). */
+  complete: ReadonlySet<string>;
+};
+
 /** Restores the persisted copy synchronously; an unreadable copy is dropped and the cache stays empty. */
-export function restoreCache(cache: InMemoryCache, store: KvStore, key: string): boolean {
+export function restoreCache(cache: InMemoryCache, store: KvStore, key: string): Restored {
   const text = store.getString(key);
-  if (!text) return false;
+  if (!text) return { restored: false, complete: new Set() };
   try {
     const content: unknown = JSON.parse(text);
-    if (typeof content !== 'object' || content === null || Array.isArray(content)) throw new Error('not an object');
-    cache.restore(content as Parameters<InMemoryCache['restore']>[0]);
-    return true;
+    if (!isObject(content)) throw new Error('not an object');
+    // Copies written by earlier versions hold the cache content alone.
+    const persisted = content.version === 1 && isObject(content.cache) ? (content as Persisted) : undefined;
+    restoreInto(cache, (persisted?.cache ?? content) as Record<string, unknown>);
+    const complete = Array.isArray(persisted?.complete) ? persisted.complete.filter((k) => typeof k === 'string') : [];
+    return { restored: true, complete: new Set(complete) };
   } catch (error) {
     console.warn(`[Cache] Dropping an unreadable persisted cache: ${String(error)}`);
     store.delete(key);
     cache.restore({});
-    return false;
+    return { restored: false, complete: new Set() };
   }
 }
 
@@ -48,7 +108,11 @@ export function persistCache(
   cache: InMemoryCache,
   store: KvStore,
   key: string,
-  { delayMs = PERSIST_DELAY_MS, maxBytes = MAX_PERSISTED_CACHE_BYTES } = {},
+  {
+    delayMs = PERSIST_DELAY_MS,
+    maxBytes = MAX_PERSISTED_CACHE_BYTES,
+    trackedQueries = [] as TrackedQuery[],
+  } = {},
 ): CachePersistence {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let stopped = false;
@@ -56,7 +120,13 @@ export function persistCache(
   const flush = () => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
-    const text = JSON.stringify(cache.extract());
+    // Note which big queries this content answers in full, so the next start need not read them to know.
+    // Their watchers have just read them, so these diffs come from the cache's memoised results.
+    const complete = trackedQueries
+      .filter(({ query, variables }) => cache.diff({ query, variables, optimistic: false, returnPartialData: true }).complete)
+      .map(answerKey);
+    const persisted: Persisted = { version: 1, complete, cache: cache.extract() as Record<string, unknown> };
+    const text = JSON.stringify(persisted);
     const bytes = utf8Length(text);
     if (bytes > maxBytes) {
       // Keeping the last good copy beats storing a cache that the next start could not read back.

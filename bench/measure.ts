@@ -1,0 +1,22 @@
+/** Median wall time of a task in milliseconds, after a warm-up run. */
+export function median(task: () => void, runs = 7): number {
+  task();
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    (globalThis as { gc?: () => void }).gc?.();
+    const start = performance.now();
+    task();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)]!;
+}
+
+export function report(name: string, ours: number, floor: number, goal: number) {
+  const ratio = ours / floor;
+  const verdict = ratio <= goal ? 'within goal' : 'OVER GOAL';
+  console.log(
+    `${name}: ${ours.toFixed(1)} ms vs JSON.parse ${floor.toFixed(1)} ms -> ratio ${ratio.toFixed(2)}x (goal ${goal}x, ${verdict})`,
+  );
+  return ratio;
+}

@@ -1,0 +1,62 @@
+import { ApolloProvider } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
+import { StatusBar } from 'expo-status-bar';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
+
+import { AssetsCleanup } from '../data/assets/AssetsCleanup';
+import { ConfigProvider } from '../data/config/ConfigProvider';
+import { OfflineManager } from '../data/preload/OfflineManager';
+import { DocumentProvider } from '../modules/document-index/DocumentProvider';
+import { FilterProvider } from '../modules/product/FilterProvider';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { AnalyticsUploader } from '../state/analytics/AnalyticsUploader';
+import { NowProvider } from '../state/clock/NowProvider';
+import { FavoritesProvider } from '../state/favorites/FavoritesProvider';
+import { HiddenProvider } from '../state/hidden/HiddenProvider';
+import { I18nProvider } from '../state/i18n/I18nProvider';
+import { NotificationsProvider } from '../state/notifications/NotificationsProvider';
+import { FavoritesNotificationsManager } from '../user/reminders/FavoritesNotificationsManager';
+import { ErrorBoundary } from './ErrorBoundary';
+import { SplashManager } from './SplashManager';
+
+/** The root view: the app-wide providers, outermost first, around the root navigator. */
+export function AppRoot({ client }: { client: ApolloClient }) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <StatusBar style="light" />
+      <ApolloProvider client={client}>
+        <ErrorBoundary client={client}>
+          <NowProvider>
+            <ConfigProvider>
+              <AnalyticsUploader />
+              <HiddenProvider>
+                <SafeAreaProvider>
+                  <OfflineManager />
+                  <I18nProvider>
+                    <SplashManager>
+                      <NotificationsProvider>
+                        <FavoritesProvider>
+                          <AssetsCleanup />
+                          <FavoritesNotificationsManager />
+                          <DocumentProvider>
+                            <FilterProvider>
+                              <AppNavigator />
+                            </FilterProvider>
+                          </DocumentProvider>
+                        </FavoritesProvider>
+                      </NotificationsProvider>
+                    </SplashManager>
+                  </I18nProvider>
+                </SafeAreaProvider>
+              </HiddenProvider>
+            </ConfigProvider>
+          </NowProvider>
+        </ErrorBoundary>
+      </ApolloProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

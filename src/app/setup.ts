@@ -1,0 +1,53 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { createCache } from '../data/cache';
+import { createClient, insertPreloadedData } from '../data/client';
+import { GET_CONFIG } from '../data/config/config.gql';
+import { persistCache, restoreCache } from '../data/persistCache';
+import { PRELOAD_MODULES } from '../data/preload/preload.gql';
+import { initErrorReporting } from '../platform/errorReporting';
+import { holdSplash } from '../platform/splash';
+import { SNAPSHOT_CONFIG, SNAPSHOT_MODULES } from '../snapshot';
+import { storage, storageKeys } from '../state/storage';
+import { currentProfileVar } from '../state/theme';
+import { openSecureStorage } from '../user/secureStorage';
+import { moveLegacyWallet } from '../user/wallet/legacyWallet';
+import { settings } from './settings';
+
+export function startupLine(): string {
+  return `Starting zelkoapp, api_endpoint=${settings.graphqlEndpoint}, app_id=${settings.appId}, build_id=${settings.buildId}`;
+}
+
+/** Makes the client on the restored cache and writes the built-in snapshot where the cache cannot answer. */
+export function startClient(options: { fetch?: typeof fetch } = {}): ApolloClient {
+  const cache = createCache();
+  const key = storageKeys.persistedCache(settings.appId);
+  const variables = { id: settings.appId, buildId: settings.buildId };
+  const { complete } = restoreCache(cache, storage, key);
+  persistCache(cache, storage, key, {
+    trackedQueries: [
+      { query: GET_CONFIG, variables },
+      { query: PRELOAD_MODULES, variables },
+    ],
+  });
+  const client = createClient({ cache, uri: settings.graphqlEndpoint, buildId: settings.buildId, fetch: options.fetch });
+  insertPreloadedData(client, GET_CONFIG, SNAPSHOT_CONFIG, variables, complete);
+  insertPreloadedData(client, PRELOAD_MODULES, SNAPSHOT_MODULES, variables, complete);
+  return client;
+}
+
+/**
+ * The work done once per process before the first view, in this order. Each step's owner decides what it
+ * does with missing or damaged stored data; none of them waits for the network.
+ */
+export function runLoadTimeSetup(): ApolloClient {
+  // The default store opened when storage was imported; the current profile was read with its module.
+  void currentProfileVar;
+  openSecureStorage();
+  moveLegacyWallet(storage, settings.appId, settings.walletMoveExcludedAppIds);
+  holdSplash();
+  const client = startClient();
+  initErrorReporting(settings.errorReportingDsn);
+  console.log(startupLine());
+  return client;
+}
