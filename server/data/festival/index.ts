@@ -1,10 +1,15 @@
 import { createAds } from './ads';
 import { AssetHost } from './assets';
 import { configurationFields } from './config';
+import { uuid } from './ids';
+import { createLocations, locationModules } from './locations';
 import { fillMenus } from './menus';
 import { createModules } from './modules';
+import { createNews, fillHome, fillPages, fillWebAndDocuments } from './pages';
+import { createSchedule, scheduleModules } from './schedule';
 
 export type { DemoImage, DemoFile } from './assets';
+export { MAP_STYLE_PATH, mapStyle } from './mapStyle';
 
 export type Festival = {
   /** The App record: configuration and module-preload fields in one tree, `__typename` on every object. */
@@ -21,11 +26,25 @@ export function buildFestival(options: { appId: string; assetBaseUrl: string }):
   const host = new AssetHost(options.assetBaseUrl);
   const { all, byKey } = createModules();
   const ads = createAds(host);
+  const locations = createLocations(host);
+  const schedule = createSchedule(host, locations);
+  // Short links ("/" + id) to a tab or a menu row.
+  const shortLinks = {
+    lineup: uuid('tab:artists'),
+    map: uuid('tab:map'),
+    tickets: uuid('menu-item:menu:tickets'),
+    access: uuid('menu-item:menu:access'),
+  };
   fillMenus(byKey, host, ads);
+  scheduleModules(byKey, schedule, ads);
+  locationModules(byKey, locations, host);
+  fillHome(byKey, host, schedule, ads, shortLinks);
+  fillPages(byKey, host, schedule);
+  fillWebAndDocuments(byKey, host);
   const app = {
     ...configurationFields({ appId: options.appId, host, modules: byKey, ads }),
     ads,
-    news: [],
+    news: createNews(host, shortLinks),
     products: [],
     all_modules: all,
   };
