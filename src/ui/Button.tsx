@@ -1,0 +1,79 @@
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../state/theme/useTheme';
+import { Tappable } from './Tappable';
+import { Text } from './Text';
+
+export type ButtonProps = {
+  text?: string;
+  onPress?: () => void;
+  size?: 'regular' | 'maxi' | (string & {});
+  fluid?: boolean;
+  inverted?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  iconName?: string;
+  iconColor?: string;
+  iconSize?: number;
+};
+
+/** The app's one button look: a box in the theme's button colours holding a label. */
+export function Button({
+  text,
+  onPress,
+  size = 'regular',
+  fluid = false,
+  inverted = false,
+  style,
+  textStyle,
+  iconName,
+  iconColor,
+  iconSize,
+}: ButtonProps) {
+  const theme = useTheme();
+  const { button } = theme;
+  return (
+    <Tappable
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={[
+        styles.box,
+        button,
+        {
+          backgroundColor: inverted ? 'transparent' : button.backgroundColor,
+          borderColor: button.backgroundColor,
+          alignSelf: fluid ? 'stretch' : 'center',
+        },
+        style,
+      ]}
+    >
+      <View style={styles.label}>
+        <Text
+          iconName={iconName}
+          iconColor={iconColor ?? button.color}
+          iconSize={iconSize}
+          style={[
+            {
+              color: inverted ? button.backgroundColor : button.color,
+              fontSize: size === 'maxi' ? 1.2 * theme.font.body.fontSize : theme.font.body.fontSize,
+            },
+            textStyle,
+          ]}
+        >
+          {text}
+        </Text>
+      </View>
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    flex: 0,
+    borderWidth: 0,
+    paddingHorizontal: 25,
+  },
+  label: { margin: 10, flexShrink: 1 },
+});

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native-gesture-handler';
+
+export type GestureTappableProps = {
+  activeOpacity?: number;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** A touch target owned by the gesture system, for views whose touches it must arbitrate. */
+export function GestureTappable({ activeOpacity = 0.7, onPress, style, children }: GestureTappableProps) {
+  return (
+    <Pressable
+      accessible
+      accessibilityRole="button"
+      delayLongPress={5000}
+      onPress={onPress}
+      style={({ pressed }) => (pressed ? { opacity: activeOpacity } : undefined)}
+    >
+      <View style={style}>{children}</View>
+    </Pressable>
+  );
+}

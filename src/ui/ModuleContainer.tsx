@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '../state/theme/useTheme';
+
+/** The frame of a module screen: the module background, content kept inside the side insets only. */
+export function ModuleContainer({ children }: { children?: ReactNode }) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.fill,
+        theme.module,
+        // The header and the tab bar own the top and bottom edges.
+        { paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
