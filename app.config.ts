@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { createJiti } from 'jiti';
 
-import { parseBuildSettings } from './src/app/buildSettings';
+// Expo's config loader compiles this file alone; the settings module is loaded with jiti.
+const { parseBuildSettings } = createJiti(__filename)('./src/app/buildSettings') as typeof import('./src/app/buildSettings');
 
 // One build per event: every event-specific value comes from the environment (see README).
 export default ({ config }: ConfigContext): ExpoConfig => {

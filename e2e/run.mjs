@@ -1,0 +1,47 @@
+// npm run test:e2e: the browser suite. Builds the web version (unless E2E_SKIP_BUILD is set), serves it,
+// and drives it in Chromium against the demo back end, which each test starts as it needs.
+import { createJiti } from 'jiti';
+
+import { buildWeb } from '../scripts/build-web.mjs';
+import { serveWeb } from '../scripts/web-server.mjs';
+import { launchBrowser, runTests } from './harness.mjs';
+import { startupTests } from './startup.e2e.mjs';
+
+const loader = createJiti(import.meta.url);
+const { createAppLoader } = await loader.import('../scripts/app-loader.ts');
+const app = createAppLoader(import.meta.url);
+
+if (!process.env.E2E_SKIP_BUILD) buildWeb({ quiet: true });
+const web = await serveWeb({ port: Number(process.env.E2E_WEB_PORT ?? 8091) });
+const { startDemoServer } = await app.import('../server/index.ts');
+const { default: demoData } = await app.import('../server/data/index.ts');
+const { settings } = await app.import('../src/app/settings.ts');
+const snapshot = await app.import('../src/snapshot/index.ts');
+
+let backEnd;
+const fixtures = {
+  webUrl: web.url,
+  settings,
+  snapshot,
+  demoData,
+  /** Starts the demo back end on the build's endpoint, with the demo data or the given data. */
+  async startBackEnd(data = demoData) {
+    await fixtures.stopBackEnd();
+    backEnd = await startDemoServer({ port: Number(new URL(settings.graphqlEndpoint).port || 80), data });
+    return backEnd;
+  },
+  async stopBackEnd() {
+    await backEnd?.close();
+    backEnd = undefined;
+  },
+  launchBrowser,
+};
+
+let failed = 1;
+try {
+  failed = await runTests({ ...startupTests }, fixtures);
+} finally {
+  await fixtures.stopBackEnd();
+  await web.close();
+}
+process.exit(failed ? 1 : 0);
