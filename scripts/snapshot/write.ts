@@ -22,7 +22,7 @@ function dataFile(typeName: string, constant: string, nullable: boolean, value: 
 function assetsFile(keys: string[]): string {
   const lines = keys.map((key) => `  ${JSON.stringify(key)}: require(${JSON.stringify(`./assets/preload/${key}`)}),`);
   return (
-    `${HEADER}${keys.length ? '/* eslint-disable @typescript-eslint/no-require-imports */\n' : ''}` +
+    HEADER +
     `import type { SnapshotAssets } from './types';\n\n` +
     `export const SNAPSHOT_ASSETS: SnapshotAssets = {\n${lines.join('\n')}\n};\n`
   );
