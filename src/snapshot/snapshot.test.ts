@@ -93,7 +93,7 @@ describe('the demo festival, as the snapshot holds it', () => {
     ).toEqual([1, 5, 2, 2, 2, 18, 10]);
     expect(allModules).toHaveLength(40);
     expect([modules.ads.length, modules.news.length, modules.products.length]).toEqual([2, 3, 0]);
-    const items = new Map(ofType('ScheduleModule').flatMap((m) => m.items.map((i: Obj) => [i.id, i])));
+    const items = new Map<string, Obj>(ofType('ScheduleModule').flatMap((m) => m.items.map((i: Obj) => [i.id, i])));
     expect(items.size).toBeGreaterThanOrEqual(57);
     expect(new Set([...items.values()].flatMap((i) => i.dates.map((d: Obj) => d.id))).size).toBeGreaterThanOrEqual(68);
     expect(new Set(ofType('LocationModule').flatMap((m) => m.locations.map((l: Obj) => l.id))).size).toBeGreaterThanOrEqual(41);
@@ -130,20 +130,20 @@ describe('the demo festival, as the snapshot holds it', () => {
     expect(adRefs.length).toBeGreaterThan(0);
     for (const ad of adRefs) expect(adIds).toContain(ad.id);
 
-    const fullItems = new Map(ofType('ScheduleModule').flatMap((m) => m.items.map((i: Obj) => [i.id, i])));
+    const fullItems = new Map<string, Obj>(ofType('ScheduleModule').flatMap((m) => m.items.map((i: Obj) => [i.id, i])));
     const shortItems = allModules.flatMap((m) =>
       (m.components ?? []).flatMap((c: Obj) => [...(c.items ?? []).filter((i: Obj) => i.dates), ...(c.artist ? [c.artist] : [])]),
     );
     expect(shortItems.length).toBeGreaterThan(0);
     for (const short of shortItems) {
-      const full = fullItems.get(short.id);
+      const full = fullItems.get(short.id)!;
       expect(full).toBeDefined();
       expect(short.dates).toEqual(full.dates.map(({ location: _location, ...d }: Obj) => d));
     }
-    const fullLocations = new Map(ofType('LocationModule').flatMap((m) => m.locations.map((l: Obj) => [l.id, l])));
+    const fullLocations = new Map<string, Obj>(ofType('LocationModule').flatMap((m) => m.locations.map((l: Obj) => [l.id, l])));
     for (const item of fullItems.values()) {
       for (const date of item.dates) {
-        const full = fullLocations.get(date.location.id);
+        const full = fullLocations.get(date.location.id)!;
         expect(full).toBeDefined();
         expect(date.location).toEqual({ __typename: 'Location', id: full.id, name_t: full.name_t, rank: full.rank });
       }
