@@ -3,6 +3,8 @@
 //
 //   npm run snapshot                      ask the demo back end, started here on a free port
 //   npm run snapshot -- --endpoint URL    ask another back end (the build settings give the asset host)
+//     [--download-from URL]               fetch the asset host's files from this base URL instead
+//     [--out DIR]                         write the unit elsewhere than src/snapshot
 //
 // Any error, missing __typename, missing field or image that cannot be downloaded stops it with a
 // non-zero exit before anything is written, so a good snapshot is never replaced by half a one.
@@ -31,7 +33,7 @@ async function main() {
     return found.document;
   };
   let endpoint = argument('endpoint');
-  let downloadBaseUrl: string | undefined;
+  let downloadBaseUrl = argument('download-from');
   let stop = async () => {};
   if (!endpoint) {
     const { startDemoServer } = await import('../server/index');
