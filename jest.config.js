@@ -10,6 +10,11 @@ module.exports = {
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((p) =>
     p.startsWith('/node_modules/(?!(') ? p.replace('/node_modules/(?!(', `/node_modules/(?!(${esm.join('|')}|`) : p,
   ),
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    // Icons are imported one file each; Jest takes the package's CommonJS build of that file.
+    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   watchman: false,
 };

@@ -13,7 +13,6 @@ import { memoryStore } from './memoryStore';
 const vars = { id: FIXTURE_APP_ID, buildId: 1673 };
 const KEY = `dedizuvev-appdata-${FIXTURE_APP_ID}`;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const PRELOAD: TypedDocumentNode<any, any> = gql`
   query PreloadModules($id: ID!, $buildId: Int) {
     app(id: $id, buildId: $buildId) {

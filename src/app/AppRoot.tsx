@@ -17,12 +17,16 @@ import { FavoritesProvider } from '../state/favorites/FavoritesProvider';
 import { HiddenProvider } from '../state/hidden/HiddenProvider';
 import { I18nProvider } from '../state/i18n/I18nProvider';
 import { NotificationsProvider } from '../state/notifications/NotificationsProvider';
+import { useAppFonts } from '../ui/fonts';
 import { FavoritesNotificationsManager } from '../user/reminders/FavoritesNotificationsManager';
 import { ErrorBoundary } from './ErrorBoundary';
 import { SplashManager } from './SplashManager';
 
 /** The root view: the app-wide providers, outermost first, around the root navigator. */
 export function AppRoot({ client }: { client: ApolloClient }) {
+  // The native splash stays up while the bundled fonts load, so no view is ever drawn in a fallback face.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <StatusBar style="light" />

@@ -6,7 +6,7 @@ import { hideSplash } from '../platform/splash';
 /** The first configured view: its layout lifts the native splash screen, which then fades out. */
 export function SplashManager({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.container} onLayout={hideSplash}>
+    <View testID="splash-root" style={styles.container} onLayout={hideSplash}>
       {children}
     </View>
   );

@@ -1,13 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Loose = TypedDocumentNode<any, any>;
 
 import { fixtureConfigAnswer, FIXTURE_APP_ID, ts } from '../../jest/fixtures/config';
 import { createCache, dataIdFromObject } from './cache';
 import { createClient, insertPreloadedData } from './client';
 import { GET_CONFIG } from './config/config.gql';
 import { answerKey } from './persistCache';
+
+type Loose = TypedDocumentNode<any, any>;
 
 const vars = { id: FIXTURE_APP_ID, buildId: 1673 };
 

@@ -71,7 +71,7 @@ export type ConfigurationQueryVariables = Exact<{
 }>;
 
 
-export type ConfigurationQuery = { __typename: 'Query', app: { __typename: 'App', id: string, name: string | null, header_logo: string | null, display_schedule_times: boolean | null, display_navigation_labels: boolean | null, enable_schedule_like: boolean | null, enable_location_like: boolean | null, enable_profile_menu: boolean | null, enable_wallet: boolean | null, enable_news: boolean | null, force_system_browser: boolean | null, order_widget_slug: string | null, order_widget_identification_step_slug: string | null, order_widget_order_step_slug: string | null, default_profile: { __typename: 'Profile', id: string } | null, profiles: Array<{ __typename: 'Profile', id: string, menu_visible: boolean | null, menu_rank: number | null, menu_password: string | null, name: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, navigator: Array<{ __typename: 'MenuItem', id: string, icon: string | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, modules: Array<{ __typename: 'ModuleLink', id: string, build_min: number | null, build_max: number | null, module:
+export type ConfigurationQuery = { app: { __typename: 'App', id: string, name: string | null, header_logo: string | null, display_schedule_times: boolean | null, display_navigation_labels: boolean | null, enable_schedule_like: boolean | null, enable_location_like: boolean | null, enable_profile_menu: boolean | null, enable_wallet: boolean | null, enable_news: boolean | null, force_system_browser: boolean | null, order_widget_slug: string | null, order_widget_identification_step_slug: string | null, order_widget_order_step_slug: string | null, default_profile: { __typename: 'Profile', id: string } | null, profiles: Array<{ __typename: 'Profile', id: string, menu_visible: boolean | null, menu_rank: number | null, menu_password: string | null, name: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, navigator: Array<{ __typename: 'MenuItem', id: string, icon: string | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, modules: Array<{ __typename: 'ModuleLink', id: string, build_min: number | null, build_max: number | null, module:
             | { __typename: 'AboutModule', id: string, initial_screen_name: string | null }
             | { __typename: 'ActorModule', id: string, initial_screen_name: string | null }
             | { __typename: 'ContactModule', id: string, initial_screen_name: string | null }
@@ -111,7 +111,7 @@ export type PreloadModulesQueryVariables = Exact<{
 }>;
 
 
-export type PreloadModulesQuery = { __typename: 'Query', app: { __typename: 'App', id: string, name: string | null, ads: Array<{ __typename: 'Ad', id: string, ratio: number | null, display_start: string | null, display_end: string | null, image_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, url_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, news: Array<{ __typename: 'News', id: string, show_in_history: boolean | null, date: string | null, title: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, introduction: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, image: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, description: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, action_label: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, action_url: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, products: Array<{ __typename: 'Product', id: string, image: string | null, banner: string | null, name: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, price: { __typename: 'ProductPrice', value: number | null, currency: string | null } | null, description: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, tags: Array<{ __typename: 'Tag', key: string | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, locations: Array<{ __typename: 'Location', id: string, latitude: number | null, longitude: number | null, map_icon: string | null, image: string | null, banner: string | null, rank: number | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, subtitle_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, category_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, description_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, videos: Array<{ __typename: 'Video', thumbnail_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, url_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, social_urls: Array<{ __typename: 'SocialUrl', url: string | null, type: SocialType | null }> | null, tags: Array<{ __typename: 'Tag', name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, menus: Array<{ __typename: 'LocationMenu', name: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, products: Array<{ __typename: 'Product', id: string }> | null }> | null }> | null }> | null, all_modules: Array<
+export type PreloadModulesQuery = { app: { __typename: 'App', id: string, name: string | null, ads: Array<{ __typename: 'Ad', id: string, ratio: number | null, display_start: string | null, display_end: string | null, image_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, url_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, news: Array<{ __typename: 'News', id: string, show_in_history: boolean | null, date: string | null, title: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, introduction: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, image: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, description: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, action_label: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, action_url: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, products: Array<{ __typename: 'Product', id: string, image: string | null, banner: string | null, name: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, price: { __typename: 'ProductPrice', value: number | null, currency: string | null } | null, description: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, tags: Array<{ __typename: 'Tag', key: string | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, locations: Array<{ __typename: 'Location', id: string, latitude: number | null, longitude: number | null, map_icon: string | null, image: string | null, banner: string | null, rank: number | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, subtitle_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, category_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, description_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, videos: Array<{ __typename: 'Video', thumbnail_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, url_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, social_urls: Array<{ __typename: 'SocialUrl', url: string | null, type: SocialType | null }> | null, tags: Array<{ __typename: 'Tag', name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, menus: Array<{ __typename: 'LocationMenu', name: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, products: Array<{ __typename: 'Product', id: string }> | null }> | null }> | null }> | null, all_modules: Array<
       | { __typename: 'AboutModule', id: string }
       | { __typename: 'ActorModule', id: string, enable_search: boolean | null, enable_sort_name: boolean | null, enable_sort_rank: boolean | null, show_items_images: boolean | null, wording_sort_name: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_sort_rank: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, actors: Array<{ __typename: 'ScheduleActor', id: string, image: string | null, rank: number | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, subtitle_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, intro_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, description_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, videos: Array<{ __typename: 'Video', thumbnail_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, url_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, social_urls: Array<{ __typename: 'SocialUrl', url: string | null, type: SocialType | null }> | null, tags: Array<{ __typename: 'Tag', name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, action_url: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, schedule_items: Array<{ __typename: 'ScheduleItem', id: string, image: string | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, tag_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, dates: Array<{ __typename: 'ScheduleDate', id: string, day: string | null, start: string | null, end: string | null }> | null }> | null }> | null }
       | { __typename: 'ContactModule', id: string, wording_scan_contact: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_add_contact: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_delete_contact: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_my_contact: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_contacts_list: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_edit_my_contact: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_save_my_contact: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_qr_explanation: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_new_explanation: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_permissions: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_permissions_cta: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_field_firstname: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_field_lastname: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_field_company: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_field_role: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_field_phone: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_field_email: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_field_website: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_field_error_required: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_field_error_length: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_field_error_format: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }
@@ -334,7 +334,7 @@ export type ScheduleActorScreenQueryVariables = Exact<{
 }>;
 
 
-export type ScheduleActorScreenQuery = { __typename: 'Query', app: { __typename: 'App', id: string, module:
+export type ScheduleActorScreenQuery = { app: { __typename: 'App', id: string, module:
       | { __typename: 'AboutModule' }
       | { __typename: 'ActorModule', enable_search: boolean | null, enable_sort_name: boolean | null, enable_sort_rank: boolean | null, show_items_images: boolean | null, wording_sort_name: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_sort_rank: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, actors: Array<{ __typename: 'ScheduleActor', id: string, image: string | null, rank: number | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, subtitle_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, intro_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, description_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, videos: Array<{ __typename: 'Video', thumbnail_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, url_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, social_urls: Array<{ __typename: 'SocialUrl', url: string | null, type: SocialType | null }> | null, tags: Array<{ __typename: 'Tag', name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, action_url: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, schedule_items: Array<{ __typename: 'ScheduleItem', id: string, image: string | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, tag_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, dates: Array<{ __typename: 'ScheduleDate', id: string, day: string | null, start: string | null, end: string | null }> | null }> | null }> | null }
       | { __typename: 'ContactModule' }
@@ -358,7 +358,7 @@ export type ScheduleActorModalQueryVariables = Exact<{
 }>;
 
 
-export type ScheduleActorModalQuery = { __typename: 'Query', app: { __typename: 'App', id: string, schedule_actor: { __typename: 'ScheduleActor', id: string, image: string | null, rank: number | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, subtitle_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, intro_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, description_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, videos: Array<{ __typename: 'Video', thumbnail_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, url_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, social_urls: Array<{ __typename: 'SocialUrl', url: string | null, type: SocialType | null }> | null, tags: Array<{ __typename: 'Tag', name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, action_url: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, schedule_items: Array<{ __typename: 'ScheduleItem', id: string, image: string | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, tag_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, dates: Array<{ __typename: 'ScheduleDate', id: string, day: string | null, start: string | null, end: string | null }> | null }> | null } | null } | null };
+export type ScheduleActorModalQuery = { app: { __typename: 'App', id: string, schedule_actor: { __typename: 'ScheduleActor', id: string, image: string | null, rank: number | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, subtitle_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, intro_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, description_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, videos: Array<{ __typename: 'Video', thumbnail_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, url_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, social_urls: Array<{ __typename: 'SocialUrl', url: string | null, type: SocialType | null }> | null, tags: Array<{ __typename: 'Tag', name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, action_url: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, schedule_items: Array<{ __typename: 'ScheduleItem', id: string, image: string | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, tag_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, dates: Array<{ __typename: 'ScheduleDate', id: string, day: string | null, start: string | null, end: string | null }> | null }> | null } | null } | null };
 
 export type ContactScreenQueryVariables = Exact<{
   id: string | number;
@@ -367,7 +367,7 @@ export type ContactScreenQueryVariables = Exact<{
 }>;
 
 
-export type ContactScreenQuery = { __typename: 'Query', app: { __typename: 'App', id: string, module:
+export type ContactScreenQuery = { app: { __typename: 'App', id: string, module:
       | { __typename: 'AboutModule', id: string }
       | { __typename: 'ActorModule', id: string }
       | { __typename: 'ContactModule', id: string, wording_scan_contact: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_add_contact: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_delete_contact: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_my_contact: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_contacts_list: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_edit_my_contact: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_save_my_contact: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_qr_explanation: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_new_explanation: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_permissions: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_permissions_cta: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_field_firstname: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_field_lastname: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_field_company: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_field_role: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_field_phone: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_field_email: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_field_website: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_field_error_required: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_field_error_length: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, wording_field_error_format: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }
@@ -391,7 +391,7 @@ export type DocumentScreenQueryVariables = Exact<{
 }>;
 
 
-export type DocumentScreenQuery = { __typename: 'Query', app: { __typename: 'App', id: string, module:
+export type DocumentScreenQuery = { app: { __typename: 'App', id: string, module:
       | { __typename: 'AboutModule', id: string }
       | { __typename: 'ActorModule', id: string }
       | { __typename: 'ContactModule', id: string }
@@ -415,7 +415,7 @@ export type HomeScreenQueryVariables = Exact<{
 }>;
 
 
-export type HomeScreenQuery = { __typename: 'Query', app: { __typename: 'App', id: string, module:
+export type HomeScreenQuery = { app: { __typename: 'App', id: string, module:
       | { __typename: 'AboutModule', id: string }
       | { __typename: 'ActorModule', id: string }
       | { __typename: 'ContactModule', id: string }
@@ -454,7 +454,7 @@ export type LiveModalQueryVariables = Exact<{
 }>;
 
 
-export type LiveModalQuery = { __typename: 'Query', app: { __typename: 'App', id: string, home:
+export type LiveModalQuery = { app: { __typename: 'App', id: string, home:
       | { __typename: 'AboutModule' }
       | { __typename: 'ActorModule' }
       | { __typename: 'ContactModule' }
@@ -493,7 +493,7 @@ export type ImageScreenQueryVariables = Exact<{
 }>;
 
 
-export type ImageScreenQuery = { __typename: 'Query', app: { __typename: 'App', id: string, module:
+export type ImageScreenQuery = { app: { __typename: 'App', id: string, module:
       | { __typename: 'AboutModule', id: string }
       | { __typename: 'ActorModule', id: string }
       | { __typename: 'ContactModule', id: string }
@@ -517,7 +517,7 @@ export type LocationScreenQueryVariables = Exact<{
 }>;
 
 
-export type LocationScreenQuery = { __typename: 'Query', app: { __typename: 'App', id: string, module:
+export type LocationScreenQuery = { app: { __typename: 'App', id: string, module:
       | { __typename: 'AboutModule', id: string }
       | { __typename: 'ActorModule', id: string }
       | { __typename: 'ContactModule', id: string }
@@ -541,7 +541,7 @@ export type LocationModalQueryVariables = Exact<{
 }>;
 
 
-export type LocationModalQuery = { __typename: 'Query', app: { __typename: 'App', id: string, location: { __typename: 'Location', id: string, latitude: number | null, longitude: number | null, map_icon: string | null, image: string | null, banner: string | null, rank: number | null, menus: Array<{ __typename: 'LocationMenu', products: Array<{ __typename: 'Product', id: string, image: string | null, banner: string | null, name: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, price: { __typename: 'ProductPrice', value: number | null, currency: string | null } | null, description: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, tags: Array<{ __typename: 'Tag', key: string | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, locations: Array<{ __typename: 'Location', id: string, latitude: number | null, longitude: number | null, map_icon: string | null, image: string | null, banner: string | null, rank: number | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, subtitle_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, category_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, description_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, videos: Array<{ __typename: 'Video', thumbnail_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, url_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, social_urls: Array<{ __typename: 'SocialUrl', url: string | null, type: SocialType | null }> | null, tags: Array<{ __typename: 'Tag', name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, menus: Array<{ __typename: 'LocationMenu', name: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, products: Array<{ __typename: 'Product', id: string }> | null }> | null }> | null }> | null, name: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, subtitle_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, category_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, description_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, videos: Array<{ __typename: 'Video', thumbnail_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, url_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, social_urls: Array<{ __typename: 'SocialUrl', url: string | null, type: SocialType | null }> | null, tags: Array<{ __typename: 'Tag', name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null } | null } | null };
+export type LocationModalQuery = { app: { __typename: 'App', id: string, location: { __typename: 'Location', id: string, latitude: number | null, longitude: number | null, map_icon: string | null, image: string | null, banner: string | null, rank: number | null, menus: Array<{ __typename: 'LocationMenu', products: Array<{ __typename: 'Product', id: string, image: string | null, banner: string | null, name: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, price: { __typename: 'ProductPrice', value: number | null, currency: string | null } | null, description: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, tags: Array<{ __typename: 'Tag', key: string | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, locations: Array<{ __typename: 'Location', id: string, latitude: number | null, longitude: number | null, map_icon: string | null, image: string | null, banner: string | null, rank: number | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, subtitle_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, category_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, description_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, videos: Array<{ __typename: 'Video', thumbnail_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, url_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, social_urls: Array<{ __typename: 'SocialUrl', url: string | null, type: SocialType | null }> | null, tags: Array<{ __typename: 'Tag', name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, menus: Array<{ __typename: 'LocationMenu', name: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, products: Array<{ __typename: 'Product', id: string }> | null }> | null }> | null }> | null, name: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, subtitle_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, category_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, description_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, videos: Array<{ __typename: 'Video', thumbnail_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, url_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, social_urls: Array<{ __typename: 'SocialUrl', url: string | null, type: SocialType | null }> | null, tags: Array<{ __typename: 'Tag', name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null } | null } | null };
 
 export type MenuScreenQueryVariables = Exact<{
   id: string | number;
@@ -550,7 +550,7 @@ export type MenuScreenQueryVariables = Exact<{
 }>;
 
 
-export type MenuScreenQuery = { __typename: 'Query', app: { __typename: 'App', id: string, module:
+export type MenuScreenQuery = { app: { __typename: 'App', id: string, module:
       | { __typename: 'AboutModule', id: string }
       | { __typename: 'ActorModule', id: string }
       | { __typename: 'ContactModule', id: string }
@@ -589,7 +589,7 @@ export type PageScreenQueryVariables = Exact<{
 }>;
 
 
-export type PageScreenQuery = { __typename: 'Query', app: { __typename: 'App', id: string, module:
+export type PageScreenQuery = { app: { __typename: 'App', id: string, module:
       | { __typename: 'AboutModule', id: string }
       | { __typename: 'ActorModule', id: string }
       | { __typename: 'ContactModule', id: string }
@@ -628,7 +628,7 @@ export type ProductModalQueryVariables = Exact<{
 }>;
 
 
-export type ProductModalQuery = { __typename: 'Query', app: { __typename: 'App', id: string, product: { __typename: 'Product', id: string, image: string | null, banner: string | null, name: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, price: { __typename: 'ProductPrice', value: number | null, currency: string | null } | null, description: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, tags: Array<{ __typename: 'Tag', key: string | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, locations: Array<{ __typename: 'Location', id: string, latitude: number | null, longitude: number | null, map_icon: string | null, image: string | null, banner: string | null, rank: number | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, subtitle_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, category_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, description_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, videos: Array<{ __typename: 'Video', thumbnail_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, url_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, social_urls: Array<{ __typename: 'SocialUrl', url: string | null, type: SocialType | null }> | null, tags: Array<{ __typename: 'Tag', name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, menus: Array<{ __typename: 'LocationMenu', name: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, products: Array<{ __typename: 'Product', id: string }> | null }> | null }> | null } | null } | null };
+export type ProductModalQuery = { app: { __typename: 'App', id: string, product: { __typename: 'Product', id: string, image: string | null, banner: string | null, name: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, price: { __typename: 'ProductPrice', value: number | null, currency: string | null } | null, description: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, tags: Array<{ __typename: 'Tag', key: string | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, locations: Array<{ __typename: 'Location', id: string, latitude: number | null, longitude: number | null, map_icon: string | null, image: string | null, banner: string | null, rank: number | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, subtitle_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, category_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, description_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, videos: Array<{ __typename: 'Video', thumbnail_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, url_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, social_urls: Array<{ __typename: 'SocialUrl', url: string | null, type: SocialType | null }> | null, tags: Array<{ __typename: 'Tag', name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, menus: Array<{ __typename: 'LocationMenu', name: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, products: Array<{ __typename: 'Product', id: string }> | null }> | null }> | null } | null } | null };
 
 export type ProductScreenQueryVariables = Exact<{
   id: string | number;
@@ -637,7 +637,7 @@ export type ProductScreenQueryVariables = Exact<{
 }>;
 
 
-export type ProductScreenQuery = { __typename: 'Query', app: { __typename: 'App', id: string, module:
+export type ProductScreenQuery = { app: { __typename: 'App', id: string, module:
       | { __typename: 'AboutModule' }
       | { __typename: 'ActorModule' }
       | { __typename: 'ContactModule' }
@@ -661,7 +661,7 @@ export type ScheduleScreenQueryVariables = Exact<{
 }>;
 
 
-export type ScheduleScreenQuery = { __typename: 'Query', app: { __typename: 'App', id: string, module:
+export type ScheduleScreenQuery = { app: { __typename: 'App', id: string, module:
       | { __typename: 'AboutModule', id: string }
       | { __typename: 'ActorModule', id: string }
       | { __typename: 'ContactModule', id: string }
@@ -684,7 +684,7 @@ export type ScheduleDatesHookQueryVariables = Exact<{
 }>;
 
 
-export type ScheduleDatesHookQuery = { __typename: 'Query', app: { __typename: 'App', id: string, all_modules: Array<
+export type ScheduleDatesHookQuery = { app: { __typename: 'App', id: string, all_modules: Array<
       | { __typename: 'AboutModule', id: string }
       | { __typename: 'ActorModule', id: string }
       | { __typename: 'ContactModule', id: string }
@@ -708,7 +708,7 @@ export type ScheduleModalQueryVariables = Exact<{
 }>;
 
 
-export type ScheduleModalQuery = { __typename: 'Query', app: { __typename: 'App', id: string, schedule_item: { __typename: 'ScheduleItem', id: string, image: string | null, rank: number | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, intro_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, description_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, tag_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, videos: Array<{ __typename: 'Video', thumbnail_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, url_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, social_urls: Array<{ __typename: 'SocialUrl', url: string | null, type: SocialType | null }> | null, dates: Array<{ __typename: 'ScheduleDate', id: string, day: string | null, start: string | null, end: string | null, location: { __typename: 'Location', id: string, rank: number | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null } | null }> | null, actors: Array<{ __typename: 'ScheduleActor', id: string, image: string | null, rank: number | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, subtitle_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, intro_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, description_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, videos: Array<{ __typename: 'Video', thumbnail_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, url_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, social_urls: Array<{ __typename: 'SocialUrl', url: string | null, type: SocialType | null }> | null, tags: Array<{ __typename: 'Tag', name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, action_url: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, schedule_items: Array<{ __typename: 'ScheduleItem', id: string, image: string | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, tag_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, dates: Array<{ __typename: 'ScheduleDate', id: string, day: string | null, start: string | null, end: string | null }> | null }> | null }> | null, action_url: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null } | null } | null };
+export type ScheduleModalQuery = { app: { __typename: 'App', id: string, schedule_item: { __typename: 'ScheduleItem', id: string, image: string | null, rank: number | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, intro_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, description_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, tag_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, videos: Array<{ __typename: 'Video', thumbnail_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, url_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, social_urls: Array<{ __typename: 'SocialUrl', url: string | null, type: SocialType | null }> | null, dates: Array<{ __typename: 'ScheduleDate', id: string, day: string | null, start: string | null, end: string | null, location: { __typename: 'Location', id: string, rank: number | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null } | null }> | null, actors: Array<{ __typename: 'ScheduleActor', id: string, image: string | null, rank: number | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, subtitle_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, intro_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, description_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, videos: Array<{ __typename: 'Video', thumbnail_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, url_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, social_urls: Array<{ __typename: 'SocialUrl', url: string | null, type: SocialType | null }> | null, tags: Array<{ __typename: 'Tag', name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null, action_url: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, schedule_items: Array<{ __typename: 'ScheduleItem', id: string, image: string | null, name_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, tag_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, dates: Array<{ __typename: 'ScheduleDate', id: string, day: string | null, start: string | null, end: string | null }> | null }> | null }> | null, action_url: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null } | null } | null };
 
 export type VideoModalQueryVariables = Exact<{
   id: string | number;
@@ -717,7 +717,7 @@ export type VideoModalQueryVariables = Exact<{
 }>;
 
 
-export type VideoModalQuery = { __typename: 'Query', app: { __typename: 'App', id: string, video: { __typename: 'VideoItem', id: string, title: string | null, description: string | null, thumbnail: string | null, url: string | null, liveBroadcastContent: string | null } | null } | null };
+export type VideoModalQuery = { app: { __typename: 'App', id: string, video: { __typename: 'VideoItem', id: string, title: string | null, description: string | null, thumbnail: string | null, url: string | null, liveBroadcastContent: string | null } | null } | null };
 
 export type VideoScreenQueryVariables = Exact<{
   id: string | number;
@@ -726,7 +726,7 @@ export type VideoScreenQueryVariables = Exact<{
 }>;
 
 
-export type VideoScreenQuery = { __typename: 'Query', app: { __typename: 'App', id: string, module:
+export type VideoScreenQuery = { app: { __typename: 'App', id: string, module:
       | { __typename: 'AboutModule', id: string }
       | { __typename: 'ActorModule', id: string }
       | { __typename: 'ContactModule', id: string }
@@ -750,7 +750,7 @@ export type WebScreenQueryVariables = Exact<{
 }>;
 
 
-export type WebScreenQuery = { __typename: 'Query', app: { __typename: 'App', id: string, module:
+export type WebScreenQuery = { app: { __typename: 'App', id: string, module:
       | { __typename: 'AboutModule', id: string }
       | { __typename: 'ActorModule', id: string }
       | { __typename: 'ContactModule', id: string }
@@ -773,7 +773,7 @@ export type GetAdsQueryVariables = Exact<{
 }>;
 
 
-export type GetAdsQuery = { __typename: 'Query', app: { __typename: 'App', id: string, ads: Array<{ __typename: 'Ad', id: string, ratio: number | null, display_start: string | null, display_end: string | null, image_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, url_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null } | null };
+export type GetAdsQuery = { app: { __typename: 'App', id: string, ads: Array<{ __typename: 'Ad', id: string, ratio: number | null, display_start: string | null, display_end: string | null, image_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, url_t: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null } | null };
 
 export type BatchPutEventsMutationVariables = Exact<{
   applicationId: string | number;
@@ -782,7 +782,7 @@ export type BatchPutEventsMutationVariables = Exact<{
 }>;
 
 
-export type BatchPutEventsMutation = { __typename: 'Mutation', batchPutEvents: Array<{ __typename: 'EventResult', id: string, sent: boolean }> | null };
+export type BatchPutEventsMutation = { batchPutEvents: Array<{ __typename: 'EventResult', id: string, sent: boolean }> | null };
 
 export type UpdateEndpointMutationVariables = Exact<{
   applicationId: string | number;
@@ -791,7 +791,7 @@ export type UpdateEndpointMutationVariables = Exact<{
 }>;
 
 
-export type UpdateEndpointMutation = { __typename: 'Mutation', updateEndpoint: { __typename: 'Endpoint', id: string } | null };
+export type UpdateEndpointMutation = { updateEndpoint: { __typename: 'Endpoint', id: string } | null };
 
 export type LocationAllQueryVariables = Exact<{
   id: string | number;
@@ -799,7 +799,7 @@ export type LocationAllQueryVariables = Exact<{
 }>;
 
 
-export type LocationAllQuery = { __typename: 'Query', app: { __typename: 'App', id: string, all_modules: Array<
+export type LocationAllQuery = { app: { __typename: 'App', id: string, all_modules: Array<
       | { __typename: 'AboutModule', id: string }
       | { __typename: 'ActorModule', id: string }
       | { __typename: 'ContactModule', id: string }
@@ -822,7 +822,7 @@ export type GetNewsQueryVariables = Exact<{
 }>;
 
 
-export type GetNewsQuery = { __typename: 'Query', app: { __typename: 'App', id: string, news: Array<{ __typename: 'News', id: string, show_in_history: boolean | null, date: string | null, title: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, introduction: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, image: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, description: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, action_label: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, action_url: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null } | null };
+export type GetNewsQuery = { app: { __typename: 'App', id: string, news: Array<{ __typename: 'News', id: string, show_in_history: boolean | null, date: string | null, title: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, introduction: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, image: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, description: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, action_label: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, action_url: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null }> | null } | null };
 
 export type NewsModalQueryVariables = Exact<{
   id: string | number;
@@ -831,4 +831,4 @@ export type NewsModalQueryVariables = Exact<{
 }>;
 
 
-export type NewsModalQuery = { __typename: 'Query', app: { __typename: 'App', news_item: { __typename: 'News', id: string, show_in_history: boolean | null, date: string | null, title: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, introduction: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, image: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, description: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, action_label: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, action_url: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null } | null } | null };
+export type NewsModalQuery = { app: { __typename: 'App', news_item: { __typename: 'News', id: string, show_in_history: boolean | null, date: string | null, title: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, introduction: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, image: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, description: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, action_label: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null, action_url: { __typename: 'TranslatableString', fr: string | null, en: string | null } | null } | null } | null };

@@ -1,0 +1,33 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { hideSplash } from '../platform/splash';
+import { SNAPSHOT_CONFIG } from '../snapshot';
+import { storage } from '../state/storage';
+import { AppRoot } from './AppRoot';
+import { settings } from './settings';
+import { startClient } from './setup';
+
+jest.mock('../platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.fn() }));
+jest.mock('expo-localization', () => ({
+  useLocales: () => [{ languageCode: 'fr', languageTag: 'fr-FR' }],
+  getLocales: () => [{ languageCode: 'fr', languageTag: 'fr-FR' }],
+}));
+
+const offline = (() => Promise.reject(new TypeError('Network request failed'))) as typeof fetch;
+
+describe('AppRoot', () => {
+  it('shows the built-in configuration on a first start without a network, and lifts the splash', async () => {
+    storage.delete(`dedizuvev-appdata-${settings.appId}`);
+    const client = startClient({ fetch: offline });
+    render(<AppRoot client={client} />);
+    const app = SNAPSHOT_CONFIG!.app!;
+    const profile = app.profiles.find((p) => p.id === app.default_profile?.id)!;
+    for (const item of profile.navigator) {
+      expect(await screen.findByText(item.name_t!.fr!)).toBeTruthy();
+    }
+    expect(screen.queryByText(':(')).toBeNull();
+    expect(hideSplash).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('splash-root'), 'layout', { nativeEvent: { layout: { width: 390, height: 844 } } });
+    expect(hideSplash).toHaveBeenCalled();
+  });
+});
