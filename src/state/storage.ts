@@ -15,6 +15,12 @@ export const storageKeys = {
   persistedCache: (appId: string) => `dedizuvev-appdata-${appId}`,
   wallet: (appId: string) => `wallet-${appId}`,
   legacyWallet: 'wallet',
+} as const;
+
+/** Keys of the encrypted store (`secureStorage`): tokens of outside services never sit in the default store. */
+export const secureStorageKeys = {
+  cashlessToken: 'cashless.token',
+  cashlessUser: 'cashless.user',
   orderWidgetToken: 'order_widget_token',
 } as const;
 
