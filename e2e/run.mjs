@@ -6,6 +6,7 @@ import { buildWeb } from '../scripts/build-web.mjs';
 import { serveWeb } from '../scripts/web-server.mjs';
 import { launchBrowser, runTests } from './harness.mjs';
 import { startupTests } from './startup.e2e.mjs';
+import { themeTests } from './theme.e2e.mjs';
 
 const loader = createJiti(import.meta.url);
 const { createAppLoader } = await loader.import('../scripts/app-loader.ts');
@@ -16,7 +17,11 @@ const web = await serveWeb({ port: Number(process.env.E2E_WEB_PORT ?? 8091) });
 const { startDemoServer } = await app.import('../server/index.ts');
 const { default: demoData } = await app.import('../server/data/index.ts');
 const { settings } = await app.import('../src/app/settings.ts');
-const snapshot = await app.import('../src/snapshot/index.ts');
+// The snapshot's answers; its image map is only loadable by the bundler.
+const snapshot = {
+  ...(await app.import('../src/snapshot/config.ts')),
+  ...(await app.import('../src/snapshot/modules.ts')),
+};
 
 let backEnd;
 const fixtures = {
@@ -39,7 +44,7 @@ const fixtures = {
 
 let failed = 1;
 try {
-  failed = await runTests({ ...startupTests }, fixtures);
+  failed = await runTests({ ...startupTests, ...themeTests }, fixtures);
 } finally {
   await fixtures.stopBackEnd();
   await web.close();
