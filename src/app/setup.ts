@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+import { AppState } from 'react-native';
 
 import { createCache } from '../data/cache';
 import { createClient, insertPreloadedData } from '../data/client';
@@ -24,11 +25,15 @@ export function startClient(options: { fetch?: typeof fetch } = {}): ApolloClien
   const key = storageKeys.persistedCache(settings.appId);
   const variables = { id: settings.appId, buildId: settings.buildId };
   const { complete } = restoreCache(cache, storage, key);
-  persistCache(cache, storage, key, {
+  const persistence = persistCache(cache, storage, key, {
     trackedQueries: [
       { query: GET_CONFIG, variables },
       { query: PRELOAD_MODULES, variables },
     ],
+  });
+  // A pending write must not be lost when the system stops the app in the background.
+  AppState.addEventListener('change', (state) => {
+    if (state !== 'active') persistence.flush();
   });
   const client = createClient({ cache, uri: settings.graphqlEndpoint, buildId: settings.buildId, fetch: options.fetch });
   insertPreloadedData(client, GET_CONFIG, SNAPSHOT_CONFIG, variables, complete);

@@ -98,7 +98,7 @@ export function restoreCache(cache: InMemoryCache, store: KvStore, key: string):
 }
 
 export type CachePersistence = {
-  /** Writes the current content now, cancelling a pending write. */
+  /** Writes a pending change now instead of after the delay; nothing when no change is pending. */
   flush(): void;
   stop(): void;
 };
@@ -118,7 +118,8 @@ export function persistCache(
   let stopped = false;
 
   const flush = () => {
-    if (timer !== undefined) clearTimeout(timer);
+    if (timer === undefined) return;
+    clearTimeout(timer);
     timer = undefined;
     // Note which big queries this content answers in full, so the next start need not read them to know.
     // Their watchers have just read them, so these diffs come from the cache's memoised results.
