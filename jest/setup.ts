@@ -28,3 +28,13 @@ jest.mock('expo-crypto', () => {
 
 jest.mock('../src/platform/secureStore', () => jest.requireActual('../src/platform/secureStore.fake'));
 jest.mock('../src/platform/errorReporting', () => jest.requireActual('../src/platform/errorReporting.fake'));
+
+// react-native-webview crashes on import under Jest: a plain view that keeps its props, for tests to drive.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    React.createElement(View, { testID: 'webview', ...props, ref }),
+  );
+  return { __esModule: true, WebView, default: WebView };
+});
