@@ -9,6 +9,7 @@ import { PRELOAD_MODULES } from '../data/preload/preload.gql';
 import { initErrorReporting } from '../platform/errorReporting';
 import { holdSplash } from '../platform/splash';
 import { SNAPSHOT_CONFIG, SNAPSHOT_MODULES } from '../snapshot';
+import { loadAnalyticsRecord } from '../state/analytics/analyticsRecord';
 import { storage, storageKeys } from '../state/storage';
 import { currentProfileVar } from '../state/theme';
 import { openSecureStorage } from '../user/secureStorage';
@@ -46,7 +47,9 @@ export function startClient(options: { fetch?: typeof fetch } = {}): ApolloClien
  * does with missing or damaged stored data; none of them waits for the network.
  */
 export function runLoadTimeSetup(): ApolloClient {
-  // The default store opened when storage was imported; the current profile was read with its module.
+  // The default store opened when storage was imported.
+  loadAnalyticsRecord();
+  // The current profile was read with its module.
   void currentProfileVar;
   openSecureStorage();
   moveLegacyWallet(storage, settings.appId, settings.walletMoveExcludedAppIds);

@@ -1,0 +1,11 @@
+export { AnalyticsUploader } from './AnalyticsUploader';
+export {
+  ANALYTICS_STORAGE_KEY,
+  formatEventTimestamp,
+  readAnalyticsState,
+  type AnalyticsEvent,
+  type AnalyticsState,
+  type EventRecord,
+} from './analyticsQueue';
+export { getEndpointId, loadAnalyticsRecord } from './analyticsRecord';
+export { useAnalytics, type Analytics } from './useAnalytics';
