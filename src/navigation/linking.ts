@@ -1,0 +1,254 @@
+import {
+  getPathFromState as parsePathFromState,
+  getStateFromPath as parseStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { appId, settings } from '../app/settings';
+import type { AppConfig } from '../data/config/types';
+import { bestModule } from './bestModule';
+import {
+  isModuleScreen,
+  LINK_PARAMS,
+  MODULE_SCREENS,
+  profileIdOfRoute,
+  profileRouteName,
+  tabRouteName,
+  type RootStackParamList,
+} from './routes';
+
+/** The two deep-link prefixes: each web-link base followed by "/" and the app id. */
+export function linkPrefixes(bases: readonly string[] = settings.webLinkBases, id: string = appId): string[] {
+  return bases.map((base) => `${base}/${id}`);
+}
+
+/** The app's own prefix, which marks content links as in-app links. */
+export const ownPrefix = (): string => linkPrefixes()[0]!;
+
+/**
+ * What follows a prefix when the URL starts with it and the prefix ends at "/", "?", "#" or the end (so an
+ * app id that merely begins with ours is not ours); otherwise nothing.
+ */
+export function afterPrefix(url: string, prefix: string): string | undefined {
+  if (!url.startsWith(prefix)) return undefined;
+  const rest = url.slice(prefix.length);
+  if (rest === '' || rest[0] === '/' || rest[0] === '?' || rest[0] === '#') return rest;
+  return undefined;
+}
+
+export function isAppUrl(url: string, prefixes: readonly string[] = linkPrefixes()): boolean {
+  return prefixes.some((prefix) => afterPrefix(url, prefix) !== undefined);
+}
+
+/** A link as it may appear in a log line: without its fragment, where signed links carry their signature. */
+export function linkForLog(link: string): string {
+  const hash = link.indexOf('#');
+  return hash === -1 ? link : link.slice(0, hash);
+}
+
+export type ShortLinkTarget = { type: string; profile: string; root: string; moduleId: string };
+
+type Entry = AppConfig['profiles'][number]['navigator'][number];
+
+function chosenModule(entry: Entry) {
+  return bestModule(entry.modules ?? [])?.module ?? undefined;
+}
+
+/** Menu-item ids and navigator-entry ids to the screen they open; later entries win. */
+export function buildShortLinks(config: AppConfig): Map<string, ShortLinkTarget> {
+  const map = new Map<string, ShortLinkTarget>();
+  for (const profile of config.profiles) {
+    for (const entry of profile.navigator) {
+      const module = chosenModule(entry);
+      if (!module) continue;
+      const root = encodeURIComponent(entry.id);
+      if (module.__typename === 'MenuModule') {
+        for (const category of module.categories ?? []) {
+          for (const item of category.items ?? []) {
+            if (!item.module) continue;
+            map.set(item.id, {
+              type: item.module.initial_screen_name ?? '',
+              profile: profile.id,
+              root,
+              moduleId: item.module.id,
+            });
+          }
+        }
+      }
+      map.set(entry.id, { type: module.initial_screen_name ?? '', profile: profile.id, root, moduleId: module.id });
+    }
+  }
+  return map;
+}
+
+/** Ids of the hidden items of the chosen menus: the items that a short link discovers. */
+export function buildHiddenItems(config: AppConfig): Set<string> {
+  const ids = new Set<string>();
+  for (const profile of config.profiles) {
+    for (const entry of profile.navigator) {
+      const module = chosenModule(entry);
+      if (module?.__typename !== 'MenuModule') continue;
+      for (const category of module.categories ?? []) {
+        for (const item of category.items ?? []) if (item.hidden) ids.add(item.id);
+      }
+    }
+  }
+  return ids;
+}
+
+export type PathConfigOptions = { initialRouteName?: string; screens: PathConfigMap<object> };
+
+/** The route paths: the root modals, and profile / entry / screen / module id below "profile". */
+export function buildPathConfig(config: AppConfig): PathConfigOptions {
+  const moduleScreens = Object.fromEntries(MODULE_SCREENS.map((s) => [s, `${s}/:moduleId`]));
+  const profiles = Object.fromEntries(
+    config.profiles.map((profile) => [
+      profileRouteName(profile.id),
+      {
+        path: profile.id,
+        screens: Object.fromEntries(
+          profile.navigator.map((entry) => {
+            const initial = chosenModule(entry)?.initial_screen_name;
+            return [
+              tabRouteName(entry.id),
+              {
+                // The parser matches a segment both as written and percent-encoded, as short links give it.
+                path: entry.id,
+                ...(isModuleScreen(initial) ? { initialRouteName: initial } : {}),
+                screens: moduleScreens,
+              },
+            ];
+          }),
+        ),
+      },
+    ]),
+  );
+  return {
+    initialRouteName: 'Main',
+    screens: {
+      Main: { path: 'profile', screens: profiles },
+      LiveModal: 'live',
+      UserModal: 'user/:tab?',
+      VideoModal: 'video/:itemId',
+      ScheduleModal: 'scheduleitem/:itemId',
+      ScheduleActorModal: 'actor/:itemId',
+      LocationModal: 'location/:itemId',
+      NewsModal: 'news/:itemId',
+    },
+  };
+}
+
+export type LinkRoute = { name: string; params?: object; state?: LinkState };
+export type LinkState = { index?: number; routes: LinkRoute[] };
+
+// Only the parameters a route's own path pattern declares survive, so nothing outside (a query string, a
+// crafted state) can fill a modal's pushed texts or a page view's analytics attributes.
+function keepDeclaredParams(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const allowed = LINK_PARAMS[route.name] ?? [];
+      const source = (route.params ?? {}) as Record<string, unknown>;
+      const params = Object.fromEntries(
+        allowed.filter((k) => typeof source[k] === 'string').map((k) => [k, source[k] as string]),
+      );
+      const { params: _dropped, state: nested, ...rest } = route;
+      return {
+        ...rest,
+        ...(Object.keys(params).length ? { params } : {}),
+        ...(nested ? { state: keepDeclaredParams(nested) } : {}),
+      };
+    }),
+  };
+}
+
+// A tab stack reached by a link keeps its own first screen below the linked one.
+function repairBackStacks(state: LinkState): LinkState {
+  const main = state.routes.find((r) => r.name === 'Main');
+  for (const profile of main?.state?.routes ?? []) {
+    for (const tab of profile.state?.routes ?? []) {
+      const first = tab.state?.routes[0];
+      if (tab.state && first?.params) {
+        tab.state.routes.unshift({ name: first.name });
+        if (tab.state.index !== undefined) tab.state.index += 1;
+      }
+    }
+  }
+  return state;
+}
+
+function focusedProfileId(state: LinkState): string | undefined {
+  const main = state.routes.find((r) => r.name === 'Main');
+  const profiles = main?.state;
+  if (!profiles) return undefined;
+  const focused = profiles.routes[profiles.index ?? profiles.routes.length - 1];
+  return focused ? profileIdOfRoute(focused.name) : undefined;
+}
+
+export type HiddenAdd = { type: 'ADD'; id: string };
+
+export type LinkingDeps = {
+  /** The hidden-items store's dispatch; a short link to a hidden item discovers it. */
+  dispatchHidden: (action: HiddenAdd) => void;
+  /** The id of the profile shown now. */
+  currentProfileId: () => string | undefined;
+  /** A link led into a locked profile: its target, to open once the profile's password is given. */
+  onLockedProfile?: (profileId: string, target: LinkState) => void;
+};
+
+type Parse = (path: string, options?: PathConfigOptions) => LinkState | undefined;
+
+/** The app's path-to-state function: "/cashless", short links, back stacks and the safety rules above. */
+export function makeGetStateFromPath(config: AppConfig, deps: LinkingDeps): Parse {
+  const shortLinks = buildShortLinks(config);
+  const hidden = buildHiddenItems(config);
+  return (path, options) => {
+    const segments = path.split('/');
+    let working = path === '/cashless' ? '/user' : path;
+    const id = segments[1];
+    if (segments.length === 2 && segments[0] === '' && id !== undefined) {
+      const target = shortLinks.get(id);
+      if (target) {
+        working = '/' + ['profile', target.profile, target.root, target.type, target.moduleId].filter(Boolean).join('/');
+        if (hidden.has(id)) deps.dispatchHidden({ type: 'ADD', id });
+      }
+    }
+    let parsed: LinkState | undefined;
+    try {
+      parsed = parseStateFromPath(working, options as never) as LinkState | undefined;
+    } catch {
+      // A path the parser cannot take (or a configuration whose paths collide) opens nothing.
+      return undefined;
+    }
+    if (!parsed) return undefined;
+    const state = repairBackStacks(keepDeclaredParams(parsed));
+
+    const profileId = focusedProfileId(state);
+    const locked = profileId && config.profiles.find((p) => p.id === profileId);
+    if (locked && locked.menu_password && profileId !== deps.currentProfileId()) {
+      deps.onLockedProfile?.(locked.id, state);
+      return {
+        index: 1,
+        routes: [{ name: 'Main' }, { name: 'ProfilePasswordModal', params: { profileId: locked.id } }],
+      };
+    }
+    return state;
+  };
+}
+
+/** The path of a state, carrying only the parameters that paths declare (no analytics or pushed texts). */
+export function getPathFromState(state: LinkState, options?: PathConfigOptions): string {
+  return parsePathFromState(keepDeclaredParams(state) as never, options as never);
+}
+
+export function buildLinking(config: AppConfig, deps: LinkingDeps): LinkingOptions<RootStackParamList> {
+  const prefixes = linkPrefixes();
+  return {
+    prefixes,
+    filter: (url) => isAppUrl(url, prefixes),
+    config: buildPathConfig(config) as LinkingOptions<RootStackParamList>['config'],
+    getStateFromPath: makeGetStateFromPath(config, deps) as LinkingOptions<RootStackParamList>['getStateFromPath'],
+    getPathFromState: getPathFromState as LinkingOptions<RootStackParamList>['getPathFromState'],
+  };
+}
