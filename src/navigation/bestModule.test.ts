@@ -1,11 +1,19 @@
 import { bestModule } from './bestModule';
 
-const link = (id: string, build_min: number | null = null, build_max: number | null = null) => ({ id, build_min, build_max });
+const link = (id: string, build_min: number | null = null, build_max: number | null = null) => ({
+  id,
+  build_min,
+  build_max,
+});
 
 describe('bestModule', () => {
   it.each([
     ['a minimum above the build loses to an unbounded link', [link('A', 2000), link('B')], 'B'],
-    ['a minimum that admits the build wins although the maximum does not', [link('A', 1000, 1500), link('B')], 'A'],
+    [
+      'a minimum that admits the build wins although the maximum does not',
+      [link('A', 1000, 1500), link('B')],
+      'A',
+    ],
     ['a maximum that admits the build wins', [link('A', null, 2000), link('B')], 'A'],
     ['no link qualifies: the first one', [link('A', null, 1500), link('B', 2000)], 'A'],
     ['zeros count as unset', [link('A', 0, 0), link('B')], 'A'],

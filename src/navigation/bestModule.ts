@@ -10,7 +10,10 @@ const isSet = (bound: number | null | undefined): bound is number => typeof boun
  * The module link that a build uses for a navigator entry: the first link without bounds or with one bound
  * that, tested alone, admits the build id; else the first link. Build id 0 always takes the first link.
  */
-export function bestModule<L extends Bounds>(links: readonly L[] | null | undefined, buildId = appBuildId): L | undefined {
+export function bestModule<L extends Bounds>(
+  links: readonly L[] | null | undefined,
+  buildId = appBuildId,
+): L | undefined {
   const list = links ?? [];
   if (!buildId) return list[0];
   const admitted = list.find(

@@ -21,13 +21,24 @@ const options = buildPathConfig(config);
 function parser(current: string = IDS.profileA, cfg: AppConfig = config) {
   const dispatchHidden = jest.fn();
   const onLockedProfile = jest.fn();
-  const parse = makeGetStateFromPath(cfg, { dispatchHidden, currentProfileId: () => current, onLockedProfile });
+  const parse = makeGetStateFromPath(cfg, {
+    dispatchHidden,
+    currentProfileId: () => current,
+    onLockedProfile,
+  });
   return { parse: (path: string) => parse(path, buildPathConfig(cfg)), dispatchHidden, onLockedProfile };
 }
 
 const main = (profileId: string, tab: string, stack: LinkState['routes']) => ({
   name: 'Main',
-  state: { routes: [{ name: profileRouteName(profileId), state: { routes: [{ name: tabRouteName(tab), state: { routes: stack } }] } }] },
+  state: {
+    routes: [
+      {
+        name: profileRouteName(profileId),
+        state: { routes: [{ name: tabRouteName(tab), state: { routes: stack } }] },
+      },
+    ],
+  },
 });
 
 // Every route of a parsed state must be one the navigators declare, with only the parameters of its path.
@@ -59,7 +70,7 @@ function expectOnlyLinkParams(route: LinkState['routes'][number]) {
 }
 
 describe('link prefixes', () => {
-  const [own, second] = linkPrefixes();
+  const [own = '', second = ''] = linkPrefixes();
 
   it('are the two web-link bases followed by the app id', () => {
     expect(linkPrefixes()).toEqual(settings.webLinkBases.map((b) => `${b}/${appId}`));
@@ -76,7 +87,7 @@ describe('link prefixes', () => {
     [`${settings.webLinkBases[0]}/00000000-0000-4000-8000-000000000000/live`, undefined],
     [`http${own.slice(5)}/live`, undefined],
   ])('%s leaves %p after the prefix', (url, rest) => {
-    expect(afterPrefix(url, own!)).toBe(rest);
+    expect(afterPrefix(url, own)).toBe(rest);
   });
 
   it('belong to the app on both bases, and only with a boundary after them', () => {
@@ -94,8 +105,18 @@ describe('link prefixes', () => {
 describe('short links and hidden items', () => {
   it('map menu items of chosen menus and navigator entries to their screens', () => {
     const map = buildShortLinks(config);
-    expect(map.get(ITEM.page)).toEqual({ type: 'PageModule', profile: IDS.profileA, root: 'e%20menu', moduleId: IDS.itemPage });
-    expect(map.get(ENTRY.home)).toEqual({ type: 'HomeModule', profile: IDS.profileA, root: ENTRY.home, moduleId: IDS.home });
+    expect(map.get(ITEM.page)).toEqual({
+      type: 'PageModule',
+      profile: IDS.profileA,
+      root: 'e%20menu',
+      moduleId: IDS.itemPage,
+    });
+    expect(map.get(ENTRY.home)).toEqual({
+      type: 'HomeModule',
+      profile: IDS.profileA,
+      root: ENTRY.home,
+      moduleId: IDS.home,
+    });
     expect(buildHiddenItems(config)).toEqual(new Set([ITEM.discoverable, ITEM.always]));
   });
 
@@ -109,7 +130,11 @@ describe('short links and hidden items', () => {
   it('follow the module link chosen for the build', () => {
     const cfg = navConfig();
     const entry = cfg.profiles[0]!.navigator[0]!;
-    const later = { ...entry.modules![0]!, build_min: 999999, module: { ...entry.modules![0]!.module!, id: 'Module:future' } };
+    const later = {
+      ...entry.modules![0]!,
+      build_min: 999999,
+      module: { ...entry.modules![0]!.module!, id: 'Module:future' },
+    };
     entry.modules = [later, ...entry.modules!];
     expect(buildShortLinks(cfg).get(ENTRY.schedule)?.moduleId).toBe(IDS.schedule);
   });
@@ -120,20 +145,41 @@ describe('getStateFromPath', () => {
     ['/live', { index: 1, routes: [{ name: 'Main' }, { name: 'LiveModal' }] }],
     ['/cashless', { index: 1, routes: [{ name: 'Main' }, { name: 'UserModal' }] }],
     ['/user', { index: 1, routes: [{ name: 'Main' }, { name: 'UserModal' }] }],
-    ['/user/cashless', { index: 1, routes: [{ name: 'Main' }, { name: 'UserModal', params: { tab: 'cashless' } }] }],
+    [
+      '/user/cashless',
+      { index: 1, routes: [{ name: 'Main' }, { name: 'UserModal', params: { tab: 'cashless' } }] },
+    ],
     [
       '/user/wallet#payload=abc&signature=def',
-      { index: 1, routes: [{ name: 'Main' }, { name: 'UserModal', params: { tab: 'wallet#payload=abc&signature=def' } }] },
+      {
+        index: 1,
+        routes: [
+          { name: 'Main' },
+          { name: 'UserModal', params: { tab: 'wallet#payload=abc&signature=def' } },
+        ],
+      },
     ],
     [
       '/scheduleitem/ScheduleItem:42',
-      { index: 1, routes: [{ name: 'Main' }, { name: 'ScheduleModal', params: { itemId: 'ScheduleItem:42' } }] },
+      {
+        index: 1,
+        routes: [{ name: 'Main' }, { name: 'ScheduleModal', params: { itemId: 'ScheduleItem:42' } }],
+      },
     ],
-    ['/actor/A', { index: 1, routes: [{ name: 'Main' }, { name: 'ScheduleActorModal', params: { itemId: 'A' } }] }],
-    ['/location/L', { index: 1, routes: [{ name: 'Main' }, { name: 'LocationModal', params: { itemId: 'L' } }] }],
+    [
+      '/actor/A',
+      { index: 1, routes: [{ name: 'Main' }, { name: 'ScheduleActorModal', params: { itemId: 'A' } }] },
+    ],
+    [
+      '/location/L',
+      { index: 1, routes: [{ name: 'Main' }, { name: 'LocationModal', params: { itemId: 'L' } }] },
+    ],
     ['/video/V', { index: 1, routes: [{ name: 'Main' }, { name: 'VideoModal', params: { itemId: 'V' } }] }],
     ['/profile', { routes: [{ name: 'Main' }] }],
-    ['/profile/prof-a', { routes: [{ name: 'Main', state: { routes: [{ name: profileRouteName(IDS.profileA) }] } }] }],
+    [
+      '/profile/prof-a',
+      { routes: [{ name: 'Main', state: { routes: [{ name: profileRouteName(IDS.profileA) }] } }] },
+    ],
   ])('%s', (path, expected) => {
     expect(parser().parse(path)).toMatchObject(expected);
   });
@@ -141,22 +187,35 @@ describe('getStateFromPath', () => {
   it('puts the tab first screen below a linked module screen', () => {
     const state = parser().parse(`/profile/prof-a/e-schedule/PageModule/Module:other`)!;
     expect(state.routes).toMatchObject([
-      main(IDS.profileA, ENTRY.schedule, [{ name: 'ScheduleModule' }, { name: 'PageModule', params: { moduleId: 'Module:other' } }]),
+      main(IDS.profileA, ENTRY.schedule, [
+        { name: 'ScheduleModule' },
+        { name: 'PageModule', params: { moduleId: 'Module:other' } },
+      ]),
     ]);
   });
 
   it('gives a linked first screen a parameter-free copy of itself below', () => {
-    const stack = parser().parse(`/${ENTRY.home}`)!.routes[0]!.state!.routes[0]!.state!.routes[0]!.state!.routes;
-    expect(stack).toEqual([{ name: 'HomeModule' }, expect.objectContaining({ name: 'HomeModule', params: { moduleId: IDS.home } })]);
+    const stack = parser().parse(`/${ENTRY.home}`)!.routes[0]!.state!.routes[0]!.state!.routes[0]!.state!
+      .routes;
+    expect(stack).toEqual([
+      { name: 'HomeModule' },
+      expect.objectContaining({ name: 'HomeModule', params: { moduleId: IDS.home } }),
+    ]);
   });
 
   it('opens a menu item above its tab menu, twice the menu for a nested menu', () => {
     const { parse } = parser();
     expect(parse(`/${ITEM.page}`)!.routes).toMatchObject([
-      main(IDS.profileA, ENTRY.menu, [{ name: 'MenuModule' }, { name: 'PageModule', params: { moduleId: IDS.itemPage } }]),
+      main(IDS.profileA, ENTRY.menu, [
+        { name: 'MenuModule' },
+        { name: 'PageModule', params: { moduleId: IDS.itemPage } },
+      ]),
     ]);
     const nested = parse(`/${ITEM.nestedMenu}`)!.routes[0]!.state!.routes[0]!.state!.routes[0]!.state!.routes;
-    expect(nested).toEqual([{ name: 'MenuModule' }, expect.objectContaining({ params: { moduleId: IDS.nestedMenu } })]);
+    expect(nested).toEqual([
+      { name: 'MenuModule' },
+      expect.objectContaining({ params: { moduleId: IDS.nestedMenu } }),
+    ]);
   });
 
   it('discovers hidden items through their short link only', () => {
@@ -166,7 +225,10 @@ describe('getStateFromPath', () => {
     parse(`/${ITEM.page}`);
     parse(`/${ITEM.discoverable}/`);
     parse(`/${ITEM.discoverable}?x=1`);
-    expect(dispatchHidden.mock.calls).toEqual([[{ type: 'ADD', id: ITEM.discoverable }], [{ type: 'ADD', id: ITEM.always }]]);
+    expect(dispatchHidden.mock.calls).toEqual([
+      [{ type: 'ADD', id: ITEM.discoverable }],
+      [{ type: 'ADD', id: ITEM.always }],
+    ]);
   });
 
   it.each(['/cashless/', '/cashless?from=mail', `/${ITEM.page}/`, `/${ITEM.page}?x=1`, '/unknown', '/'])(
@@ -178,12 +240,16 @@ describe('getStateFromPath', () => {
 
   it('never takes parameters from the query string', () => {
     const { parse } = parser();
-    const news = parse('/news/N1?pushed_title=Free%20tickets&pushed_action_url=https://evil.example&analytics=x');
+    const news = parse(
+      '/news/N1?pushed_title=Free%20tickets&pushed_action_url=https://evil.example&analytics=x',
+    );
     expect(news!.routes[1]).toEqual(expect.objectContaining({ name: 'NewsModal', params: { itemId: 'N1' } }));
     const live = parse('/live?homeId=Module:x&screen=ProductModal&params=%7B%7D');
     expect(live!.routes[1]).not.toHaveProperty('params');
     const screen = parse(`/profile/prof-a/e-home/HomeModule/Module:x?moduleId=evil&disableAnimation=true`)!;
-    expect(screen.routes[0]!.state!.routes[0]!.state!.routes[0]!.state!.routes[1]!.params).toEqual({ moduleId: 'Module:x' });
+    expect(screen.routes[0]!.state!.routes[0]!.state!.routes[0]!.state!.routes[1]!.params).toEqual({
+      moduleId: 'Module:x',
+    });
   });
 
   it('asks for the password of a locked profile first and keeps the target', () => {
@@ -193,7 +259,10 @@ describe('getStateFromPath', () => {
       index: 1,
       routes: [{ name: 'Main' }, { name: 'ProfilePasswordModal', params: { profileId: IDS.profileB } }],
     });
-    expect(onLockedProfile).toHaveBeenCalledWith(IDS.profileB, expect.objectContaining({ routes: [expect.objectContaining({ name: 'Main' })] }));
+    expect(onLockedProfile).toHaveBeenCalledWith(
+      IDS.profileB,
+      expect.objectContaining({ routes: [expect.objectContaining({ name: 'Main' })] }),
+    );
     expect(parser(IDS.profileB).parse(path)!.routes[0]!.name).toBe('Main');
     expect(parser(IDS.profileB).parse(path)!.routes).toHaveLength(1);
   });
@@ -238,15 +307,14 @@ describe('getStateFromPath', () => {
     '/news/' + '%41'.repeat(30000),
   ];
 
-  it.each(hostile.map((p) => [p.length > 60 ? `${p.slice(0, 40)}… (${p.length} chars)` : JSON.stringify(p), p]))(
-    'takes %s without throwing, onto declared routes',
-    (_, path) => {
-      const started = Date.now();
-      const state = parser().parse(path);
-      expect(Date.now() - started).toBeLessThan(1000);
-      if (state) expectDefinedRoutes(state);
-    },
-  );
+  it.each(
+    hostile.map((p) => [p.length > 60 ? `${p.slice(0, 40)}… (${p.length} chars)` : JSON.stringify(p), p]),
+  )('takes %s without throwing, onto declared routes', (_, path) => {
+    const started = Date.now();
+    const state = parser().parse(path);
+    expect(Date.now() - started).toBeLessThan(1000);
+    if (state) expectDefinedRoutes(state);
+  });
 
   it('survives a configuration whose paths collide', () => {
     const cfg = navConfig();
@@ -263,7 +331,10 @@ describe('getPathFromState', () => {
         index: 1,
         routes: [
           { name: 'Main' },
-          { name: 'NewsModal', params: { itemId: 'N1', pushed_title: 'secret', analytics: { news_id: 'N1' } } },
+          {
+            name: 'NewsModal',
+            params: { itemId: 'N1', pushed_title: 'secret', analytics: { news_id: 'N1' } },
+          },
         ],
       },
       options,

@@ -76,7 +76,12 @@ export function buildShortLinks(config: AppConfig): Map<string, ShortLinkTarget>
           }
         }
       }
-      map.set(entry.id, { type: module.initial_screen_name ?? '', profile: profile.id, root, moduleId: module.id });
+      map.set(entry.id, {
+        type: module.initial_screen_name ?? '',
+        profile: profile.id,
+        root,
+        moduleId: module.id,
+      });
     }
   }
   return map;
@@ -210,7 +215,9 @@ export function makeGetStateFromPath(config: AppConfig, deps: LinkingDeps): Pars
     if (segments.length === 2 && segments[0] === '' && id !== undefined) {
       const target = shortLinks.get(id);
       if (target) {
-        working = '/' + ['profile', target.profile, target.root, target.type, target.moduleId].filter(Boolean).join('/');
+        working =
+          '/' +
+          ['profile', target.profile, target.root, target.type, target.moduleId].filter(Boolean).join('/');
         if (hidden.has(id)) deps.dispatchHidden({ type: 'ADD', id });
       }
     }
@@ -248,7 +255,10 @@ export function buildLinking(config: AppConfig, deps: LinkingDeps): LinkingOptio
     prefixes,
     filter: (url) => isAppUrl(url, prefixes),
     config: buildPathConfig(config) as LinkingOptions<RootStackParamList>['config'],
-    getStateFromPath: makeGetStateFromPath(config, deps) as LinkingOptions<RootStackParamList>['getStateFromPath'],
+    getStateFromPath: makeGetStateFromPath(
+      config,
+      deps,
+    ) as LinkingOptions<RootStackParamList>['getStateFromPath'],
     getPathFromState: getPathFromState as LinkingOptions<RootStackParamList>['getPathFromState'],
   };
 }

@@ -5,7 +5,12 @@ import type { AppConfig } from '../../data/config/types';
 
 type Module = { __typename: string; id: string; initial_screen_name: string | null; categories?: unknown };
 
-const link = (module: Module, id = `link-${module.id}`, build_min: number | null = null, build_max: number | null = null) => ({
+const link = (
+  module: Module,
+  id = `link-${module.id}`,
+  build_min: number | null = null,
+  build_max: number | null = null,
+) => ({
   __typename: 'ModuleLink' as const,
   id,
   build_min,
@@ -71,9 +76,21 @@ const menuModule: Module = {
       id: 'cat-1',
       items: [
         item(ITEM.page, { __typename: 'PageModule', id: IDS.itemPage, initial_screen_name: 'PageModule' }),
-        item(ITEM.discoverable, { __typename: 'WebModule', id: IDS.itemWeb, initial_screen_name: 'WebModule' }, 'discoverable'),
-        item(ITEM.always, { __typename: 'PageModule', id: IDS.itemAlways, initial_screen_name: 'PageModule' }, 'always'),
-        item(ITEM.nestedMenu, { __typename: 'MenuModule', id: IDS.nestedMenu, initial_screen_name: 'MenuModule' }),
+        item(
+          ITEM.discoverable,
+          { __typename: 'WebModule', id: IDS.itemWeb, initial_screen_name: 'WebModule' },
+          'discoverable',
+        ),
+        item(
+          ITEM.always,
+          { __typename: 'PageModule', id: IDS.itemAlways, initial_screen_name: 'PageModule' },
+          'always',
+        ),
+        item(ITEM.nestedMenu, {
+          __typename: 'MenuModule',
+          id: IDS.nestedMenu,
+          initial_screen_name: 'MenuModule',
+        }),
       ],
     },
   ],
@@ -93,14 +110,30 @@ const profile = (id: string, navigator: unknown[], menu_password = '') => ({
 
 export function navConfig(overrides: Partial<AppConfig> = {}): AppConfig {
   const navigatorA = [
-    entry(ENTRY.schedule, 'Programme', { __typename: 'ScheduleModule', id: IDS.schedule, initial_screen_name: 'ScheduleModule' }),
-    entry(ENTRY.map, 'Plan', { __typename: 'LocationModule', id: IDS.map, initial_screen_name: 'LocationModuleMap' }),
-    entry(ENTRY.home, 'Accueil', { __typename: 'HomeModule', id: IDS.home, initial_screen_name: 'HomeModule' }),
+    entry(ENTRY.schedule, 'Programme', {
+      __typename: 'ScheduleModule',
+      id: IDS.schedule,
+      initial_screen_name: 'ScheduleModule',
+    }),
+    entry(ENTRY.map, 'Plan', {
+      __typename: 'LocationModule',
+      id: IDS.map,
+      initial_screen_name: 'LocationModuleMap',
+    }),
+    entry(ENTRY.home, 'Accueil', {
+      __typename: 'HomeModule',
+      id: IDS.home,
+      initial_screen_name: 'HomeModule',
+    }),
     entry(ENTRY.menu, 'Plus', menuModule),
     entry(ENTRY.page, 'Infos', { __typename: 'PageModule', id: IDS.page, initial_screen_name: 'PageModule' }),
   ];
   const navigatorB = ['1', '2', '3', '4', '5'].map((n) =>
-    entry(`b-${n}`, `B${n}`, { __typename: 'HomeModule', id: n === '3' ? IDS.lockedHome : `Module:b-${n}`, initial_screen_name: 'HomeModule' }),
+    entry(`b-${n}`, `B${n}`, {
+      __typename: 'HomeModule',
+      id: n === '3' ? IDS.lockedHome : `Module:b-${n}`,
+      initial_screen_name: 'HomeModule',
+    }),
   );
   const navigatorC = [0, 1, 2, 4].map((i) => navigatorA[i]!).map((e) => ({ ...e, id: `c-${e.id}` }));
   return fixtureConfig({
