@@ -10,6 +10,7 @@ import { initErrorReporting } from '../platform/errorReporting';
 import { holdSplash } from '../platform/splash';
 import { SNAPSHOT_CONFIG, SNAPSHOT_MODULES } from '../snapshot';
 import { loadAnalyticsRecord } from '../state/analytics/analyticsRecord';
+import { loadFavorites } from '../state/favorites/favoritesStore';
 import { storage, storageKeys } from '../state/storage';
 import { currentProfileVar } from '../state/theme';
 import { openSecureStorage } from '../user/secureStorage';
@@ -51,6 +52,7 @@ export function runLoadTimeSetup(): ApolloClient {
   loadAnalyticsRecord();
   // The current profile was read with its module.
   void currentProfileVar;
+  loadFavorites();
   openSecureStorage();
   moveLegacyWallet(storage, settings.appId, settings.walletMoveExcludedAppIds);
   holdSplash();
