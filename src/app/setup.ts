@@ -11,6 +11,7 @@ import { holdSplash } from '../platform/splash';
 import { SNAPSHOT_CONFIG, SNAPSHOT_MODULES } from '../snapshot';
 import { loadAnalyticsRecord } from '../state/analytics/analyticsRecord';
 import { loadFavorites } from '../state/favorites/favoritesStore';
+import { loadDiscoveredItems } from '../state/hidden/hiddenStore';
 import { storage, storageKeys } from '../state/storage';
 import { currentProfileVar } from '../state/theme';
 import { openSecureStorage } from '../user/secureStorage';
@@ -55,6 +56,7 @@ export function runLoadTimeSetup(): ApolloClient {
   loadFavorites();
   openSecureStorage();
   moveLegacyWallet(storage, settings.appId, settings.walletMoveExcludedAppIds);
+  loadDiscoveredItems();
   holdSplash();
   const client = startClient();
   initErrorReporting(settings.errorReportingDsn);
