@@ -1,0 +1,33 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../../state/theme/useTheme';
+import { Icon } from '../icons/Icon';
+import { Tappable } from '../Tappable';
+
+export type CloseButtonProps = { onPress?: () => void; style?: StyleProp<ViewStyle> };
+
+/** The round close button of the modals. */
+export function CloseButton({ onPress, style }: CloseButtonProps) {
+  const theme = useTheme();
+  return (
+    <Tappable
+      testID="close-button"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: theme.module.backgroundColor }, style]}
+    >
+      <Icon name="close" size={25} color={theme.module.color} />
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 40,
+    height: 40,
+    borderRadius: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+  },
+});

@@ -1,0 +1,3 @@
+export { AnimatedModal, type AnimatedModalProps } from './AnimatedModal';
+export { CloseButton, type CloseButtonProps } from './CloseButton';
+export { HEADER_SHRINK, modalGeometry } from './modalGeometry';
