@@ -38,3 +38,6 @@ jest.mock('react-native-webview', () => {
   );
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Downloads into the cache directory: an in-memory store that keeps what it fetched.
+jest.mock('../src/platform/downloads', () => jest.requireActual('../src/platform/downloads.fake'));

@@ -1,9 +1,10 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { appId, buildId } from '../../app/settings';
+import { preloadAssets } from '../assets/preloadAssets';
 import { GET_CONFIG } from './config.gql';
 import { ConfigError } from './ConfigError';
 import type { AppConfig } from './types';
@@ -29,6 +30,11 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
   });
   // After a failed poll the result can lose its data while the cache still holds the record.
   const answer = data ?? client.readQuery({ query: GET_CONFIG, variables }) ?? undefined;
+  // Each new configuration record starts the download of the images it names; nothing waits for it.
+  const record = answer?.app;
+  useEffect(() => {
+    if (record) void preloadAssets(record);
+  }, [record]);
   const retry = () => {
     refetch().catch(() => {});
   };
