@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { RemoteImage } from '../../data/assets/RemoteImage';
+import { useConfig } from '../../data/config/ConfigProvider';
+import { LikeButton, LocationLikeButton, type LikeButtonProps } from '../../state/favorites';
+import { useTheme } from '../../state/theme/useTheme';
+import { Tappable } from '../Tappable';
+import { Text } from '../Text';
+import { useRowStyles } from './rowStyles';
+
+export type ListItemProps = {
+  title?: string | null;
+  subtitle?: ReactNode;
+  image?: string | null;
+  imageStyle?: StyleProp<ImageStyle>;
+  onPress?: () => void;
+  item?: LikeButtonProps['item'] | null;
+  dateId?: string;
+  locationItem?: { id: string } | null;
+  likeIconName?: string;
+  likeButtonStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  titleContainerStyle?: StyleProp<ViewStyle>;
+  titleTextStyle?: StyleProp<TextStyle>;
+  titleNumberOfLines?: number;
+};
+
+/** The card row of content lists: image, title, a free subtitle view and the like buttons. */
+export function ListItem({
+  title,
+  subtitle,
+  image,
+  imageStyle,
+  onPress,
+  item,
+  dateId,
+  locationItem,
+  likeIconName,
+  likeButtonStyle,
+  containerStyle,
+  titleContainerStyle,
+  titleTextStyle,
+  titleNumberOfLines = 5,
+}: ListItemProps) {
+  const theme = useTheme();
+  const config = useConfig();
+  const row = useRowStyles();
+  const likeStyle = [{ marginLeft: theme.spacing(2) }, likeButtonStyle];
+  return (
+    <Tappable
+      testID="list-item"
+      onPress={onPress}
+      disabled={!onPress}
+      style={[row.card, { marginHorizontal: theme.spacing(2) }, containerStyle]}
+    >
+      <View style={styles.left}>
+        {image ? <RemoteImage src={image} style={[row.image, imageStyle]} /> : null}
+        <View style={[row.titleColumn, titleContainerStyle]}>
+          <Text numberOfLines={titleNumberOfLines} style={[row.title, titleTextStyle]}>
+            {title}
+          </Text>
+          {subtitle}
+        </View>
+      </View>
+      {item && config.enable_schedule_like ? (
+        <LikeButton item={item} dateId={dateId} iconName={likeIconName} style={likeStyle} />
+      ) : null}
+      {locationItem ? <LocationLikeButton item={locationItem} iconName={likeIconName} style={likeStyle} /> : null}
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({ left: { flex: 1, flexDirection: 'row', alignItems: 'center' } });
