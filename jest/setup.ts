@@ -41,3 +41,6 @@ jest.mock('react-native-webview', () => {
 
 // Downloads into the cache directory: an in-memory store that keeps what it fetched.
 jest.mock('../src/platform/downloads', () => jest.requireActual('../src/platform/downloads.fake'));
+
+// The map's offline store: an in-memory list of packs.
+jest.mock('../src/platform/mapPacks', () => jest.requireActual('../src/platform/mapPacks.fake'));
