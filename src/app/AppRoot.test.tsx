@@ -22,7 +22,9 @@ describe('AppRoot', () => {
     render(<AppRoot client={client} />);
     const app = SNAPSHOT_CONFIG!.app!;
     const profile = app.profiles.find((p) => p.id === app.default_profile?.id)!;
-    for (const item of profile.navigator) {
+    // Tab titles show under every tab but the raised middle one.
+    expect(app.display_navigation_labels).toBe(true);
+    for (const item of profile.navigator.filter((_, index) => index !== 2)) {
       expect(await screen.findByText(item.name_t!.fr!)).toBeTruthy();
     }
     expect(screen.queryByText(':(')).toBeNull();
