@@ -30,7 +30,7 @@ const NOW = new Date('2026-07-10T18:00:00.000Z');
 const Stack = createNativeStackNavigator();
 
 const splash = (overrides: Partial<SplashscreenConfig> = {}): SplashscreenConfig => ({
-  __typename: 'SplashscreenConfig',
+  __typename: 'Splashscreen',
   background_color: '#123456',
   external_link: 'https://sponsor.example',
   duration: 3000,
@@ -63,7 +63,7 @@ function setUp(record: SplashscreenConfig | null) {
       },
     },
   });
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<Record<string, undefined>>();
   const openLink = jest.fn();
   const tree = (config: AppConfig) => (
     <ApolloProvider client={client}>
@@ -172,7 +172,7 @@ describe('Splashscreen', () => {
   it('removes itself once it has focus again after its time', () => {
     const { ref, current } = setUp(splash({ duration: 3000 }));
     advance(0);
-    act(() => ref.navigate('Other' as never));
+    act(() => ref.navigate('Other'));
     advance(3000);
     expect(current()).toBe('Other');
     act(() => ref.goBack());

@@ -18,17 +18,15 @@ export function Splashscreen() {
   const focused = useIsFocused();
   const openLink = useOpenLink();
   const record = useConfig().splashscreen;
-  const [done, setDone] = useState(!record);
+  const [timeUp, setTimeUp] = useState(false);
+  const done = !record || timeUp;
 
   // A changed record (a new configuration answer) starts the full time again.
   const recordKey = JSON.stringify(record ?? null);
   const duration = record?.duration || DEFAULT_SPLASH_DURATION;
   useEffect(() => {
-    if (recordKey === 'null') {
-      setDone(true);
-      return;
-    }
-    const timer = setTimeout(() => setDone(true), duration);
+    if (recordKey === 'null') return;
+    const timer = setTimeout(() => setTimeUp(true), duration);
     return () => clearTimeout(timer);
   }, [recordKey, duration]);
 
