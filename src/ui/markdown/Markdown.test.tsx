@@ -9,14 +9,10 @@ import { VideoPlayer } from '../video/VideoPlayer';
 import { Markdown } from './Markdown';
 import { MAX_MARKDOWN_LENGTH } from './parser';
 
-jest.mock(
-  '../../data/assets/RemoteImage',
-  () => {
-    const { View: MockView } = jest.requireActual('react-native');
-    return { RemoteImage: (props: object) => <MockView testID="remote-image" {...props} /> };
-  },
-  { virtual: true },
-);
+jest.mock('../../data/assets/RemoteImage', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  return { RemoteImage: (props: object) => <MockView testID="remote-image" {...props} /> };
+});
 
 const BASE = 'https://app.zelko.example';
 

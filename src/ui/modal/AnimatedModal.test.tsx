@@ -10,14 +10,10 @@ import { AnimatedModal, type AnimatedModalProps } from './AnimatedModal';
 import { CloseButton } from './CloseButton';
 import { modalGeometry } from './modalGeometry';
 
-jest.mock(
-  '../../data/assets/RemoteImage',
-  () => {
-    const { View: MockView } = jest.requireActual('react-native');
-    return { RemoteImage: (props: object) => <MockView testID="remote-image" {...props} /> };
-  },
-  { virtual: true },
-);
+jest.mock('../../data/assets/RemoteImage', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  return { RemoteImage: (props: object) => <MockView testID="remote-image" {...props} /> };
+});
 
 const setWindowWidth = (width: number) =>
   act(() => Dimensions.set({ window: { width, height: 900, scale: 2, fontScale: 1 } }));

@@ -7,14 +7,10 @@ import { renderWithKit } from '../testing/renderWithKit';
 import { text } from '../testing/configFixture';
 import { VideoPlayer, type VideoPlayerVideo } from './VideoPlayer';
 
-jest.mock(
-  '../../data/assets/RemoteImage',
-  () => {
-    const { View: MockView } = jest.requireActual('react-native');
-    return { RemoteImage: (props: object) => <MockView testID="remote-image" {...props} /> };
-  },
-  { virtual: true },
-);
+jest.mock('../../data/assets/RemoteImage', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  return { RemoteImage: (props: object) => <MockView testID="remote-image" {...props} /> };
+});
 
 const PAGE = 'https://www.youtube-nocookie.com/embed/vk01demo';
 const video = (page: string | null, thumbnail: string | null = null): VideoPlayerVideo => ({
