@@ -44,3 +44,9 @@ jest.mock('../src/platform/downloads', () => jest.requireActual('../src/platform
 
 // The map's offline store: an in-memory list of packs.
 jest.mock('../src/platform/mapPacks', () => jest.requireActual('../src/platform/mapPacks.fake'));
+
+// Notifications and push: a behavioural fake; the asynchronous store: its package's in-memory mock.
+jest.mock('../src/platform/notifications', () => jest.requireActual('../src/platform/notifications.fake'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,232 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { startTestServer } from '../../../jest/demoServer';
+import type { DemoServer } from '../../../server/types';
+import type { AppConfig, PushConfig } from '../../data/config/types';
+import { fakeNotifications } from '../../platform/notifications.fake';
+import { makeConfig, text } from '../../ui/testing/configFixture';
+import { endpointUpdates, serviceClient, ServiceProviders } from '../analytics/testing';
+import { NotificationsContainer } from './NotificationsContainer';
+import { NotificationsProvider, useNotifications } from './NotificationsProvider';
+import { notificationsReducer, type NotificationsState } from './notificationsReducer';
+import * as permission from './permission';
+import { STORAGE_PUSH_CHANNELS, STORAGE_PUSH_PERMISSION_GIVEN } from './pushStorage';
+
+describe('notificationsReducer', () => {
+  const base: NotificationsState = { requiresPermission: true, channels: ['a', 'b', 'a'] };
+  it.each<[string, NotificationsState, Parameters<typeof notificationsReducer>[1], string[] | undefined | 'same']>([
+    ['subscribes a new channel at the end', base, { type: 'SUBSCRIBE', channel: 'c' }, ['a', 'b', 'a', 'c']],
+    ['keeps the state for a channel already held', base, { type: 'SUBSCRIBE', channel: 'b' }, 'same'],
+    ['subscribes on an unset list as on an empty one', { requiresPermission: true }, { type: 'SUBSCRIBE', channel: 'c' }, ['c']],
+    ['removes only the first occurrence', base, { type: 'UNSUBSCRIBE', channel: 'a' }, ['b', 'a']],
+    ['keeps the state for a channel not held', base, { type: 'UNSUBSCRIBE', channel: 'z' }, 'same'],
+    ['keeps an unset list unset', { requiresPermission: true }, { type: 'UNSUBSCRIBE', channel: 'z' }, 'same'],
+    ['copies a new list', base, { type: 'SET_CHANNELS', channels: ['x'] }, ['x']],
+  ])('%s', (_case, state, action, expected) => {
+    const next = notificationsReducer(state, action);
+    if (expected === 'same') expect(next).toBe(state);
+    else expect(next.channels).toEqual(expected);
+  });
+
+  it('sets the flags and refuses an unknown action', () => {
+    let state = notificationsReducer(base, { type: 'SET_HAS_PERMISSION', value: true });
+    state = notificationsReducer(state, { type: 'SET_PERMISSION_GIVEN' });
+    expect(state).toMatchObject({ hasPermission: true, permissionGiven: true, channels: base.channels });
+    expect(notificationsReducer(state, { type: 'SET_HAS_PERMISSION' }).hasPermission).toBeUndefined();
+    expect(() => notificationsReducer(state, { type: 'RESET' } as never)).toThrow('Unhandled action in notifications reducer');
+  });
+});
+
+describe('needsRuntimePermission', () => {
+  it.each([
+    ['android', 33, true],
+    ['android', 34, true],
+    ['android', 32, false],
+    ['android', '33', false],
+    ['web', undefined, false],
+  ])('%s %p -> %p', (os, version, expected) => {
+    expect(permission.needsRuntimePermission(os, version)).toBe(expected);
+  });
+});
+
+describe('NotificationsProvider and NotificationsContainer', () => {
+  let server: DemoServer;
+  const channel = (id: string, isDefault: boolean) => ({
+    __typename: 'PushChannel' as const,
+    id,
+    default: isDefault,
+    label_t: text(`${id} fr`, `${id} en`),
+  });
+  const push = (overrides: Partial<PushConfig> = {}): PushConfig => ({
+    __typename: 'PushConfig',
+    enabled_v2: true,
+    schedule_notification_delay: null,
+    schedule_notification_title_t: null,
+    schedule_notification_message_t: null,
+    channels: [channel('news', true), channel('music', false), channel('food', true)],
+    ...overrides,
+  });
+
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    server.received.clear();
+    fakeNotifications.reset();
+    await AsyncStorage.clear();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const captured: { state?: NotificationsState } = {};
+  function Capture() {
+    captured.state = useNotifications().notifications;
+    return null;
+  }
+
+  function mount({ requires = true, config = makeConfig({ push: push() }), language = 'fr' } = {}) {
+    jest.spyOn(permission, 'requiresNotificationPermission').mockReturnValue(requires);
+    const client = serviceClient(server);
+    const tree = (c: AppConfig, lang: string) => (
+      <ServiceProviders client={client} config={c} language={lang}>
+        <NotificationsProvider>
+          <Capture />
+          <NotificationsContainer />
+        </NotificationsProvider>
+      </ServiceProviders>
+    );
+    const view = render(tree(config, language));
+    return { ...view, update: (c: AppConfig, lang = language) => view.rerender(tree(c, lang)) };
+  }
+  const channelUpdates = () => endpointUpdates(server).filter((d) => (d as { attributes?: object }).attributes);
+
+  it('on a device that asks for permission, first start: nothing requested, the consent block shown', async () => {
+    mount();
+    expect(await screen.findByTestId('notifications-consent')).toBeTruthy();
+    expect(captured.state?.permissionGiven).toBe(false);
+    expect(fakeNotifications.requests).toBe(0);
+    expect(screen.getByText('wording_notifications_initial_setup fr')).toBeTruthy();
+  });
+
+  it('the consent button empties the view, asks, stores the consent and shows the channels once granted', async () => {
+    mount();
+    fireEvent.press(await screen.findByText('wording_notifications_initial_setup_cta fr'));
+    expect(screen.queryByTestId('notifications-consent')).toBeNull();
+    expect(screen.queryByTestId('notifications-denied')).toBeNull();
+    // The system showed no prompt (the app never left the foreground): the status is read again anyway.
+    expect(await screen.findByTestId('notifications-channels')).toBeTruthy();
+    expect(fakeNotifications.requests).toBe(1);
+    expect(await AsyncStorage.getItem(STORAGE_PUSH_PERMISSION_GIVEN)).toBe('true');
+  });
+
+  it('on a device without a runtime permission: consent given at once, asked and stored', async () => {
+    fakeNotifications.answer = 'denied';
+    mount({ requires: false });
+    await waitFor(() => expect(fakeNotifications.requests).toBe(1));
+    expect(captured.state?.permissionGiven).toBe(true);
+    expect(await AsyncStorage.getItem(STORAGE_PUSH_PERMISSION_GIVEN)).toBe('true');
+    expect(await screen.findByTestId('notifications-denied')).toBeTruthy();
+    fireEvent.press(screen.getByText('wording_notifications_denied_permissions_cta fr'));
+    expect(fakeNotifications.settingsOpened).toBe(1);
+  });
+
+  it('asks again at every start once the user agreed, and re-reads the status on return to the app', async () => {
+    await AsyncStorage.setItem(STORAGE_PUSH_PERMISSION_GIVEN, 'true');
+    fakeNotifications.answer = 'denied';
+    mount();
+    await waitFor(() => expect(fakeNotifications.requests).toBe(1));
+    expect(await screen.findByTestId('notifications-denied')).toBeTruthy();
+    fakeNotifications.status = 'granted';
+    const listener = (AppState.addEventListener as jest.Mock).mock.calls.at(-1)?.[1];
+    await act(async () => listener?.('active'));
+    expect(await screen.findByTestId('notifications-channels')).toBeTruthy();
+  });
+
+  it('subscribes the default channels when none are stored, stores them and sends them', async () => {
+    fakeNotifications.status = 'granted';
+    mount();
+    await waitFor(() => expect(captured.state?.channels).toEqual(['news', 'food']));
+    await waitFor(async () => expect(await AsyncStorage.getItem(STORAGE_PUSH_CHANNELS)).toBe('["news","food"]'));
+    await waitFor(() =>
+      expect(channelUpdates()).toEqual([{ attributes: { interests: ['news', 'food'], current_profile: 'a' }, language: 'fr' }]),
+    );
+  });
+
+  it.each([
+    ['a stored list, even an empty one, over the defaults', '[]', []],
+    ['a stored channel no longer configured', '["gone","music"]', ['gone', 'music']],
+    ['"null" as an empty list', 'null', []],
+    ['damaged text as an empty list', '["ne', []],
+    ['entries that are not texts left out', '["news",3,null]', ['news']],
+  ])('reads %s', async (_case, stored, expected) => {
+    await AsyncStorage.setItem(STORAGE_PUSH_CHANNELS, stored);
+    mount();
+    await waitFor(() => expect(captured.state?.channels).toEqual(expected));
+    await waitFor(() => expect(channelUpdates()).toEqual([expect.objectContaining({ attributes: { interests: expected, current_profile: 'a' } })]));
+  });
+
+  it('draws one row per configured channel and toggles it', async () => {
+    fakeNotifications.status = 'granted';
+    await AsyncStorage.setItem(STORAGE_PUSH_CHANNELS, '["gone","music"]');
+    mount();
+    await screen.findByTestId('notifications-channels');
+    await waitFor(() => expect(captured.state?.channels).toEqual(['gone', 'music']));
+    expect(screen.queryByTestId('subscription-gone')).toBeNull();
+    const switches = screen.getAllByTestId('subscription-switch');
+    expect(switches.map((s) => s.props.value)).toEqual([false, true, false]);
+    fireEvent(switches[0]!, 'valueChange', true);
+    expect(captured.state?.channels).toEqual(['gone', 'music', 'news']);
+    fireEvent(screen.getAllByTestId('subscription-switch')[1]!, 'valueChange', false);
+    expect(captured.state?.channels).toEqual(['gone', 'news']);
+    await waitFor(async () => expect(await AsyncStorage.getItem(STORAGE_PUSH_CHANNELS)).toBe('["gone","news"]'));
+  });
+
+  it.each<[string, PushConfig | null, string[]]>([
+    ['no push', null, ['wording_choose_notifications fr', 'wording_no_notification_channels fr']],
+    ['push without a channel list', push({ channels: null as never }), ['wording_choose_notifications fr', 'wording_no_notification_channels fr']],
+    ['an empty channel list', push({ channels: [] }), ['wording_choose_notifications fr']],
+  ])('with %s shows only its texts', async (_case, pushConfig, texts) => {
+    fakeNotifications.status = 'granted';
+    mount({ config: makeConfig({ push: pushConfig }) });
+    await screen.findByTestId('notifications-channels');
+    await waitFor(() => expect(captured.state?.channels).toEqual([]));
+    expect(screen.queryAllByTestId('subscription-switch')).toHaveLength(0);
+    for (const t of texts) expect(screen.getByText(t)).toBeTruthy();
+    if (texts.length === 1) expect(screen.queryByText('wording_no_notification_channels fr')).toBeNull();
+  });
+
+  it('sends a new channels update with the same interests when the language changes', async () => {
+    const config = makeConfig({ push: push() });
+    const view = mount({ config });
+    await waitFor(() => expect(channelUpdates()).toHaveLength(1));
+    view.update(config, 'en');
+    await waitFor(() => expect(channelUpdates()).toHaveLength(2));
+    expect(channelUpdates()[1]).toEqual({ attributes: { interests: ['news', 'food'], current_profile: 'a' }, language: 'en' });
+  });
+
+  it('sends the device token while push is on, logged only shortened, and follows its changes', async () => {
+    const token = 'cR7x:APA91bFirstDeviceTokenThatMustNotBeLogged000000000000';
+    fakeNotifications.token = token;
+    mount();
+    await waitFor(() => expect(endpointUpdates(server)).toContainEqual({ address: token, channelType: 'GCM' }));
+    act(() => fakeNotifications.emitToken('second-token-abcdefghijklmnop'));
+    await waitFor(() =>
+      expect(endpointUpdates(server)).toContainEqual({ address: 'second-token-abcdefghijklmnop', channelType: 'GCM' }),
+    );
+    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    expect(logged).not.toContain(token);
+    expect(logged).not.toContain('second-token-abcdefghijklmnop');
+  });
+
+  it('with push off asks for no token and sends no address, but still sends the channels', async () => {
+    fakeNotifications.token = 'token-that-exists-0000000000';
+    mount({ config: makeConfig({ push: push({ enabled_v2: false }) }) });
+    await waitFor(() => expect(channelUpdates()).toHaveLength(1));
+    expect(fakeNotifications.tokenRequests).toBe(0);
+    expect(fakeNotifications.listenerCount()).toBe(0);
+    expect(endpointUpdates(server).some((d) => (d as { address?: string }).address)).toBe(false);
+  });
+});
