@@ -1,25 +1,178 @@
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  CommonActions,
+  getActionFromState,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type InitialState,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useI18n } from '../state/i18n';
-import { useCurrentProfile, useTheme } from '../state/theme';
+import { useConfig } from '../data/config/ConfigProvider';
+import type { AppConfig } from '../data/config/types';
+import { useAnalytics } from '../state/analytics/useAnalytics';
+import { useHidden } from '../state/hidden/HiddenProvider';
+import { currentProfileVar, findCurrentProfile } from '../state/theme/currentProfile';
+import { useTheme } from '../state/theme/useTheme';
+import { LinkHandlerContext } from '../ui/linkHandler';
+import { getLaunchUrl } from './launchUrl';
+import { buildLinking, type LinkState } from './linking';
+import { makeNavigationTheme } from './navigationTheme';
+import { createPageViewTracker, pageViewAttributes, type FocusedRoute } from './pageViews';
+import { ProfileNavigator } from './ProfileNavigator';
+import { profileRouteName, type RootStackParamList } from './routes';
+import { FilterFormSheet, MODAL_COMPONENTS } from './screens';
+import { Splashscreen } from './Splashscreen';
+import { useLink } from './useLink';
 
-/**
- * The root navigator's place in the tree. Until the navigation shell lands it shows the current profile's
- * tabs, so a start can be checked end to end.
- */
-export function AppNavigator() {
-  const profile = useCurrentProfile();
-  const theme = useTheme();
-  const { t } = useI18n();
-  return (
-    <View testID="app-home" style={[styles.fill, { backgroundColor: theme.module.backgroundColor }]}>
-      {profile.navigator.map((item) => (
-        <Text key={item.id} testID={`tab-${item.id}`} style={{ color: theme.module.color }}>
-          {t(item.name_t)}
-        </Text>
-      ))}
-    </View>
-  );
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+export const SPLASH_STATE: InitialState = { index: 1, routes: [{ name: 'Main' }, { name: 'Splashscreen' }] };
+
+/** The splash page opens above the tabs only on a start without a link, when the event has one. */
+export function initialStateFor(config: Pick<AppConfig, 'splashscreen'>, launchUrl: string | undefined) {
+  return !config.splashscreen || launchUrl ? undefined : SPLASH_STATE;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 8 } });
+type Pending = { profileId: string; target: LinkState };
+
+/** The target of a link into a locked profile, kept until the password prompt closes. */
+function createPendingLink() {
+  let pending: Pending | undefined;
+  return {
+    set: (value: Pending) => {
+      pending = value;
+    },
+    take: () => {
+      const value = pending;
+      pending = undefined;
+      return value;
+    },
+    peek: () => pending,
+    waiting: () => pending !== undefined,
+  };
+}
+
+function focusedProfile(state: NavigationState | undefined) {
+  const main = state?.routes.find((r) => r.name === 'Main')?.state;
+  return main?.index === undefined ? undefined : main.routes[main.index];
+}
+
+// Kit views that still take their opener from the kit's context get the app's link handling.
+function KitLinks({ children }: { children: ReactNode }) {
+  return <LinkHandlerContext.Provider value={useLink()}>{children}</LinkHandlerContext.Provider>;
+}
+
+/** The root of the navigation tree: the root stack with its modals, deep links and page views. */
+export function AppNavigator() {
+  const config = useConfig();
+  const { dispatch } = useHidden();
+  const { logEvent } = useAnalytics();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  // Held outside React state: a link's parsing sets it, the next state change consumes it.
+  const [pendingLink] = useState(createPendingLink);
+
+  // Decided once per mount: a later configuration does not bring the splash back.
+  const [decision, setDecision] = useState<{ initialState?: InitialState } | undefined>(undefined);
+  const configAtMount = useRef(config);
+  useEffect(() => {
+    let mounted = true;
+    const decide = (url: string | undefined) => {
+      if (mounted) setDecision({ initialState: initialStateFor(configAtMount.current, url) });
+    };
+    getLaunchUrl().then(decide, () => decide(undefined));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const linking = useMemo(
+    () =>
+      buildLinking(config, {
+        dispatchHidden: dispatch,
+        currentProfileId: () => findCurrentProfile(config, currentProfileVar()).id,
+        onLockedProfile: (profileId, target) => {
+          pendingLink.set({ profileId, target });
+        },
+      }),
+    [config, dispatch, pendingLink],
+  );
+
+  const [pageViews] = useState(createPageViewTracker);
+  const logPageView = (route: FocusedRoute) =>
+    logEvent({
+      event_name: 'pageView',
+      event_attributes: pageViewAttributes(route, currentProfileVar() || undefined),
+    });
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    const route = navigation.getCurrentRoute();
+    if (pageViews.changed(route)) logPageView(route);
+    // A link into a locked profile goes on to its target once the password opened that profile.
+    if (!pendingLink.waiting() || state?.routes.some((r) => r.name === 'ProfilePasswordModal')) return;
+    const profile = focusedProfile(state);
+    const waiting = pendingLink.peek()!;
+    if (profile?.name !== profileRouteName(waiting.profileId)) {
+      pendingLink.take();
+      return;
+    }
+    // Wait until the profile has become current and its tabs are mounted.
+    if (!profile.state?.key) return;
+    pendingLink.take();
+    const target = waiting.target as PartialState<NavigationState>;
+    navigation.dispatch(getActionFromState(target, linking.config) ?? CommonActions.reset(target));
+  };
+
+  const navigationTheme = useMemo(() => makeNavigationTheme(theme), [theme]);
+  const modalContent = { backgroundColor: theme.navigation.backgroundColor, paddingTop: insets.top };
+
+  if (!decision) return null;
+  return (
+    <NavigationContainer
+      ref={navigation}
+      theme={navigationTheme}
+      linking={linking}
+      initialState={decision.initialState}
+      navigationInChildEnabled
+      onReady={() => {
+        const route = navigation.getCurrentRoute();
+        if (pageViews.ready(route)) logPageView(route);
+      }}
+      onStateChange={onStateChange}
+    >
+      <KitLinks>
+        <Root.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Main" component={ProfileNavigator} />
+          <Root.Screen name="Splashscreen" component={Splashscreen} />
+          <Root.Group
+            screenOptions={{
+              presentation: 'modal',
+              animation: 'slide_from_bottom',
+              contentStyle: modalContent,
+            }}
+          >
+            {MODAL_COMPONENTS.map(([name, component]) => (
+              <Root.Screen key={name} name={name} component={component} />
+            ))}
+          </Root.Group>
+          <Root.Screen
+            name="FilterFormSheet"
+            component={FilterFormSheet}
+            options={{
+              presentation: 'formSheet',
+              sheetAllowedDetents: [0.8],
+              sheetGrabberVisible: true,
+              sheetCornerRadius: theme.card.borderRadius,
+              contentStyle: { height: '100%' },
+            }}
+          />
+        </Root.Navigator>
+      </KitLinks>
+    </NavigationContainer>
+  );
+}

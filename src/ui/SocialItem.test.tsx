@@ -2,9 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Icon } from './icons/Icon';
-import { LinkHandlerContext } from './linkHandler';
 import { SocialItem } from './SocialItem';
 import { renderWithKit } from './testing/renderWithKit';
+
+const mockOpenLink = jest.fn();
+jest.mock('../navigation/useLink', () => ({ useLink: () => mockOpenLink }));
 
 describe('SocialItem', () => {
   it.each([
@@ -29,13 +31,8 @@ describe('SocialItem', () => {
   });
 
   it('opens its link through the app link handling', () => {
-    const open = jest.fn();
-    renderWithKit(
-      <LinkHandlerContext.Provider value={open}>
-        <SocialItem type="instagram" url="https://instagram.example/fest" />
-      </LinkHandlerContext.Provider>,
-    );
+    renderWithKit(<SocialItem type="instagram" url="https://instagram.example/fest" />);
     fireEvent.press(screen.UNSAFE_getByProps({ accessible: true }));
-    expect(open).toHaveBeenCalledWith('https://instagram.example/fest');
+    expect(mockOpenLink).toHaveBeenCalledWith('https://instagram.example/fest');
   });
 });

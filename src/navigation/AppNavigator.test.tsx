@@ -1,0 +1,203 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Pressable, Text } from 'react-native';
+
+import { appId, settings } from '../app/settings';
+import { ConfigContext } from '../data/config/ConfigProvider';
+import type { AppConfig } from '../data/config/types';
+import { HiddenProvider } from '../state/hidden/HiddenProvider';
+import { loadDiscoveredItems } from '../state/hidden/hiddenStore';
+import { I18nContext } from '../state/i18n/I18nContext';
+import { storage } from '../state/storage';
+import { currentProfileVar } from '../state/theme/currentProfile';
+import { AppNavigator } from './AppNavigator';
+import { IDS, navConfig } from './testing/navConfig';
+
+const mockLogEvent = jest.fn();
+jest.mock('../state/analytics/useAnalytics', () => {
+  const analytics = { logEvent: (e: unknown) => mockLogEvent(e), updateEndpoint: () => {} };
+  return { useAnalytics: () => analytics };
+});
+
+// The home placeholder gains a button that follows a link, as content links do.
+let mockLink = '';
+jest.mock('../modules/home/HomeScreen', () => {
+  const { useLink } = jest.requireActual('./useLink');
+  const { Pressable: P, Text: T } = jest.requireActual('react-native');
+  return {
+    HomeScreen: () => {
+      const open = useLink();
+      return (
+        <P testID="follow-link" onPress={() => open(mockLink)}>
+          <T>home screen</T>
+        </P>
+      );
+    },
+  };
+});
+// The password prompt opens the profile once the password is right, as the real one does.
+jest.mock('../user/profiles/ProfilePasswordModal', () => {
+  const { Pressable: P, Text: T } = jest.requireActual('react-native');
+  return {
+    ProfilePasswordModal: ({
+      navigation,
+      route,
+    }: {
+      navigation: { navigate: (n: string) => void };
+      route: { params: { profileId: string } };
+    }) => (
+      <P testID="password-ok" onPress={() => navigation.navigate(`Profile-${route.params.profileId}`)}>
+        <T>password prompt</T>
+      </P>
+    ),
+  };
+});
+void Pressable;
+void Text;
+
+const prefix = `${settings.webLinkBases[0]}/${appId}`;
+
+function renderApp(config: AppConfig = navConfig()) {
+  return render(
+    <ConfigContext.Provider value={config}>
+      <I18nContext.Provider value={{ currentLanguage: 'fr' }}>
+        <HiddenProvider>
+          <AppNavigator />
+        </HiddenProvider>
+      </I18nContext.Provider>
+    </ConfigContext.Provider>,
+  );
+}
+
+const pageViews = () =>
+  mockLogEvent.mock.calls.map(([e]) => (e as { event_attributes: Record<string, string> }).event_attributes);
+
+beforeEach(() => {
+  mockLogEvent.mockClear();
+  storage.delete('hidden');
+  loadDiscoveredItems();
+  currentProfileVar(undefined);
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+  mockLink = '';
+});
+
+describe('AppNavigator', () => {
+  it('starts on the middle tab of the default profile and logs its screen', async () => {
+    renderApp();
+    expect(await screen.findByText('home screen')).toBeTruthy();
+    for (const i of [0, 1, 2, 3, 4]) expect(screen.getByTestId(`t${i}`)).toBeTruthy();
+    expect(screen.getByTestId('t2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByText('Programme')).toBeTruthy();
+    expect(screen.queryByText('Accueil')).toBeNull();
+    expect(pageViews()[0]).toEqual({ name: 'HomeModule', module: IDS.home, profile_id: IDS.profileA });
+    expect(currentProfileVar()).toBe(IDS.profileA);
+  });
+
+  it('opens another tab on its module screen, and logs it with the profile', async () => {
+    renderApp();
+    await screen.findByText('home screen');
+    fireEvent.press(screen.getByTestId('t0'));
+    await waitFor(() =>
+      expect(pageViews().at(-1)).toEqual({
+        name: 'ScheduleModule',
+        module: IDS.schedule,
+        profile_id: IDS.profileA,
+      }),
+    );
+  });
+
+  it('shows the splash page first on a start without a link', async () => {
+    renderApp(
+      navConfig({
+        splashscreen: {
+          __typename: 'Splashscreen',
+          background_color: null,
+          external_link: null,
+          duration: 1,
+          image: null,
+          ads: [],
+        },
+      }),
+    );
+    await screen.findByText('home screen');
+    await waitFor(() => expect(pageViews().map((a) => a.name)).toEqual(['Splashscreen', 'HomeModule']));
+  });
+
+  it('opens a launch link on its route without the splash page or outside parameters', async () => {
+    jest
+      .mocked(Linking.getInitialURL)
+      .mockResolvedValue(`${prefix}/scheduleitem/ScheduleItem:1?analytics=x&pushed_title=y`);
+    renderApp(
+      navConfig({
+        splashscreen: {
+          __typename: 'Splashscreen',
+          background_color: null,
+          external_link: null,
+          duration: 1,
+          image: null,
+          ads: [],
+        },
+      }),
+    );
+    await waitFor(() => expect(pageViews()[0]).toEqual({ name: 'ScheduleModal' }));
+  });
+
+  it('ignores a launch URL whose app id only begins with ours', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(`${prefix}0/scheduleitem/ScheduleItem:1`);
+    renderApp();
+    await screen.findByText('home screen');
+    expect(pageViews().map((a) => a.name)).toEqual(['HomeModule']);
+  });
+
+  it('shows no tabs for a profile without exactly five entries', async () => {
+    currentProfileVar(IDS.profileC);
+    renderApp();
+    await waitFor(() =>
+      expect(pageViews()[0]).toEqual({ name: `Profile-${IDS.profileC}`, profile_id: IDS.profileC }),
+    );
+    expect(screen.queryByTestId('t0')).toBeNull();
+  });
+
+  it('follows in-app links: the user area, a short link that discovers, a locked profile after its password', async () => {
+    renderApp();
+    await screen.findByText('home screen');
+
+    mockLink = '/user/cashless';
+    fireEvent.press(screen.getByTestId('follow-link', { includeHiddenElements: true }));
+    await waitFor(() => expect(pageViews().at(-1)).toMatchObject({ name: 'UserModal' }));
+
+    mockLink = '/i-discoverable';
+    fireEvent.press(screen.getByTestId('follow-link', { includeHiddenElements: true }));
+    await waitFor(() => expect(pageViews().at(-1)).toMatchObject({ name: 'WebModule', module: IDS.itemWeb }));
+    expect(storage.getString('hidden')).toBe('{"items":[{"id":"i-discoverable"}]}');
+
+    fireEvent.press(screen.getByTestId('t2', { includeHiddenElements: true }));
+    await waitFor(() => expect(pageViews().at(-1)).toMatchObject({ name: 'HomeModule' }));
+    mockLink = `${prefix}/profile/${IDS.profileB}/b-1/PageModule/Module:linked`;
+    fireEvent.press(screen.getByTestId('follow-link', { includeHiddenElements: true }));
+    await screen.findByText('password prompt');
+    expect(currentProfileVar()).toBe(IDS.profileA);
+    fireEvent.press(screen.getByTestId('password-ok'));
+    await waitFor(() =>
+      expect(pageViews().at(-1)).toEqual({
+        name: 'PageModule',
+        module: 'Module:linked',
+        profile_id: IDS.profileB,
+      }),
+    );
+    expect(currentProfileVar()).toBe(IDS.profileB);
+  });
+
+  it('logs nothing and stays put for a link that matches no route', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderApp();
+    await screen.findByText('home screen');
+    const before = pageViews().length;
+    mockLink = `${prefix}/nowhere#signature=secret`;
+    fireEvent.press(screen.getByTestId('follow-link', { includeHiddenElements: true }));
+    await waitFor(() => expect(error).toHaveBeenCalled());
+    expect(error.mock.calls[0]![0]).toBe(`Cannot navigate to ${prefix}/nowhere`);
+    expect(JSON.stringify(error.mock.calls)).not.toContain('secret');
+    expect(pageViews()).toHaveLength(before);
+    error.mockRestore();
+  });
+});

@@ -1,0 +1,84 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+
+import { LiveButton } from '../modules/home/LiveButton';
+import { useTheme } from '../state/theme/useTheme';
+import { Empty } from '../ui/Empty';
+import { Icon } from '../ui/icons/Icon';
+import { ModuleContainer } from '../ui/ModuleContainer';
+import { Tappable } from '../ui/Tappable';
+import { CashlessButton } from './chrome/CashlessButton';
+import { NavigationStackHeader } from './chrome/NavigationStackHeader';
+import { isModuleScreen, MODULE_SCREENS, type ModuleStackParamList } from './routes';
+import { MODULE_SCREEN_COMPONENTS } from './screens';
+
+const Stack = createNativeStackNavigator<ModuleStackParamList>();
+
+export type StackModule = { id: string; initial_screen_name?: string | null };
+
+// Opening a screen of the same name and module moves that route to the top instead of adding one.
+const byModule = ({ params }: { params?: { moduleId?: string } }) => params?.moduleId;
+
+/** One tab's stack of module screens, starting on the first screen of the tab's module. */
+export function ModuleStackNavigator({ module }: { module: StackModule }) {
+  const theme = useTheme();
+  const initial = module.initial_screen_name;
+  if (!isModuleScreen(initial)) {
+    return (
+      <ModuleContainer>
+        <Empty />
+      </ModuleContainer>
+    );
+  }
+  const tint = theme.navigation.color;
+  return (
+    <Stack.Navigator
+      initialRouteName={initial}
+      screenOptions={({ navigation, route }): NativeStackNavigationOptions => ({
+        headerTitle: () => <NavigationStackHeader />,
+        headerTitleAlign: 'center',
+        headerTintColor: tint,
+        headerBackVisible: false,
+        headerLeft: ({ canGoBack }) =>
+          canGoBack ? (
+            <Tappable testID="header-back" onPress={() => navigation.goBack()} style={styles.back}>
+              <Icon name="arrow-left" size={25} color={tint} />
+            </Tappable>
+          ) : null,
+        headerRight: () => <CashlessButton navigation={navigation} />,
+        headerStyle: { backgroundColor: theme.navigation.backgroundColor },
+        headerShadowVisible: false,
+        animation: route.params?.disableAnimation ? 'none' : 'default',
+        contentStyle: { paddingTop: 10, backgroundColor: theme.navigation.backgroundColor },
+      })}
+    >
+      {MODULE_SCREENS.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={MODULE_SCREEN_COMPONENTS[name]}
+          initialParams={{ moduleId: module.id }}
+          getId={name === 'LocationModuleMap' ? undefined : byModule}
+          options={
+            name === 'HomeModule'
+              ? ({ navigation, route }) => ({
+                  headerTitle: '',
+                  headerTransparent: true,
+                  headerStyle: { backgroundColor: 'transparent' },
+                  headerLeft: () => (
+                    <LiveButton navigation={navigation.getParent()} homeId={route.params?.moduleId} />
+                  ),
+                  contentStyle: { paddingTop: 0 },
+                })
+              : undefined
+          }
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ back: { width: 25, height: 25 } });

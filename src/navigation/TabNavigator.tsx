@@ -1,0 +1,93 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useConfig } from '../data/config/ConfigProvider';
+import { useI18n } from '../state/i18n/useI18n';
+import { useCurrentProfile } from '../state/theme/currentProfile';
+import { Empty } from '../ui/Empty';
+import { ModuleContainer } from '../ui/ModuleContainer';
+import { bestModule } from './bestModule';
+import { TabBarBackground } from './chrome/TabBarBackground';
+import { TabBarIcon } from './chrome/TabBarIcon';
+import { TabBarLabel } from './chrome/TabBarLabel';
+import { ModuleStackNavigator } from './ModuleStackNavigator';
+import { profileIdOfRoute, tabRouteName } from './routes';
+
+const Tabs = createBottomTabNavigator();
+
+export const TAB_COUNT = 5;
+const MIDDLE = 2;
+
+/** The five tabs of one profile, the middle one first; nothing for another count or another profile. */
+export function TabNavigator({ route }: { route: { name: string } }) {
+  const config = useConfig();
+  const current = useCurrentProfile();
+  const { t } = useI18n();
+  const insets = useSafeAreaInsets();
+  const profile = config.profiles.find((p) => p.id === profileIdOfRoute(route.name));
+  if (!profile || profile.navigator.length !== TAB_COUNT || profile.id !== current.id) return null;
+  const entries = profile.navigator;
+  const labels = Boolean(config.display_navigation_labels);
+  return (
+    <Tabs.Navigator
+      initialRouteName={tabRouteName(entries[MIDDLE]!.id)}
+      backBehavior="initialRoute"
+      safeAreaInsets={{ bottom: insets.bottom + 5 }}
+      screenOptions={{
+        headerShown: false,
+        freezeOnBlur: true,
+        tabBarLabelVisibilityMode: labels ? 'labeled' : 'unlabeled',
+        tabBarStyle: {
+          position: 'absolute',
+          borderTopWidth: 0,
+          elevation: 0,
+          backgroundColor: 'transparent',
+        },
+        tabBarBackground: () => <TabBarBackground />,
+        tabBarButton: (props) => <PlatformPressable {...props} android_ripple={{ color: 'transparent' }} />,
+      }}
+    >
+      {entries.map((entry, i) => {
+        const module = bestModule(entry.modules)?.module;
+        const title = t(entry.name_t) ?? '';
+        return (
+          <Tabs.Screen
+            key={entry.id}
+            name={tabRouteName(entry.id)}
+            navigationKey={`${entry.id}-${module?.id ?? ''}`}
+            options={{
+              title,
+              tabBarButtonTestID: `t${i}`,
+              tabBarIcon: ({ focused }) => (
+                <TabBarIcon
+                  focused={focused}
+                  name={entry.icon ?? ''}
+                  url={entry.custom_icon?.url ?? undefined}
+                  main={i === MIDDLE}
+                  colored={Boolean(entry.custom_icon?.colored)}
+                />
+              ),
+              tabBarLabel:
+                i === MIDDLE || !labels
+                  ? () => null
+                  : ({ focused, position }) => (
+                      <TabBarLabel focused={focused} position={position} label={title} />
+                    ),
+            }}
+          >
+            {() =>
+              module ? (
+                <ModuleStackNavigator module={module} />
+              ) : (
+                <ModuleContainer>
+                  <Empty />
+                </ModuleContainer>
+              )
+            }
+          </Tabs.Screen>
+        );
+      })}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,74 @@
+import { afterPrefix, linkForLog } from './linking';
+
+/** Services whose web links open in their own app when it is installed, in the order they are tried. */
+export const NATIVE_APPS_SCHEMES = [
+  { urlPrefix: 'https://www.tiktok.com', scheme: 'snssdk1233' },
+  { urlPrefix: 'https://www.youtube.com', scheme: 'youtube' },
+  { urlPrefix: 'https://open.spotify.com', scheme: 'spotify' },
+  { urlPrefix: 'https://www.instagram.com', scheme: 'instagram' },
+  { urlPrefix: 'https://www.linkedin.com', scheme: 'linkedin' },
+] as const;
+
+export type LinkOpenerDeps = {
+  ownPrefix: string;
+  forceSystemBrowser: boolean;
+  /** Navigates inside the app by path; throws when the path opens nothing. */
+  navigateToPath: (path: string) => void;
+  canOpenURL: (url: string) => Promise<boolean>;
+  openURL: (url: string) => Promise<unknown>;
+  openBrowser: (url: string) => Promise<unknown>;
+};
+
+export type OpenLink = (link: string | null | undefined) => void;
+
+// What the system says of a refused URL can quote it: keep any fragment out of the log.
+function withoutFragments(error: unknown): unknown {
+  if (!(error instanceof Error)) return error;
+  const safe = new Error(error.message.replace(/#[^\s'"]*/g, ''));
+  safe.name = error.name;
+  return safe;
+}
+
+async function openWebLink(link: string, deps: LinkOpenerDeps) {
+  if (deps.forceSystemBrowser) {
+    await deps.openURL(link);
+    return;
+  }
+  // A host only counts when it ends where the prefix does ("…youtube.com.example" is another site).
+  const service = NATIVE_APPS_SCHEMES.find((row) => afterPrefix(link, row.urlPrefix) !== undefined);
+  if (service) {
+    try {
+      if (await deps.canOpenURL(`${service.scheme}://`)) {
+        await deps.openURL(link);
+        return;
+      }
+    } catch {
+      // The app is missing or refused the link: the in-app browser takes it.
+    }
+  }
+  await deps.openBrowser(link);
+}
+
+async function open(link: string, deps: LinkOpenerDeps) {
+  const path = afterPrefix(link, deps.ownPrefix);
+  if (path !== undefined || link.startsWith('/')) {
+    deps.navigateToPath(path ?? link);
+    return;
+  }
+  if (link.startsWith('http://') || link.startsWith('https://')) {
+    await openWebLink(link, deps);
+    return;
+  }
+  if (await deps.canOpenURL(link)) await deps.openURL(link);
+  else console.error(`Cannot open ${linkForLog(link)}`);
+}
+
+/** The opener of every link in content: app paths navigate, web links open in a browser, the rest go to the system. */
+export function createLinkOpener(deps: LinkOpenerDeps): OpenLink {
+  return (link) => {
+    if (!link) return;
+    open(link, deps).catch((error: unknown) => {
+      console.error(`Cannot navigate to ${linkForLog(link)}`, withoutFragments(error));
+    });
+  };
+}

@@ -1,0 +1,53 @@
+import {
+  CommonActions,
+  getActionFromState,
+  LinkingContext,
+  NavigationContainerRefContext,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
+import * as WebBrowser from 'expo-web-browser';
+import { useContext, useMemo } from 'react';
+import { Linking } from 'react-native';
+
+import { useConfig } from '../data/config/ConfigProvider';
+import { useTheme } from '../state/theme/useTheme';
+import { ownPrefix } from './linking';
+import { createLinkOpener, type OpenLink } from './openLink';
+
+export type { OpenLink } from './openLink';
+
+/** The app's link opener (see `createLinkOpener`), bound to the navigation, the configuration and the theme. */
+export function useLink(): OpenLink {
+  const navigation = useContext(NavigationContainerRefContext);
+  const { options: linking } = useContext(LinkingContext);
+  const { force_system_browser } = useConfig();
+  const theme = useTheme();
+  const { backgroundColor, color } = theme.navigation;
+  return useMemo(
+    () =>
+      createLinkOpener({
+        ownPrefix: ownPrefix(),
+        forceSystemBrowser: Boolean(force_system_browser),
+        navigateToPath: (path) => {
+          if (!navigation || !linking?.getStateFromPath) throw new Error('Navigation is not ready');
+          const state = linking.getStateFromPath(path, linking.config);
+          if (!state) throw new Error('The link matches no screen');
+          const action =
+            getActionFromState(state, linking.config) ??
+            CommonActions.reset(state as PartialState<NavigationState>);
+          navigation.dispatch(action);
+        },
+        canOpenURL: (url) => Linking.canOpenURL(url),
+        openURL: (url) => Linking.openURL(url),
+        openBrowser: (url) =>
+          WebBrowser.openBrowserAsync(url, {
+            toolbarColor: backgroundColor,
+            controlsColor: color,
+            dismissButtonStyle: 'close',
+            presentationStyle: WebBrowser.WebBrowserPresentationStyle.POPOVER,
+          }),
+      }),
+    [navigation, linking, force_system_browser, backgroundColor, color],
+  );
+}
