@@ -18,7 +18,7 @@ export const fakeNotifications = {
   settingsOpened: 0,
   token: null as string | null,
   tokenRequests: 0,
-  presentation: null as ForegroundPresentation | null,
+  foregroundHandler: null as (() => Promise<ForegroundPresentation>) | null,
   emitToken(token: string) {
     this.token = token;
     for (const listener of tokenListeners) listener(token);
@@ -35,7 +35,7 @@ export const fakeNotifications = {
     this.settingsOpened = 0;
     this.token = null;
     this.tokenRequests = 0;
-    this.presentation = null;
+    this.foregroundHandler = null;
     tokenListeners.clear();
     lastResponse = null;
   },
@@ -61,8 +61,8 @@ export const notifications: NotificationsPlatform = {
     tokenListeners.add(listener);
     return () => tokenListeners.delete(listener);
   },
-  setForegroundPresentation(presentation) {
-    fakeNotifications.presentation = presentation;
+  setForegroundHandler(handle) {
+    fakeNotifications.foregroundHandler = handle;
   },
   useLastNotificationResponse() {
     return useSyncExternalStore(

@@ -16,8 +16,8 @@ export const notifications: NotificationsPlatform = {
     const subscription = Notifications.addPushTokenListener((token) => listener(String(token.data)));
     return () => subscription.remove();
   },
-  setForegroundPresentation(presentation) {
-    Notifications.setNotificationHandler({ handleNotification: async () => presentation });
+  setForegroundHandler(handle) {
+    Notifications.setNotificationHandler({ handleNotification: handle });
   },
   useLastNotificationResponse: () =>
     Notifications.useLastNotificationResponse() as NotificationResponse | null | undefined,

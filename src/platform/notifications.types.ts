@@ -22,7 +22,8 @@ export type NotificationsPlatform = {
   /** The device's native push token; rejects where there is none. */
   getDevicePushToken(): Promise<string>;
   addPushTokenListener(listener: (token: string) => void): () => void;
-  setForegroundPresentation(presentation: ForegroundPresentation): void;
+  /** Registers the callback that decides how a notification arriving in the foreground is shown. */
+  setForegroundHandler(handle: () => Promise<ForegroundPresentation>): void;
   /** The most recent response (undefined until known, null when there is none), following new ones. */
   useLastNotificationResponse(): NotificationResponse | null | undefined;
 };

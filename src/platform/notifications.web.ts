@@ -19,6 +19,6 @@ export const notifications: NotificationsPlatform = {
   openAppSettings: async () => {},
   getDevicePushToken: () => Promise.reject(new Error('No push token in the browser')),
   addPushTokenListener: () => () => {},
-  setForegroundPresentation: () => {},
+  setForegroundHandler: () => {},
   useLastNotificationResponse: () => null,
 };
