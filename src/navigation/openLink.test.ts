@@ -80,7 +80,7 @@ describe('the link opener', () => {
     open('https://www.instagram.com/fest');
     open('https://elsewhere.example');
     await settle();
-    expect(deps.openURL.mock.calls).toEqual([
+    expect(jest.mocked(deps.openURL).mock.calls).toEqual([
       ['https://www.instagram.com/fest'],
       ['https://elsewhere.example'],
     ]);
@@ -93,7 +93,7 @@ describe('the link opener', () => {
     open('tel:+33100000000');
     open('weird:thing#secret');
     await settle();
-    expect(deps.openURL.mock.calls).toEqual([['mailto:hello@fest.example'], ['tel:+33100000000']]);
+    expect(jest.mocked(deps.openURL).mock.calls).toEqual([['mailto:hello@fest.example'], ['tel:+33100000000']]);
     expect(error).toHaveBeenCalledWith('Cannot open weird:thing');
   });
 
