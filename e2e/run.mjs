@@ -5,6 +5,7 @@ import { createJiti } from 'jiti';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { serveWeb } from '../scripts/web-server.mjs';
 import { launchBrowser, runTests } from './harness.mjs';
+import { navigationTests } from './navigation.e2e.mjs';
 import { startupTests } from './startup.e2e.mjs';
 import { themeTests } from './theme.e2e.mjs';
 
@@ -44,7 +45,7 @@ const fixtures = {
 
 let failed = 1;
 try {
-  failed = await runTests({ ...startupTests, ...themeTests }, fixtures);
+  failed = await runTests({ ...startupTests, ...themeTests, ...navigationTests }, fixtures);
 } finally {
   await fixtures.stopBackEnd();
   await web.close();

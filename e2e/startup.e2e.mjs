@@ -25,8 +25,10 @@ export const startupTests = {
     await fx.stopBackEnd();
     const { browser, page, consoleLines } = await openApp(fx);
     try {
-      for (const name of defaultTabNames(fx.snapshot.SNAPSHOT_CONFIG)) {
-        await page.getByText(name, { exact: true }).first().waitFor(PHONE_WAIT);
+      // The raised middle tab has no label; its name is its accessible name.
+      for (const [i, name] of defaultTabNames(fx.snapshot.SNAPSHOT_CONFIG).entries()) {
+        if (i === 2) await page.getByLabel(name, { exact: true }).first().waitFor(PHONE_WAIT);
+        else await page.getByText(name, { exact: true }).first().waitFor(PHONE_WAIT);
       }
       const { appId, buildId, graphqlEndpoint } = fx.settings;
       assert.ok(

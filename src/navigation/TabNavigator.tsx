@@ -58,6 +58,8 @@ export function TabNavigator({ route }: { route: { name: string } }) {
             navigationKey={`${entry.id}-${module?.id ?? ''}`}
             options={{
               title,
+              // The raised middle button shows no text: its name is still told to assistive technology.
+              tabBarAccessibilityLabel: title,
               tabBarButtonTestID: `t${i}`,
               tabBarIcon: ({ focused }) => (
                 <TabBarIcon
