@@ -1,7 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
+import { ApolloProvider } from '@apollo/client/react';
+
 import { appId, settings } from '../app/settings';
+import { createCache } from '../data/cache';
+import { createClient } from '../data/client';
 import { ConfigContext } from '../data/config/ConfigProvider';
 import type { AppConfig } from '../data/config/types';
 import { HiddenProvider } from '../state/hidden/HiddenProvider';
@@ -57,14 +61,18 @@ void Text;
 const prefix = `${settings.webLinkBases[0]}/${appId}`;
 
 function renderApp(config: AppConfig = navConfig()) {
+  // The splash page reads its ads from the cache.
+  const client = createClient({ cache: createCache(), uri: 'http://127.0.0.1:9/', buildId: 1673 });
   return render(
-    <ConfigContext.Provider value={config}>
-      <I18nContext.Provider value={{ currentLanguage: 'fr' }}>
-        <HiddenProvider>
-          <AppNavigator />
-        </HiddenProvider>
-      </I18nContext.Provider>
-    </ConfigContext.Provider>,
+    <ApolloProvider client={client}>
+      <ConfigContext.Provider value={config}>
+        <I18nContext.Provider value={{ currentLanguage: 'fr' }}>
+          <HiddenProvider>
+            <AppNavigator />
+          </HiddenProvider>
+        </I18nContext.Provider>
+      </ConfigContext.Provider>
+    </ApolloProvider>,
   );
 }
 

@@ -25,7 +25,8 @@ import { createPageViewTracker, pageViewAttributes, type FocusedRoute } from './
 import { ProfileNavigator } from './ProfileNavigator';
 import { profileRouteName, type RootStackParamList } from './routes';
 import { FilterFormSheet, MODAL_COMPONENTS } from './screens';
-import { Splashscreen } from './Splashscreen';
+import { NotificationsUrlHandler } from './notifications/NotificationsUrlHandler';
+import { Splashscreen } from './splash/Splashscreen';
 import { useLink } from './useLink';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
@@ -146,6 +147,7 @@ export function AppNavigator() {
       onStateChange={onStateChange}
     >
       <KitLinks>
+        <NotificationsUrlHandler />
         <Root.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
           <Root.Screen name="Main" component={ProfileNavigator} />
           <Root.Screen name="Splashscreen" component={Splashscreen} />

@@ -13,7 +13,6 @@ import { LinkHandlerContext } from '../../ui/linkHandler';
 import { makeConfig, text } from '../../ui/testing/configFixture';
 import { KitProviders } from '../../ui/testing/renderWithKit';
 import { GET_ADS } from '../ads/ads.gql';
-import { launchedByLink, shouldShowSplash } from './launch';
 import { Splashscreen } from './Splashscreen';
 
 jest.mock('../../data/assets/RemoteImage', () => {
@@ -184,27 +183,5 @@ describe('Splashscreen', () => {
     const { current } = setUp(null);
     advance(0);
     expect(current()).toBe('Main');
-  });
-});
-
-describe('shouldShowSplash', () => {
-  const config = { splashscreen: splash() };
-  it.each([
-    [null, 'android', true],
-    ['', 'android', true],
-    ['zelkoapp://profile/a', 'android', false],
-    ['https://app.zelko.example/5f0c6b1e-8a42-4c3d-9e7f-2b1a0d9c8e71/user', 'android', false],
-    ['http://127.0.0.1:8081/', 'web', true],
-    ['http://127.0.0.1:8081', 'web', true],
-    ['http://127.0.0.1:8081/user/cashless', 'web', false],
-    ['http://127.0.0.1:8081/?x=1', 'web', false],
-    ['http://127.0.0.1:8081/#top', 'web', false],
-  ])('launched with %p on %p: %p', (url, os, shown) => {
-    expect(shouldShowSplash(config, url, os)).toBe(shown);
-    expect(launchedByLink(url, os)).toBe(!shown);
-  });
-
-  it('never shows without a record', () => {
-    expect(shouldShowSplash({ splashscreen: null }, null, 'android')).toBe(false);
   });
 });

@@ -1,2 +1,1 @@
-export { launchedByLink, shouldShowSplash } from './launch';
 export { DEFAULT_SPLASH_DURATION, Splashscreen } from './Splashscreen';
