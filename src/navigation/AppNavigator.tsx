@@ -62,7 +62,7 @@ function focusedProfile(state: NavigationState | undefined) {
   return main?.index === undefined ? undefined : main.routes[main.index];
 }
 
-// Kit views that still take their opener from the kit's context get the app's link handling.
+// Kit views open links through the kit's context; the root gives it the app's link handling.
 function KitLinks({ children }: { children: ReactNode }) {
   return <LinkHandlerContext.Provider value={useLink()}>{children}</LinkHandlerContext.Provider>;
 }
