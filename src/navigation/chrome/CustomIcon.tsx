@@ -1,4 +1,6 @@
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+import { RemoteImage } from '../../data/assets/RemoteImage';
 
 export type CustomIconProps = {
   src: string;
@@ -11,10 +13,11 @@ export type CustomIconProps = {
 /** A configured icon image, tinted in one colour unless it keeps its own colours. */
 export function CustomIcon({ src, style, size = 26, color = '#ffffff', colored }: CustomIconProps) {
   return (
-    <Image
-      source={{ uri: src }}
-      resizeMode="contain"
-      style={[{ width: size, height: size }, style, colored ? null : { tintColor: color }]}
+    <RemoteImage
+      src={src}
+      contentFit="contain"
+      tintColor={colored ? undefined : color}
+      style={[{ width: size, height: size }, style]}
     />
   );
 }

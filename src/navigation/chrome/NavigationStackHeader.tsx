@@ -1,17 +1,15 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { RemoteImage } from '../../data/assets/RemoteImage';
 import { useConfig } from '../../data/config/ConfigProvider';
 
 /** The header logo of the module stacks, fitted into 200 × 40. */
 export function NavigationStackHeader() {
   const { header_logo } = useConfig();
   return (
-    <Image
-      testID="header-logo"
-      source={{ uri: header_logo ?? '' }}
-      resizeMode="contain"
-      style={styles.logo}
-    />
+    <View testID="header-logo">
+      {header_logo ? <RemoteImage src={header_logo} contentFit="contain" style={styles.logo} /> : null}
+    </View>
   );
 }
 
