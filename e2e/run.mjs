@@ -4,6 +4,7 @@ import { createJiti } from 'jiti';
 
 import { buildWeb } from '../scripts/build-web.mjs';
 import { serveWeb } from '../scripts/web-server.mjs';
+import { contentKitTests } from './contentKit.e2e.mjs';
 import { launchBrowser, runTests } from './harness.mjs';
 import { navigationTests } from './navigation.e2e.mjs';
 import { startupTests } from './startup.e2e.mjs';
@@ -13,8 +14,13 @@ const loader = createJiti(import.meta.url);
 const { createAppLoader } = await loader.import('../scripts/app-loader.ts');
 const app = createAppLoader(import.meta.url);
 
-if (!process.env.E2E_SKIP_BUILD) buildWeb({ quiet: true });
+if (!process.env.E2E_SKIP_BUILD) {
+  buildWeb({ quiet: true });
+  // The kit page's output path is relative to its own project folder.
+  buildWeb({ quiet: true, project: 'e2e/kit-app', outputDir: '../../dist-kit' });
+}
 const web = await serveWeb({ port: Number(process.env.E2E_WEB_PORT ?? 8091) });
+const kit = await serveWeb({ dir: 'dist-kit', port: Number(process.env.E2E_KIT_PORT ?? 8092) });
 const { startDemoServer } = await app.import('../server/index.ts');
 const { default: demoData } = await app.import('../server/data/index.ts');
 const { settings } = await app.import('../src/app/settings.ts');
@@ -27,6 +33,7 @@ const snapshot = {
 let backEnd;
 const fixtures = {
   webUrl: web.url,
+  kitUrl: kit.url,
   settings,
   snapshot,
   demoData,
@@ -45,9 +52,10 @@ const fixtures = {
 
 let failed = 1;
 try {
-  failed = await runTests({ ...startupTests, ...themeTests, ...navigationTests }, fixtures);
+  failed = await runTests({ ...startupTests, ...themeTests, ...navigationTests, ...contentKitTests }, fixtures);
 } finally {
   await fixtures.stopBackEnd();
   await web.close();
+  await kit.close();
 }
 process.exit(failed ? 1 : 0);

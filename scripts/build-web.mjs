@@ -1,14 +1,16 @@
-// Builds the web version of the app into dist/ (offline, no telemetry).
+// Builds the web version of the app into dist/ (offline, no telemetry). `project` builds another Expo
+// project of the repository instead, such as the browser suite's kit page.
 import { spawnSync } from 'node:child_process';
 
-export function buildWeb({ quiet = false } = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+export function buildWeb({ quiet = false, project, outputDir = 'dist' } = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...(project ? [project] : [])];
+  const result = spawnSync('npx', args, {
     stdio: quiet ? 'pipe' : 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     encoding: 'utf8',
   });
   if (result.status !== 0) {
     if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
-    throw new Error('The web build failed');
+    throw new Error(`The web build of ${project ?? 'the app'} failed`);
   }
 }

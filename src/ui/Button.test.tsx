@@ -14,7 +14,9 @@ describe('Button', () => {
     expect(boxStyle()).toMatchObject({
       flexDirection: 'row',
       justifyContent: 'center',
-      flex: 0,
+      flexGrow: 0,
+      flexShrink: 0,
+      flexBasis: 'auto',
       borderWidth: 0,
       paddingHorizontal: 25,
       backgroundColor: '#112233',

@@ -71,7 +71,11 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     justifyContent: 'center',
-    flex: 0,
+    // Yoga's "flex: 0" (sized by its content, never grown or shrunk), spelt out: the web build reads
+    // "flex: 0" as a zero basis and collapses the box.
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     borderWidth: 0,
     paddingHorizontal: 25,
   },
