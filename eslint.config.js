@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'src/data/generated/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-kit/*', 'node_modules/*', 'src/data/generated/*', 'e2e/artifacts/*', '.expo/*'],
   },
   {
     // Tests and their set-up load modules lazily on purpose (after mocks, inside isolated registries).

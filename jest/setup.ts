@@ -36,6 +36,7 @@ jest.mock('react-native-webview', () => {
   const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
     React.createElement(View, { testID: 'webview', ...props, ref }),
   );
+  WebView.displayName = 'WebView';
   return { __esModule: true, WebView, default: WebView };
 });
 

@@ -17,15 +17,21 @@ const offline = (() => Promise.reject(new TypeError('Network request failed'))) 
 
 describe('AppRoot', () => {
   it('shows the built-in configuration on a first start without a network, and lifts the splash', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     storage.delete(`dedizuvev-appdata-${settings.appId}`);
     const client = startClient({ fetch: offline });
     render(<AppRoot client={client} />);
     const app = SNAPSHOT_CONFIG!.app!;
     const profile = app.profiles.find((p) => p.id === app.default_profile?.id)!;
+    // A start without a link opens on the event's splash page, above the tabs, for its duration.
+    expect(await screen.findByTestId('splashscreen')).toBeTruthy();
+    const afterSplash = { timeout: app.splashscreen!.duration! + 2000 };
     // Tab titles show under every tab but the raised middle one.
     expect(app.display_navigation_labels).toBe(true);
     for (const item of profile.navigator.filter((_, index) => index !== 2)) {
-      expect(await screen.findByText(item.name_t!.fr!)).toBeTruthy();
+      expect(await screen.findByText(item.name_t!.fr!, {}, afterSplash)).toBeTruthy();
     }
     expect(screen.queryByText(':(')).toBeNull();
     expect(hideSplash).not.toHaveBeenCalled();
