@@ -21,6 +21,8 @@ describe('parseBuildSettings', () => {
     ['APP_FALLBACK_LANGUAGE', 'de'],
     ['TIMEZONE', 'Mars/Olympus'],
     ['WALLET_LINK_KEY', 'short'],
+    ['VIDEO_EMBED_PREFIXES', 'http://video.example/embed/'],
+    ['VIDEO_EMBED_PREFIXES', 'https://video.example'],
   ])('rejects %s=%s', (name, value) => {
     expect(() => parseBuildSettings({ [name]: value })).toThrow(`Invalid build setting ${name}`);
   });

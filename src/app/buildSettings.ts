@@ -19,6 +19,8 @@ export type BuildSettings = {
   walletLinkKey: string | null;
   /** App ids for which the move of the legacy wallet key is skipped. */
   walletMoveExcludedAppIds: string[];
+  /** The video service's embed pages that the video player may show. */
+  videoEmbedPrefixes: string[];
 };
 
 /** The fictional demo festival, served by the demo back end on this machine. */
@@ -36,6 +38,7 @@ export const DEMO_ENV: Record<string, string> = {
   TITLE_FONT: 'Oswald-SemiBold',
   TITLE_FONT_SIZE: '26',
   WALLET_MOVE_EXCLUDED_APP_IDS: 'c3b1f2a4-0d5e-4f6a-8b7c-9d0e1f2a3b4c',
+  VIDEO_EMBED_PREFIXES: 'https://www.youtube.com/embed/,https://www.youtube-nocookie.com/embed/',
 };
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
@@ -82,6 +85,8 @@ export function parseBuildSettings(env: Record<string, string | undefined>): Bui
   }
   const walletLinkKey = env.WALLET_LINK_KEY || null;
   if (walletLinkKey !== null && walletLinkKey.length !== 42) fail('WALLET_LINK_KEY', '<hidden>');
+  const embeds = list(get('VIDEO_EMBED_PREFIXES'));
+  if (embeds.some((prefix) => !/^https:\/\/[^/\s]+\/\S*\/$/.test(prefix))) fail('VIDEO_EMBED_PREFIXES', embeds);
   const excluded = list(get('WALLET_MOVE_EXCLUDED_APP_IDS'));
   if (excluded.some((id) => !UUID.test(id))) fail('WALLET_MOVE_EXCLUDED_APP_IDS', excluded);
   return {
@@ -102,5 +107,6 @@ export function parseBuildSettings(env: Record<string, string | undefined>): Bui
     },
     walletLinkKey,
     walletMoveExcludedAppIds: excluded,
+    videoEmbedPrefixes: embeds,
   };
 }

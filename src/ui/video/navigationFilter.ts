@@ -1,13 +1,8 @@
 // What the video card's web view may show: the player page itself and the video service's embed pages.
+import { settings } from '../../app/settings';
 
-/**
- * The video service's embed pages (its main host and its no-cookie host). They belong with the build
- * settings; until those carry them, every build uses these two.
- */
-export const EMBED_PREFIXES: readonly string[] = [
-  'https://www.youtube.com/embed/',
-  'https://www.youtube-nocookie.com/embed/',
-];
+/** The video service's embed pages (its main host and its no-cookie host), a build setting. */
+export const EMBED_PREFIXES: readonly string[] = settings.videoEmbedPrefixes;
 
 export type NavigationDecision = 'load' | 'open-outside' | 'refuse';
 
