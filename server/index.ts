@@ -24,15 +24,7 @@ import type {
   ReceivedRequest,
 } from './types';
 
-export type {
-  DemoData,
-  DemoServer,
-  DemoServerOptions,
-  Fault,
-  ReceivedLog,
-  ReceivedMutation,
-  ReceivedRequest,
-} from './types';
+export type * from './types';
 
 export const GRAPHQL_PATH = '/api/graphql';
 export const ASSET_PATH = '/assets';

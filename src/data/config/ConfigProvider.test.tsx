@@ -29,8 +29,8 @@ function Probe() {
   return <Text>{`configured: ${useConfig().name}`}</Text>;
 }
 
-function renderProvider({ cached }: { cached?: string } = {}) {
-  const client = createClient({ cache: createCache(), uri: server.graphqlUrl, buildId: 1673, fetch: globalThis.nodeFetch });
+function renderProvider({ cached, uri = server.graphqlUrl }: { cached?: string; uri?: string } = {}) {
+  const client = createClient({ cache: createCache(), uri, buildId: 1673, fetch: globalThis.nodeFetch });
   if (cached) client.writeQuery({ query: GET_CONFIG, variables: vars, data: fixtureConfigAnswer({ name: cached }) });
   render(
     <ApolloProvider client={client}>
@@ -105,14 +105,7 @@ describe('ConfigProvider', () => {
 
   it('says the configuration is invalid when the answer holds no record', async () => {
     const other = await startTestServer({ apps: {} });
-    const client = createClient({ cache: createCache(), uri: other.graphqlUrl, buildId: 1673, fetch: globalThis.nodeFetch });
-    render(
-      <ApolloProvider client={client}>
-        <ConfigProvider>
-          <Probe />
-        </ConfigProvider>
-      </ApolloProvider>,
-    );
+    renderProvider({ uri: other.graphqlUrl });
     await screen.findByText('Invalid configuration');
     expect(screen.getByText('Retry')).toBeTruthy();
     await other.close();
