@@ -18,6 +18,8 @@ const Tabs = createBottomTabNavigator();
 
 export const TAB_COUNT = 5;
 const MIDDLE = 2;
+const UNLABELLED_BAR_HEIGHT = 49;
+const LABELLED_BAR_HEIGHT = 56;
 
 /** The five tabs of one profile, the middle one first; nothing for another count or another profile. */
 export function TabNavigator({ route }: { route: { name: string } }) {
@@ -29,16 +31,19 @@ export function TabNavigator({ route }: { route: { name: string } }) {
   if (!profile || profile.navigator.length !== TAB_COUNT || profile.id !== current.id) return null;
   const entries = profile.navigator;
   const labels = Boolean(config.display_navigation_labels);
+  const bottomInset = insets.bottom + 5;
   return (
     <Tabs.Navigator
       initialRouteName={tabRouteName(entries[MIDDLE]!.id)}
       backBehavior="initialRoute"
-      safeAreaInsets={{ bottom: insets.bottom + 5 }}
+      safeAreaInsets={{ bottom: bottomInset }}
       screenOptions={{
         headerShown: false,
         freezeOnBlur: true,
         tabBarLabelVisibilityMode: labels ? 'labeled' : 'unlabeled',
         tabBarStyle: {
+          // The library's 49 points leave a label below a 26-point icon too little room: it is cut off.
+          height: (labels ? LABELLED_BAR_HEIGHT : UNLABELLED_BAR_HEIGHT) + bottomInset,
           position: 'absolute',
           borderTopWidth: 0,
           elevation: 0,
