@@ -81,4 +81,32 @@ export const navigationTests = {
       await browser.close();
     }
   },
+
+  async 'the user button opens the user area, Back returns, and page views reach the back end'(fx) {
+    const server = await fx.startBackEnd();
+    const browser = await fx.launchBrowser();
+    try {
+      const page = await browser.context.newPage();
+      await page.goto(fx.webUrl);
+      await page.getByTestId('t0').click(WAIT);
+      await page.getByTestId('user-button').first().click(WAIT);
+      await page.waitForURL((url) => url.pathname === '/user', WAIT);
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname !== '/user', WAIT);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="t0"]')?.getAttribute('aria-selected') === 'true',
+        null,
+        WAIT,
+      );
+      const sentPageViews = () =>
+        server.received.mutations
+          .filter((m) => m.field === 'batchPutEvents')
+          .map((m) => JSON.stringify(m.variables))
+          .filter((text) => text.includes('pageView') && text.includes('UserModal'));
+      for (let i = 0; i < 100 && sentPageViews().length === 0; i++) await new Promise((r) => setTimeout(r, 100));
+      assert.ok(sentPageViews().length > 0, 'no page view of the user area reached the back end');
+    } finally {
+      await browser.close();
+    }
+  },
 };

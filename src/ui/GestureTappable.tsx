@@ -7,12 +7,14 @@ export type GestureTappableProps = {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 };
 
 /** A touch target owned by the gesture system, for views whose touches it must arbitrate. */
-export function GestureTappable({ activeOpacity = 0.7, onPress, style, children }: GestureTappableProps) {
+export function GestureTappable({ activeOpacity = 0.7, onPress, style, children, testID }: GestureTappableProps) {
   return (
     <Pressable
+      testID={testID}
       accessible
       accessibilityRole="button"
       delayLongPress={5000}

@@ -21,6 +21,7 @@ export function CashlessButton({ navigation }: { navigation: NavigationProp<Para
   const custom = config.user_custom_icon;
   return (
     <GestureTappable
+      testID="user-button"
       onPress={() => (navigation.getParent() ?? navigation).navigate('UserModal')}
       style={[styles.button, { backgroundColor: theme.profile.backgroundColor }]}
     >
