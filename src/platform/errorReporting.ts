@@ -20,8 +20,6 @@ export function reportError(error: unknown, tags?: Record<string, string>): void
   Sentry.captureException(error, tags ? { tags } : undefined);
 }
 
-export function wrapRoot(
-  Root: ComponentType<Record<string, unknown>>,
-): ComponentType<Record<string, unknown>> {
+export function wrapRoot(Root: ComponentType<Record<string, unknown>>): ComponentType<Record<string, unknown>> {
   return Sentry.wrap(Root);
 }

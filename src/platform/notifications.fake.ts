@@ -2,17 +2,9 @@
 // can grant, a device token with change notices, and a last response that tests can set.
 import { useSyncExternalStore } from 'react';
 
-import type {
-  ForegroundPresentation,
-  NotificationResponse,
-  NotificationsPlatform,
-} from './notifications.types';
+import type { ForegroundPresentation, NotificationResponse, NotificationsPlatform } from './notifications.types';
 
-export type {
-  ForegroundPresentation,
-  NotificationResponse,
-  NotificationsPlatform,
-} from './notifications.types';
+export type { ForegroundPresentation, NotificationResponse, NotificationsPlatform } from './notifications.types';
 
 const tokenListeners = new Set<(token: string) => void>();
 const responseListeners = new Set<() => void>();

@@ -1,20 +1,12 @@
 import type { NotificationsPlatform } from './notifications.types';
 
-export type {
-  ForegroundPresentation,
-  NotificationResponse,
-  NotificationsPlatform,
-} from './notifications.types';
+export type { ForegroundPresentation, NotificationResponse, NotificationsPlatform } from './notifications.types';
 
 // The browser build has no push service: no device token and no tapped notifications. Its permission
 // is the browser's own.
 const browserStatus = (): string => {
   if (typeof Notification === 'undefined') return 'denied';
-  return Notification.permission === 'granted'
-    ? 'granted'
-    : Notification.permission === 'default'
-      ? 'undetermined'
-      : 'denied';
+  return Notification.permission === 'granted' ? 'granted' : Notification.permission === 'default' ? 'undetermined' : 'denied';
 };
 
 export const notifications: NotificationsPlatform = {
