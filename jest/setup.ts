@@ -1,10 +1,7 @@
 // One shared test set-up: only the platform edges are replaced here.
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // MMKV falls back to its own in-memory store (encryption included) when native modules are unavailable.
 jest.mock('react-native-nitro-modules', () => ({
@@ -18,10 +15,7 @@ jest.mock('react-native-nitro-modules', () => ({
 // The build settings that app.config.ts would put into the app config.
 jest.mock('expo-constants', () => {
   const { parseBuildSettings } = jest.requireActual('../src/app/buildSettings');
-  return {
-    __esModule: true,
-    default: { expoConfig: { extra: { buildSettings: parseBuildSettings(process.env) } } },
-  };
+  return { __esModule: true, default: { expoConfig: { extra: { buildSettings: parseBuildSettings(process.env) } } } };
 });
 
 jest.mock('expo-crypto', () => {
@@ -54,9 +48,7 @@ jest.mock('../src/platform/mapPacks', () => jest.requireActual('../src/platform/
 
 // The vector map: a view that keeps its props; the location permission: an answer tests set.
 jest.mock('../src/platform/VectorMap', () => jest.requireActual('../src/platform/VectorMap.fake'));
-jest.mock('../src/platform/locationPermission', () =>
-  jest.requireActual('../src/platform/locationPermission.fake'),
-);
+jest.mock('../src/platform/locationPermission', () => jest.requireActual('../src/platform/locationPermission.fake'));
 
 // Notifications and push: a behavioural fake; the asynchronous store: its package's in-memory mock.
 jest.mock('../src/platform/notifications', () => jest.requireActual('../src/platform/notifications.fake'));
