@@ -1,4 +1,9 @@
-import { NetworkStatus, type ErrorLike, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
+import {
+  NetworkStatus,
+  type ErrorLike,
+  type OperationVariables,
+  type TypedDocumentNode,
+} from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 

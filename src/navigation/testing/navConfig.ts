@@ -1,5 +1,6 @@
 // A configuration for navigation tests: a default profile of five tabs (the middle one a home, the fourth a
-// menu with plain, hidden and nested-menu items), a locked profile, and a profile with only four tabs.
+// menu with plain, hidden and nested-menu items), a locked profile, a profile with only four tabs, and an
+// open profile of five tabs.
 import { fixtureConfig, fixtureStyle, ts } from '../../../jest/fixtures/config';
 import type { AppConfig } from '../../data/config/types';
 
@@ -39,6 +40,7 @@ export const IDS = {
   profileA: 'prof-a',
   profileB: 'prof-b',
   profileC: 'prof-c',
+  profileD: 'prof-d',
   schedule: 'Module:schedule',
   map: 'Module:map',
   home: 'Module:home',
@@ -136,12 +138,20 @@ export function navConfig(overrides: Partial<AppConfig> = {}): AppConfig {
     }),
   );
   const navigatorC = [0, 1, 2, 4].map((i) => navigatorA[i]!).map((e) => ({ ...e, id: `c-${e.id}` }));
+  const navigatorD = ['1', '2', '3', '4', '5'].map((n) =>
+    entry(`d-${n}`, `D${n}`, {
+      __typename: 'HomeModule',
+      id: `Module:d-${n}`,
+      initial_screen_name: 'HomeModule',
+    }),
+  );
   return fixtureConfig({
     default_profile: { __typename: 'Profile', id: IDS.profileA },
     profiles: [
       profile(IDS.profileA, navigatorA),
       profile(IDS.profileB, navigatorB, 'c0ffee'),
       profile(IDS.profileC, navigatorC),
+      profile(IDS.profileD, navigatorD),
     ] as AppConfig['profiles'],
     ...overrides,
   });
