@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Button } from './Button';
-import { renderWithKit } from './testing/renderWithKit';
+import { renderWithKit } from '../../jest/render';
 
 const boxStyle = () => StyleSheet.flatten(screen.UNSAFE_getByProps({ accessible: true }).props.style);
 const labelStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { startTestServer } from '../../../jest/demoServer';
 import type { DemoServer } from '../../../server/types';
-import { makeConfig } from '../../ui/testing/configFixture';
-import { endpointUpdates, serviceClient, ServiceProviders } from '../analytics/testing';
+import { makeConfig } from '../../../jest/fixtures/configFixture';
+import { endpointUpdates, serviceClient, ServiceProviders } from '../../../jest/services';
 import { storage } from '../storage';
 import { FavoriteTypes, favoritesReducer, type FavoritesState } from './favoritesReducer';
 import { FavoritesProvider, useFavorites, type FavoritesContextValue } from './FavoritesProvider';
