@@ -157,6 +157,7 @@ describe('ConfigProvider', () => {
       server.setFault({ kind: 'error' });
       renderProvider();
       await screen.findByText('Could not load app configuration');
+      // The back end's delay runs on the fake clock: the poll's answer waits until the clock moves on.
       server.setFault({ kind: 'slow', ms: 1000 });
       const sent = server.received.requests.length;
       await act(async () => {
@@ -165,6 +166,10 @@ describe('ConfigProvider', () => {
       await waitFor(() => expect(server.received.requests.length).toBeGreaterThan(sent));
       expect(screen.getByText('Could not load app configuration')).toBeTruthy();
       expect(hideSplash).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      await screen.findByText('configured: From the network');
     } finally {
       jest.useRealTimers();
     }
