@@ -114,20 +114,28 @@ describe('AppNavigator', () => {
   });
 
   it('shows the splash page first on a start without a link', async () => {
-    renderApp(
-      navConfig({
-        splashscreen: {
-          __typename: 'Splashscreen',
-          background_color: null,
-          external_link: null,
-          duration: 1,
-          image: null,
-          ads: [],
-        },
-      }),
-    );
-    await screen.findByText('home screen');
-    await waitFor(() => expect(pageViews().map((a) => a.name)).toEqual(['Splashscreen', 'HomeModule']));
+    // The splash page's second passes on the fake clock, which the waits below move on.
+    jest.useFakeTimers();
+    try {
+      renderApp(
+        navConfig({
+          splashscreen: {
+            __typename: 'Splashscreen',
+            background_color: null,
+            external_link: null,
+            duration: 1,
+            image: null,
+            ads: [],
+          },
+        }),
+      );
+      await screen.findByText('home screen');
+      await waitFor(() => expect(pageViews().map((a) => a.name)).toEqual(['Splashscreen', 'HomeModule']), {
+        timeout: 5000,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens a launch link on its route without the splash page or outside parameters', async () => {
