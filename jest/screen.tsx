@@ -5,7 +5,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { buildId } from '../src/app/settings';
@@ -116,7 +116,9 @@ export async function renderScreen<R extends RootRouteName | ModuleScreenName>(
   // A fixed minute clock that the test moves with `setNow`; without one, the running clock.
   const Clock = ({ children }: { children: ReactNode }) => {
     const [time, setTime] = useState(now);
-    clock.set = setTime;
+    useEffect(() => {
+      clock.set = setTime;
+    }, []);
     return time ? <NowContext.Provider value={time}>{children}</NowContext.Provider> : <NowProvider>{children}</NowProvider>;
   };
 
