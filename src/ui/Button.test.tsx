@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from './Button';
 import { makeConfig, makeProfile, makeStyle } from './testing/configFixture';
@@ -38,9 +38,8 @@ describe('Button', () => {
     });
     // As wide as the label with its margin of 10 and the padding of 25 on each side.
     expect(boxStyle().paddingHorizontal).toBe(25);
-    let label = screen.getByText('Go').parent;
-    while (label && label.type !== 'View') label = label.parent;
-    expect(StyleSheet.flatten(label!.props.style)).toMatchObject({ margin: 10 });
+    const label = screen.UNSAFE_getAllByType(View).find((view) => StyleSheet.flatten(view.props.style)?.margin !== undefined);
+    expect(StyleSheet.flatten(label!.props.style)).toEqual({ margin: 10, flexShrink: 1 });
     // Sized by its label: a plain "flex: 0" would collapse the box in the web build.
     expect(boxStyle()).toMatchObject({ flexGrow: 0, flexShrink: 0, flexBasis: 'auto' });
     expect(boxStyle()).not.toHaveProperty('flex');
