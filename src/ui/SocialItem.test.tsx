@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Icon } from './icons/Icon';
 import { SocialItem } from './SocialItem';
-import { renderWithKit } from './testing/renderWithKit';
+import { renderWithKit } from '../../jest/render';
 
 const mockOpenLink = jest.fn();
 jest.mock('../navigation/useLink', () => ({ useLink: () => mockOpenLink }));

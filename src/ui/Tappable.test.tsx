@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { GestureTappable } from './GestureTappable';
 import { Tappable } from './Tappable';
-import { pressAndLift } from './testing/press';
+import { pressAndLift } from '../../jest/press';
 
 describe('Tappable', () => {
   beforeEach(() => jest.useFakeTimers());

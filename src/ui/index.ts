@@ -1,9 +1,9 @@
-export { Button, type ButtonProps } from './Button';
+export { Button, type ButtonProps, type ButtonSize } from './Button';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { Empty } from './Empty';
 export { useAppFonts } from './fonts';
 export { GestureTappable, type GestureTappableProps } from './GestureTappable';
-export { Icon, ICON_NAMES, IconTrash, IconX, isIconName, type IconProps } from './icons/Icon';
+export { Icon, ICON_NAMES, IconTrash, IconX, isIconName, type IconName, type IconProps } from './icons/Icon';
 export { KeyboardResizer } from './KeyboardResizer';
 export { LinkHandlerContext, useOpenLink, type OpenLink } from './linkHandler';
 export { ListEmpty } from './ListEmpty';

@@ -4,6 +4,7 @@ export {
   formatEventTimestamp,
   readAnalyticsState,
   type AnalyticsEvent,
+  type AnalyticsEventName,
   type AnalyticsState,
   type EventRecord,
 } from './analyticsQueue';

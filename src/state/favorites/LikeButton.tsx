@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Icon } from '../../ui/icons/Icon';
+import { Icon, type IconName } from '../../ui/icons/Icon';
 import { Tappable } from '../../ui/Tappable';
 import { useTheme } from '../theme';
 import { FavoriteTypes } from './favoritesReducer';
@@ -11,7 +11,7 @@ export type LikeButtonProps = {
   item: { dates?: readonly ({ id: string } | null)[] | null };
   dateId?: string;
   maxi?: boolean;
-  iconName?: string;
+  iconName?: IconName;
   style?: StyleProp<ViewStyle>;
 };
 

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useConfig } from '../../data/config/ConfigProvider';
-import { Icon } from '../../ui/icons/Icon';
+import { Icon, type IconName } from '../../ui/icons/Icon';
 import { Tappable } from '../../ui/Tappable';
 import { useTheme } from '../theme';
 import { FavoriteTypes } from './favoritesReducer';
@@ -11,7 +11,7 @@ import { likeColours, likeIconSize, likeStyles } from './likeStyle';
 export type LocationLikeButtonProps = {
   item: { id: string };
   maxi?: boolean;
-  iconName?: string;
+  iconName?: IconName;
   style?: StyleProp<ViewStyle>;
 };
 

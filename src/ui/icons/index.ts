@@ -1,1 +1,1 @@
-export { Icon, ICON_NAMES, IconTrash, IconX, isIconName, type IconDrawing, type IconProps } from './Icon';
+export { Icon, ICON_NAMES, IconTrash, IconX, isIconName, type IconDrawing, type IconName, type IconProps } from './Icon';

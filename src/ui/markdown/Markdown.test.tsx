@@ -4,7 +4,7 @@ import { StyleSheet, Text as PlatformText } from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import { LinkHandlerContext } from '../linkHandler';
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '../../../jest/render';
 import { VideoPlayer } from '../video/VideoPlayer';
 import { MAX_MARKDOWN_DEPTH, Markdown } from './Markdown';
 import { MAX_MARKDOWN_LENGTH } from './parser';

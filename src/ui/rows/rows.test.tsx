@@ -4,8 +4,8 @@ import { StyleSheet, TouchableHighlight } from 'react-native';
 
 import { FavoritesContext } from '../../state/favorites';
 import { Icon } from '../icons/Icon';
-import { makeConfig } from '../testing/configFixture';
-import { renderWithKit } from '../testing/renderWithKit';
+import { makeConfig } from '../../../jest/fixtures/configFixture';
+import { renderWithKit } from '../../../jest/render';
 import { DocumentItem } from './DocumentItem';
 import { ListItem } from './ListItem';
 import { ListItemNew } from './ListItemNew';
