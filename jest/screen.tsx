@@ -5,7 +5,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { buildId } from '../src/app/settings';
@@ -47,7 +47,7 @@ export type ScreenOptions = {
   cache?: CacheSeed;
   /** The configuration record; by default the one the cache holds. */
   config?: AppConfig;
-  /** A fixed minute clock; by default the running one. */
+  /** A fixed minute clock, moved by the result's `setNow`; by default the running one. */
   now?: Date;
   /** The link handler kit views call; by default a mock that records the links. */
   openLink?: OpenLink;
@@ -112,8 +112,15 @@ export async function renderScreen<R extends RootRouteName | ModuleScreenName>(
   const record = config ?? client.readQuery({ query: GET_CONFIG, variables: APP_VARIABLES })?.app;
   if (!record) throw new Error('renderScreen: the cache holds no configuration and none was given');
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const Clock = ({ children }: { children: ReactNode }) =>
-    now ? <NowContext.Provider value={now}>{children}</NowContext.Provider> : <NowProvider>{children}</NowProvider>;
+  const clock: { set?: (date: Date) => void } = {};
+  // A fixed minute clock that the test moves with `setNow`; without one, the running clock.
+  const Clock = ({ children }: { children: ReactNode }) => {
+    const [time, setTime] = useState(now);
+    useEffect(() => {
+      clock.set = setTime;
+    }, []);
+    return time ? <NowContext.Provider value={time}>{children}</NowContext.Provider> : <NowProvider>{children}</NowProvider>;
+  };
 
   const result = render(
     <ApolloProvider client={client}>
@@ -151,5 +158,6 @@ export async function renderScreen<R extends RootRouteName | ModuleScreenName>(
     </ApolloProvider>,
   );
   await act(async () => {});
-  return { ...result, client, openLink, navigation, config: record };
+  const setNow = (date: Date) => act(() => clock.set?.(date));
+  return { ...result, client, openLink, navigation, config: record, setNow };
 }

@@ -8,7 +8,7 @@ import { buildId } from '../../app/settings';
 import { createCache } from '../../data/cache';
 import { createClient } from '../../data/client';
 import type { AppConfig, SplashscreenConfig } from '../../data/config/types';
-import { NowContext } from '../../state/clock';
+import { NowContext } from '../../state/clock/NowProvider';
 import { LinkHandlerContext } from '../../ui/linkHandler';
 import { makeConfig, text } from '../../../jest/fixtures/configFixture';
 import { KitProviders } from '../../../jest/render';
@@ -150,12 +150,23 @@ describe('Splashscreen', () => {
     });
   });
 
-  it('shows the image while its ad has not opened yet, and only the background without an image', () => {
+  it('shows the image while its ad has not opened yet', () => {
+    const { openLink } = setUp(splash({ ads: [{ __typename: 'Ad', id: 'Ad:later' }] }));
+    advance(0);
+    expect(screen.queryByTestId('ad-space')).toBeNull();
+    expect(screen.getByTestId('remote-image').props.src).toBe('https://assets.example/splash.jpg');
+    fireEvent.press(screen.getByTestId('splash-image'));
+    expect(openLink).toHaveBeenCalledWith('https://sponsor.example');
+    expect(mockLogEvent).not.toHaveBeenCalled();
+  });
+
+  it('shows only the background without an image and without a live ad', () => {
     setUp(splash({ ads: [{ __typename: 'Ad', id: 'Ad:later' }], image: '' }));
     advance(0);
     expect(screen.queryByTestId('ad-space')).toBeNull();
+    expect(screen.queryByTestId('splash-image')).toBeNull();
     expect(screen.queryByTestId('remote-image')).toBeNull();
-    expect(screen.getByTestId('splashscreen')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('splashscreen').props.style).backgroundColor).toBe('#123456');
   });
 
   it('starts the full time again when the record changes', () => {
