@@ -6,7 +6,6 @@ import { APP_VARIABLES } from '../../data/variables';
 import { makeConfig, text } from '../../../jest/fixtures/configFixture';
 import { renderScreen } from '../../../jest/screen';
 import { GET_ADS } from '../ads/ads.gql';
-import { Splashscreen } from './Splashscreen';
 
 jest.mock('../../data/assets/RemoteImage', () => {
   const { View: MockView } = jest.requireActual('react-native');
