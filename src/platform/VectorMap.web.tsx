@@ -1,8 +1,9 @@
 import 'maplibre-gl/dist/maplibre-gl.css';
 
+import { Asset } from 'expo-asset';
 import maplibregl, { GeoJSONSource, type LngLatBoundsLike, type Map as WebMap } from 'maplibre-gl';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import { featureProperties } from './mapFeatures';
@@ -16,7 +17,7 @@ const boundsOf = (camera: MapCamera): LngLatBoundsLike | null =>
 /** A picture's address: packaged assets are served by the bundler under a URL of their own. */
 function imageUrl(image: MapImage): string | undefined {
   if (typeof image === 'string') return image || undefined;
-  return Image.resolveAssetSource(image)?.uri;
+  return Asset.fromModule(image).uri || undefined;
 }
 
 /** The browser's vector map, on maplibre-gl: the same props as the device's map view. */
