@@ -51,7 +51,9 @@ async function openMap(page: Page, snapshot: Obj) {
   await openApp(page);
   await page.getByRole('tab', { name: 'Plan', exact: true }).click();
   const module = mapModule(snapshot);
-  await page.waitForURL((url) => decodeURIComponent(url.pathname).endsWith(`/LocationModuleMap/${module.id}`));
+  await page.waitForURL((url) =>
+    decodeURIComponent(url.pathname).endsWith(`/LocationModuleMap/${module.id}`),
+  );
   await expect(page.getByTestId('vector-map')).toBeVisible();
   return module;
 }
@@ -97,7 +99,11 @@ test('the map shows the markers and categories, a tapped marker its card, and th
   await expect(product.getByText('Crêperie des Fontaines')).toBeVisible();
 });
 
-test('the list finds places without accents and says when nothing matches', async ({ page, context, snapshot }) => {
+test('the list finds places without accents and says when nothing matches', async ({
+  page,
+  context,
+  snapshot,
+}) => {
   await keepRequestsLocal(context);
   const module = await openMap(page, snapshot);
   await page.getByLabel('list', { exact: true }).click();
