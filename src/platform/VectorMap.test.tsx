@@ -1,6 +1,6 @@
 // The device map layer against a stand-in of @maplibre/maplibre-react-native that keeps every prop and
 // sends the library's documented press events.
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import type { VectorMapProps } from './vectorMap.types';
 
@@ -12,8 +12,14 @@ jest.mock('@maplibre/maplibre-react-native', () => {
     Part.displayName = name;
     return Part;
   };
+  // The map's handle answers a query of rendered features as the library documents: GeoJSON features.
+  const MockMap = React.forwardRef((props: object, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ queryRenderedFeatures: mockQuery }));
+    return React.createElement(View, { testID: 'mlrn-map', ...props });
+  });
+  MockMap.displayName = 'Map';
   return {
-    Map: part('map'),
+    Map: MockMap,
     Camera: part('camera'),
     Images: part('images'),
     GeoJSONSource: part('source'),
@@ -21,6 +27,8 @@ jest.mock('@maplibre/maplibre-react-native', () => {
     UserLocation: part('user-location'),
   };
 });
+
+const mockQuery = jest.fn();
 
 const { VectorMap } = jest.requireActual<typeof import('./VectorMap')>('./VectorMap');
 
@@ -116,23 +124,23 @@ describe('VectorMap on the device', () => {
     expect(screen.queryByTestId('mlrn-user-location')).toBeNull();
   });
 
-  it('hands on the plain properties of tapped features, and taps elsewhere', () => {
+  it('hands on the plain properties of the layer features under a tap, and taps elsewhere', async () => {
     const { onPressFeatures, onPressMap } = show();
-    props('mlrn-source').onPress({
-      nativeEvent: {
-        lngLat: [3.1, 45.6],
-        point: [120, 300],
-        features: [
-          feature({ name: 'Bar', location_id: 'Location:1', active: false, extra: { nested: 1 } }),
-          feature(null),
-        ],
-      },
-    });
+    mockQuery.mockResolvedValueOnce([
+      feature({ name: 'Bar', location_id: 'Location:1', active: false, extra: { nested: 1 } }),
+      feature(null),
+    ]);
+    await act(() => props('mlrn-map').onPress({ nativeEvent: { lngLat: [3.1, 45.6], point: [120, 300] } }));
+    expect(mockQuery).toHaveBeenCalledWith([120, 300], { layers: ['locations-layer'] });
     expect(onPressFeatures).toHaveBeenCalledWith([
       { name: 'Bar', location_id: 'Location:1', active: false },
       {},
     ]);
-    props('mlrn-map').onPress({ nativeEvent: { lngLat: [3.1, 45.6], point: [10, 10] } });
+    expect(onPressMap).not.toHaveBeenCalled();
+
+    mockQuery.mockResolvedValueOnce([]);
+    await act(() => props('mlrn-map').onPress({ nativeEvent: { lngLat: [3.1, 45.6], point: [10, 10] } }));
     expect(onPressMap).toHaveBeenCalledTimes(1);
+    expect(onPressFeatures).toHaveBeenCalledTimes(1);
   });
 });

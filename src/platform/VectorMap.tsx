@@ -6,8 +6,10 @@ import {
   Map,
   UserLocation,
   type ImageEntry,
+  type MapRef,
+  type PixelPoint,
 } from '@maplibre/maplibre-react-native';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { featureProperties } from './mapFeatures';
@@ -38,9 +40,17 @@ export function VectorMap({
     () => Object.fromEntries(Object.entries(images).map(([name, image]) => [name, imageEntry(image)])),
     [images],
   );
+  const map = useRef<MapRef>(null);
   const { ne, sw } = camera.bounds ?? {};
+  // One handler for every tap: the features of the layer under it, or else a tap on the map itself.
+  const onPress = async (point: PixelPoint) => {
+    const hits = (await map.current?.queryRenderedFeatures(point, { layers: [layerId] })) ?? [];
+    if (hits.length > 0) onPressFeatures(hits.map((f) => featureProperties(f.properties)));
+    else onPressMap();
+  };
   return (
     <Map
+      ref={map}
       style={[styles.fill, style]}
       mapStyle={styleUrl}
       logo={false}
@@ -50,7 +60,7 @@ export function VectorMap({
       attribution={showAttribution}
       attributionPosition={{ bottom: 8, left: 8 }}
       contentInset={{ top: 0, right: 0, bottom: bottomInset, left: 0 }}
-      onPress={() => onPressMap()}
+      onPress={(event) => void onPress(event.nativeEvent.point)}
     >
       <Camera
         duration={0}
@@ -62,13 +72,7 @@ export function VectorMap({
         {...(camera.center ? { center: camera.center } : {})}
       />
       <Images images={entries} />
-      <GeoJSONSource
-        id={sourceId}
-        data={features}
-        onPress={(event) =>
-          onPressFeatures(event.nativeEvent.features.map((f) => featureProperties(f.properties)))
-        }
-      >
+      <GeoJSONSource id={sourceId} data={features}>
         <Layer type="symbol" id={layerId} filter={filter} />
       </GeoJSONSource>
       {showUserLocation ? <UserLocation heading /> : null}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../../jest/screen';
 import type { VectorMapProps } from '../../platform/vectorMap.types';
@@ -59,6 +59,8 @@ describe('LocationMapScreen', () => {
     fireEvent.press(screen.getByText('Restauration'));
     expect(mapProps().filter).toEqual(['==', ['get', 'category'], 'Restauration']);
     await tapPlace('Crêperie des Fontaines');
+    // Its bottom edge 70 points above the tab bar (none here) less the bottom inset (none).
+    expect(StyleSheet.flatten(screen.getByTestId('location-card').props.style)).toMatchObject({ bottom: 70 });
     const card = within(screen.getByTestId('location-card'));
     const creperie = placeNamed('Crêperie des Fontaines');
     const selected = mapProps().features.features.find((f) => f.properties.location_id === creperie.id)!;

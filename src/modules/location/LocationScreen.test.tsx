@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../../jest/screen';
 import { insertPreloadedData } from '../../data/client';
@@ -16,7 +17,8 @@ jest.mock('../../data/assets/RemoteImage', () => {
 });
 
 // The list renders its rows lazily: read what it was given.
-const rows = () => (screen.getByTestId('location-list').props.data as Location[]).map((l) => l.name_t?.fr ?? '');
+const rows = () =>
+  (screen.getByTestId('location-list').props.data as Location[]).map((l) => l.name_t?.fr ?? '');
 const tabs = () => screen.queryAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children);
 
 describe('LocationScreen', () => {
@@ -41,6 +43,12 @@ describe('LocationScreen', () => {
     const names = rows();
     expect(names).toHaveLength(map.locations!.length);
     expect(names).toEqual([...names].sort(new Intl.Collator().compare));
+    // Clear of the floating tab bar (none here) by four spacing steps.
+    expect(StyleSheet.flatten(screen.getByTestId('location-list').props.contentContainerStyle)).toMatchObject(
+      {
+        paddingBottom: 32,
+      },
+    );
   });
 
   it('narrows to a category and orders the highlights by rank', async () => {
