@@ -76,7 +76,7 @@ describe('the demo festival’s products', () => {
     const practical = modules.find((m) =>
       m.categories?.some((c: Obj) => c.items.some((i: Obj) => i.module === module)),
     );
-    const row = practical.categories.flatMap((c: Obj) => c.items).find((i: Obj) => i.module === module);
+    const row = practical!.categories.flatMap((c: Obj) => c.items).find((i: Obj) => i.module === module);
     expect([row.name_t.fr, row.name_t.en]).toEqual(['La carte : boire et manger', 'Food & drink menu']);
   });
 
