@@ -34,6 +34,7 @@ export function ModuleStackNavigator({ module }: { module: StackModule }) {
     );
   }
   const tint = theme.navigation.color;
+  const contentStyle = { paddingTop: 10, backgroundColor: theme.navigation.backgroundColor };
   return (
     <Stack.Navigator
       initialRouteName={initial}
@@ -52,7 +53,7 @@ export function ModuleStackNavigator({ module }: { module: StackModule }) {
         headerStyle: { backgroundColor: theme.navigation.backgroundColor },
         headerShadowVisible: false,
         animation: route.params?.disableAnimation ? 'none' : 'default',
-        contentStyle: { paddingTop: 10, backgroundColor: theme.navigation.backgroundColor },
+        contentStyle,
       })}
     >
       {MODULE_SCREENS.map((name) => (
@@ -71,7 +72,8 @@ export function ModuleStackNavigator({ module }: { module: StackModule }) {
                   headerLeft: () => (
                     <LiveButton navigation={navigation.getParent()} homeId={route.params?.moduleId} />
                   ),
-                  contentStyle: { paddingTop: 0 },
+                  // A route's options replace the stack's content style whole: keep its background.
+                  contentStyle: { ...contentStyle, paddingTop: 0 },
                 })
               : undefined
           }
