@@ -87,7 +87,7 @@ function renderStack(module: StackModule, config: AppConfig = navConfig()) {
   const routes = () =>
     ref.current
       ?.getRootState()
-      .routes.map((r) => `${r.name} ${(r.params as { moduleId?: string })?.moduleId}`);
+      ?.routes.map((r) => `${r.name} ${(r.params as { moduleId?: string })?.moduleId}`);
   return { ref, routes };
 }
 

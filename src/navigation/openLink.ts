@@ -1,4 +1,4 @@
-import { afterPrefix, linkForLog } from './linking';
+import { afterPrefix, linkForLog } from './linkPrefixes';
 
 /** Services whose web links open in their own app when it is installed, in the order they are tried. */
 export const NATIVE_APPS_SCHEMES = [

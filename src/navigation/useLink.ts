@@ -12,7 +12,7 @@ import { Linking } from 'react-native';
 
 import { useConfig } from '../data/config/ConfigProvider';
 import { useTheme } from '../state/theme/useTheme';
-import { ownPrefix } from './linking';
+import { ownPrefix } from './linkPrefixes';
 import { createLinkOpener, type OpenLink } from './openLink';
 
 export type { OpenLink } from './openLink';

@@ -2,6 +2,7 @@
 // in plain Node). Every function takes the key-value store it works on.
 import type { EventInput } from '../../data/generated/graphql';
 import type { KvStore } from '../../platform/kvstore';
+import { decodeStored, jsonCodec } from '../record';
 
 export const ANALYTICS_STORAGE_KEY = 'analytics';
 
@@ -81,21 +82,21 @@ function serialise(endpointId: string, texts: readonly string[]): string {
   return `{"endpointId":${JSON.stringify(endpointId)},"queue":[${texts.join(',')}]}`;
 }
 
+// The record's shape: an endpoint id, and the queue's entries that can be uploaded (those with an event
+// id; anything else would poison every batch).
+function analyticsShape(value: unknown): { endpointId: string; queue: AnalyticsEvent[] } | undefined {
+  if (!isObject(value) || typeof value.endpointId !== 'string' || value.endpointId === '') return undefined;
+  return { endpointId: value.endpointId, queue: Array.isArray(value.queue) ? value.queue.filter(isQueuedEvent) : [] };
+}
+
 function read(store: KvStore): Parsed | undefined {
   const text = store.getString(ANALYTICS_STORAGE_KEY);
   if (text === undefined || text === '') return undefined;
   const known = parsedByStore.get(store);
   if (known && known.text === text) return known;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!isObject(value) || typeof value.endpointId !== 'string' || value.endpointId === '') return undefined;
-  // Entries that cannot be uploaded (no event id) are left out rather than poisoning every batch.
-  const queue = Array.isArray(value.queue) ? value.queue.filter(isQueuedEvent) : [];
-  const parsed = { text, endpointId: value.endpointId, queue, texts: queue.map((e) => JSON.stringify(e)) };
+  const value = decodeStored(ANALYTICS_STORAGE_KEY, text, jsonCodec, analyticsShape);
+  if (!value) return undefined;
+  const parsed = { text, ...value, texts: value.queue.map((e) => JSON.stringify(e)) };
   parsedByStore.set(store, parsed);
   return parsed;
 }

@@ -1,3 +1,3 @@
-export { currentProfileVar, findCurrentProfile, useCurrentProfile } from './currentProfile';
+export { currentProfileVar, findCurrentProfile, loadCurrentProfile, useCurrentProfile } from './currentProfile';
 export { makeTheme, spacing, withAlpha, type Theme, type ThemeFont } from './theme';
 export { useTheme } from './useTheme';
