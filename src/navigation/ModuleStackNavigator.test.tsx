@@ -11,7 +11,7 @@ import { ConfigContext } from '../data/config/ConfigProvider';
 import type { AppConfig } from '../data/config/types';
 import { currentProfileVar } from '../state/theme/currentProfile';
 import { ModuleStackNavigator, type StackModule } from './ModuleStackNavigator';
-import { navConfig } from './testing/navConfig';
+import { navConfig } from '../../jest/fixtures/navConfig';
 
 // Screens stand in as buttons that open routes the way the real ones do.
 jest.mock('../modules/home/HomeScreen', () => {

@@ -11,7 +11,7 @@ import {
 } from './linking';
 import { LINK_PARAMS, ROOT_ROUTES } from './routeTable';
 import { MODULE_SCREENS, profileRouteName, tabRouteName } from './routes';
-import { ENTRY, IDS, ITEM, navConfig } from './testing/navConfig';
+import { ENTRY, IDS, ITEM, navConfig } from '../../jest/fixtures/navConfig';
 
 const config = navConfig();
 const options = buildPathConfig(config);

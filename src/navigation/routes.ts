@@ -60,10 +60,10 @@ declare global {
 }
 
 /** Every `Screen` value that has a module-stack route (`MapModule` has none). */
-export type ModuleScreenName = Exclude<Screen, Screen.MapModule>;
+export type ModuleScreenName = `${Exclude<Screen, Screen.MapModule>}`;
 
 export const MODULE_SCREENS: readonly ModuleScreenName[] = Object.values(Screen).filter(
-  (s): s is ModuleScreenName => s !== Screen.MapModule,
+  (s): s is Exclude<Screen, Screen.MapModule> => s !== Screen.MapModule,
 );
 
 export function isModuleScreen(name: unknown): name is ModuleScreenName {

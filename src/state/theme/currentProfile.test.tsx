@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { appId } from '../../app/settings';
 import { ConfigContext } from '../../data/config/ConfigProvider';
 import type { AppConfig } from '../../data/config/types';
-import { makeConfig, makeProfile, makeStyle } from '../../ui/testing/configFixture';
+import { makeConfig, makeProfile, makeStyle } from '../../../jest/fixtures/configFixture';
 import { storage } from '../storage';
 import { currentProfileVar, loadCurrentProfile, useCurrentProfile } from './currentProfile';
 import { useTheme } from './useTheme';

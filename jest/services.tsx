@@ -3,12 +3,12 @@
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 
-import type { DemoServer } from '../../../server/types';
-import { buildId } from '../../app/settings';
-import { createCache } from '../../data/cache';
-import { createClient } from '../../data/client';
-import type { AppConfig } from '../../data/config/types';
-import { KitProviders } from '../../ui/testing/renderWithKit';
+import type { DemoServer } from '../server/types';
+import { buildId } from '../src/app/settings';
+import { createCache } from '../src/data/cache';
+import { createClient } from '../src/data/client';
+import type { AppConfig } from '../src/data/config/types';
+import { KitProviders } from './render';
 
 export function serviceClient(server: DemoServer) {
   return createClient({ cache: createCache(), uri: server.graphqlUrl, buildId, fetch: globalThis.nodeFetch });

@@ -1,10 +1,10 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { ConfigContext } from '../../data/config/ConfigProvider';
-import type { AppConfig } from '../../data/config/types';
-import { I18nContext } from '../../state/i18n/I18nContext';
-import { makeConfig } from './configFixture';
+import { ConfigContext } from '../src/data/config/ConfigProvider';
+import type { AppConfig } from '../src/data/config/types';
+import { I18nContext } from '../src/state/i18n/I18nContext';
+import { makeConfig } from './fixtures/configFixture';
 
 export type KitOptions = { config?: AppConfig; language?: string } & Omit<RenderOptions, 'wrapper'>;
 
