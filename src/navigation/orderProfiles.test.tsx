@@ -32,8 +32,12 @@ describe('orderProfiles', () => {
   it('makes a default profile listed last the profile navigator first route', async () => {
     currentProfileVar(undefined);
     const ref = createRef<NavigationContainerRef<ParamListBase>>();
+    // The default profile moved to the end of the configuration's list.
+    const base = navConfig();
+    const others = base.profiles.filter((p) => p.id !== IDS.profileA);
+    const cfg = { ...base, profiles: [...others, base.profiles.find((p) => p.id === IDS.profileA)!] };
     render(
-      <ConfigContext.Provider value={navConfig({ default_profile: { __typename: 'Profile', id: IDS.profileC } })}>
+      <ConfigContext.Provider value={cfg}>
         <I18nContext.Provider value={{ currentLanguage: 'fr' }}>
           <NavigationContainer ref={ref}>
             <ProfileNavigator />
@@ -41,9 +45,9 @@ describe('orderProfiles', () => {
         </I18nContext.Provider>
       </ConfigContext.Provider>,
     );
-    await waitFor(() => expect(ref.current?.getRootState()?.routes[0]?.name).toBe(`Profile-${IDS.profileC}`));
+    await waitFor(() => expect(ref.current?.getRootState()?.routes[0]?.name).toBe(`Profile-${IDS.profileA}`));
     expect(ref.current?.getRootState()?.routes.map((r) => r.name)).toEqual(
-      [IDS.profileC, IDS.profileA, IDS.profileB].map((id) => `Profile-${id}`),
+      [IDS.profileA, ...others.map((p) => p.id)].map((id) => `Profile-${id}`),
     );
   });
 });
