@@ -6,3 +6,6 @@ export type SnapshotModules = Omit<PreloadModulesQuery, '__typename'>;
 
 /** Asset key ("a_" + SHA-256 of the URL + extension) to the packaged image's asset handle. */
 export type SnapshotAssets = Readonly<Record<string, number>>;
+
+/** Both answers in the cache's own form, as an empty cache holds them once written. */
+export type { SnapshotCache } from '../data/snapshotCache';
