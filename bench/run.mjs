@@ -5,7 +5,10 @@ const loader = createJiti(import.meta.url);
 const { createAppLoader } = await loader.import('../scripts/app-loader.ts');
 const jiti = createAppLoader(import.meta.url);
 
-for (const name of ['./restore.bench.ts', './snapshot.bench.ts', './analytics.bench.ts']) {
+// `npm run bench -- snapshot` runs the benchmarks whose file name holds that word.
+const only = process.argv[2];
+const names = ['./restore.bench.ts', './snapshot.bench.ts', './analytics.bench.ts'].filter((n) => !only || n.includes(only));
+for (const name of names) {
   const bench = await jiti.import(new URL(name, import.meta.url).pathname);
   await bench.run();
 }
