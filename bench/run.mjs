@@ -7,8 +7,11 @@ const jiti = createAppLoader(import.meta.url);
 
 // `npm run bench -- snapshot` runs the benchmarks whose file name holds that word.
 const only = process.argv[2];
-const names = ['./restore.bench.ts', './snapshot.bench.ts', './analytics.bench.ts'].filter((n) => !only || n.includes(only));
+const names = ['./restore.bench.ts', './snapshot.bench.ts', './analytics.bench.ts', './web-start.mjs'].filter(
+  (n) => !only || n.includes(only),
+);
+const { report } = await jiti.import(new URL('./measure.ts', import.meta.url).pathname);
 for (const name of names) {
   const bench = await jiti.import(new URL(name, import.meta.url).pathname);
-  await bench.run();
+  await bench.run(report);
 }
