@@ -17,7 +17,7 @@ import { loadFavorites } from '../state/favorites/favoritesStore';
 import { loadDiscoveredItems } from '../state/hidden/hiddenStore';
 import { decideNotificationPermission } from '../state/notifications/permission';
 import { storage, storageKeys } from '../state/storage';
-import { currentProfileVar } from '../state/theme';
+import { loadCurrentProfile } from '../state/theme/currentProfile';
 import { openSecureStorage } from '../user/secureStorage';
 import { moveLegacyWallet } from '../user/wallet/legacyWallet';
 import { settings } from './settings';
@@ -57,8 +57,7 @@ export function startClient(options: { fetch?: typeof fetch } = {}): ApolloClien
 export function runLoadTimeSetup(): ApolloClient {
   // The default store opened when storage was imported.
   loadAnalyticsRecord();
-  // The current profile was read with its module.
-  void currentProfileVar;
+  loadCurrentProfile();
   loadFavorites();
   openSecureStorage();
   decideNotificationPermission();

@@ -14,7 +14,7 @@ import { I18nContext } from '../state/i18n/I18nContext';
 import { storage } from '../state/storage';
 import { currentProfileVar } from '../state/theme/currentProfile';
 import { AppNavigator } from './AppNavigator';
-import { IDS, navConfig } from './testing/navConfig';
+import { IDS, navConfig } from '../../jest/fixtures/navConfig';
 
 const mockLogEvent = jest.fn();
 jest.mock('../state/analytics/useAnalytics', () => {

@@ -7,7 +7,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,11 +22,9 @@ import { getLaunchUrl } from './launchUrl';
 import { buildLinking, type LinkState } from './linking';
 import { makeNavigationTheme } from './navigationTheme';
 import { createPageViewTracker, pageViewAttributes, type FocusedRoute } from './pageViews';
-import { ProfileNavigator } from './ProfileNavigator';
-import { profileRouteName, type RootStackParamList } from './routes';
-import { FilterFormSheet, MODAL_COMPONENTS } from './screens';
 import { NotificationsUrlHandler } from './notifications/NotificationsUrlHandler';
-import { Splashscreen } from './splash/Splashscreen';
+import { ROOT_ROUTE_TABLE, ROOT_ROUTES, type Presentation, type RootRoute } from './routeTable';
+import { profileRouteName, type RootRouteName, type RootStackParamList } from './routes';
 import { useLink } from './useLink';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
@@ -130,7 +128,32 @@ export function AppNavigator() {
   };
 
   const navigationTheme = useMemo(() => makeNavigationTheme(theme), [theme]);
-  const modalContent = { backgroundColor: theme.navigation.backgroundColor, paddingTop: insets.top };
+  const presentations: Record<Presentation, NativeStackNavigationOptions> = {
+    screen: {},
+    modal: {
+      presentation: 'modal',
+      animation: 'slide_from_bottom',
+      contentStyle: { backgroundColor: theme.navigation.backgroundColor, paddingTop: insets.top },
+    },
+    formSheet: {
+      presentation: 'formSheet',
+      sheetAllowedDetents: [0.8],
+      sheetGrabberVisible: true,
+      sheetCornerRadius: theme.card.borderRadius,
+      contentStyle: { height: '100%' },
+    },
+  };
+  const screen = <R extends RootRouteName>(name: R) => {
+    const route: RootRoute<R> = ROOT_ROUTE_TABLE[name];
+    return (
+      <Root.Screen
+        key={name}
+        name={name}
+        component={route.component}
+        options={presentations[route.presentation]}
+      />
+    );
+  };
 
   if (!decision) return null;
   return (
@@ -149,30 +172,7 @@ export function AppNavigator() {
       <KitLinks>
         <NotificationsUrlHandler />
         <Root.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Main" component={ProfileNavigator} />
-          <Root.Screen name="Splashscreen" component={Splashscreen} />
-          <Root.Group
-            screenOptions={{
-              presentation: 'modal',
-              animation: 'slide_from_bottom',
-              contentStyle: modalContent,
-            }}
-          >
-            {MODAL_COMPONENTS.map(([name, component]) => (
-              <Root.Screen key={name} name={name} component={component} />
-            ))}
-          </Root.Group>
-          <Root.Screen
-            name="FilterFormSheet"
-            component={FilterFormSheet}
-            options={{
-              presentation: 'formSheet',
-              sheetAllowedDetents: [0.8],
-              sheetGrabberVisible: true,
-              sheetCornerRadius: theme.card.borderRadius,
-              contentStyle: { height: '100%' },
-            }}
-          />
+          {ROOT_ROUTES.map(screen)}
         </Root.Navigator>
       </KitLinks>
     </NavigationContainer>

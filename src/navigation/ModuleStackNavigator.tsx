@@ -12,8 +12,8 @@ import { ModuleContainer } from '../ui/ModuleContainer';
 import { Tappable } from '../ui/Tappable';
 import { CashlessButton } from './chrome/CashlessButton';
 import { NavigationStackHeader } from './chrome/NavigationStackHeader';
-import { isModuleScreen, MODULE_SCREENS, type ModuleStackParamList } from './routes';
-import { MODULE_SCREEN_COMPONENTS } from './screens';
+import { MODULE_ROUTES, type ModuleRoute } from './moduleRoutes';
+import { isModuleScreen, MODULE_SCREENS, type ModuleScreenName, type ModuleStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ModuleStackParamList>();
 
@@ -55,30 +55,38 @@ export function ModuleStackNavigator({ module }: { module: StackModule }) {
         contentStyle: { paddingTop: 10, backgroundColor: theme.navigation.backgroundColor },
       })}
     >
-      {MODULE_SCREENS.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={MODULE_SCREEN_COMPONENTS[name]}
-          initialParams={{ moduleId: module.id }}
-          getId={name === 'LocationModuleMap' ? undefined : byModule}
-          options={
-            name === 'HomeModule'
-              ? ({ navigation, route }) => ({
-                  headerTitle: '',
-                  headerTransparent: true,
-                  headerStyle: { backgroundColor: 'transparent' },
-                  headerLeft: () => (
-                    <LiveButton navigation={navigation.getParent()} homeId={route.params?.moduleId} />
-                  ),
-                  contentStyle: { paddingTop: 0 },
-                })
-              : undefined
-          }
-        />
-      ))}
+      {MODULE_SCREENS.map((name) => screen(name, module.id))}
     </Stack.Navigator>
   );
 }
+
+function screen<S extends ModuleScreenName>(name: S, moduleId: string) {
+  const route: ModuleRoute<S> = MODULE_ROUTES[name];
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={route.component}
+      initialParams={{ moduleId }}
+      getId={route.onePerModule ? byModule : undefined}
+      options={route.header === 'home' ? homeOptions : undefined}
+    />
+  );
+}
+
+// The home draws under a transparent header, with the live button on its left.
+const homeOptions = ({
+  navigation,
+  route,
+}: {
+  navigation: { getParent: () => unknown };
+  route: { params?: { moduleId?: string } };
+}): NativeStackNavigationOptions => ({
+  headerTitle: '',
+  headerTransparent: true,
+  headerStyle: { backgroundColor: 'transparent' },
+  headerLeft: () => <LiveButton navigation={navigation.getParent()} homeId={route.params?.moduleId} />,
+  contentStyle: { paddingTop: 0 },
+});
 
 const styles = StyleSheet.create({ back: { width: 25, height: 25 } });

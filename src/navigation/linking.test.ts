@@ -1,19 +1,17 @@
 import { appId, settings } from '../app/settings';
 import type { AppConfig } from '../data/config/types';
+import { afterPrefix, isAppUrl, linkForLog, linkPrefixes } from './linkPrefixes';
 import {
-  afterPrefix,
   buildHiddenItems,
   buildPathConfig,
   buildShortLinks,
   getPathFromState,
-  isAppUrl,
-  linkForLog,
-  linkPrefixes,
   makeGetStateFromPath,
   type LinkState,
 } from './linking';
-import { LINK_PARAMS, MODULE_SCREENS, ROOT_ROUTES, profileRouteName, tabRouteName } from './routes';
-import { ENTRY, IDS, ITEM, navConfig } from './testing/navConfig';
+import { LINK_PARAMS, ROOT_ROUTES } from './routeTable';
+import { MODULE_SCREENS, profileRouteName, tabRouteName } from './routes';
+import { ENTRY, IDS, ITEM, navConfig } from '../../jest/fixtures/navConfig';
 
 const config = navConfig();
 const options = buildPathConfig(config);

@@ -5,47 +5,12 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { appId, settings } from '../app/settings';
 import type { AppConfig } from '../data/config/types';
 import { bestModule } from './bestModule';
-import {
-  isModuleScreen,
-  LINK_PARAMS,
-  MODULE_SCREENS,
-  profileIdOfRoute,
-  profileRouteName,
-  tabRouteName,
-  type RootStackParamList,
-} from './routes';
-
-/** The two deep-link prefixes: each web-link base followed by "/" and the app id. */
-export function linkPrefixes(bases: readonly string[] = settings.webLinkBases, id: string = appId): string[] {
-  return bases.map((base) => `${base}/${id}`);
-}
-
-/** The app's own prefix, which marks content links as in-app links. */
-export const ownPrefix = (): string => linkPrefixes()[0]!;
-
-/**
- * What follows a prefix when the URL starts with it and the prefix ends at "/", "?", "#" or the end (so an
- * app id that merely begins with ours is not ours); otherwise nothing.
- */
-export function afterPrefix(url: string, prefix: string): string | undefined {
-  if (!url.startsWith(prefix)) return undefined;
-  const rest = url.slice(prefix.length);
-  if (rest === '' || rest[0] === '/' || rest[0] === '?' || rest[0] === '#') return rest;
-  return undefined;
-}
-
-export function isAppUrl(url: string, prefixes: readonly string[] = linkPrefixes()): boolean {
-  return prefixes.some((prefix) => afterPrefix(url, prefix) !== undefined);
-}
-
-/** A link as it may appear in a log line: without its fragment, where signed links carry their signature. */
-export function linkForLog(link: string): string {
-  const hash = link.indexOf('#');
-  return hash === -1 ? link : link.slice(0, hash);
-}
+import { isAppUrl, linkPrefixes } from './linkPrefixes';
+import { MODULE_PATHS } from './moduleRoutes';
+import { LINK_PARAMS, ROOT_PATHS } from './routeTable';
+import { isModuleScreen, profileIdOfRoute, profileRouteName, tabRouteName, type RootStackParamList } from './routes';
 
 export type ShortLinkTarget = { type: string; profile: string; root: string; moduleId: string };
 
@@ -106,7 +71,7 @@ export type PathConfigOptions = { initialRouteName?: string; screens: PathConfig
 
 /** The route paths: the root modals, and profile / entry / screen / module id below "profile". */
 export function buildPathConfig(config: AppConfig): PathConfigOptions {
-  const moduleScreens = Object.fromEntries(MODULE_SCREENS.map((s) => [s, `${s}/:moduleId`]));
+  const moduleScreens = MODULE_PATHS;
   const profiles = Object.fromEntries(
     config.profiles.map((profile) => [
       profileRouteName(profile.id),
@@ -129,18 +94,10 @@ export function buildPathConfig(config: AppConfig): PathConfigOptions {
       },
     ]),
   );
+  const { Main: mainPath, ...modalPaths } = ROOT_PATHS;
   return {
     initialRouteName: 'Main',
-    screens: {
-      Main: { path: 'profile', screens: profiles },
-      LiveModal: 'live',
-      UserModal: 'user/:tab?',
-      VideoModal: 'video/:itemId',
-      ScheduleModal: 'scheduleitem/:itemId',
-      ScheduleActorModal: 'actor/:itemId',
-      LocationModal: 'location/:itemId',
-      NewsModal: 'news/:itemId',
-    },
+    screens: { Main: { path: mainPath, screens: profiles }, ...modalPaths },
   };
 }
 

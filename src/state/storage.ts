@@ -1,6 +1,9 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import { openKvStore, type KvStore } from '../platform/kvstore';
+import { decodeStored, defineStoreRecord, jsonCodec, type Codec, type Shape, type StoredRecord } from './record';
+
+export { guarded, textCodec, jsonCodec, type Shape, type StoredRecord } from './record';
 
 /** The default key-value store, opened once at load. */
 export const storage: KvStore = openKvStore();
@@ -24,25 +27,11 @@ export const secureStorageKeys = {
   orderWidgetToken: 'order_widget_token',
 } as const;
 
-const reportedUnreadable = new Set<string>();
-
-function parse(key: string, text: string | undefined): unknown {
-  if (text === undefined || text === '') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    // A damaged record reads as absent; say so once rather than on every read.
-    if (!reportedUnreadable.has(key)) {
-      reportedUnreadable.add(key);
-      console.warn(`[Storage] Ignoring unreadable value under "${key}"`);
-    }
-    return undefined;
-  }
-}
+const anyValue: Shape<unknown> = (value) => value;
 
 /** The key's JSON value; absent when the key is missing, empty or not valid JSON. */
 export function getObject<T = unknown>(key: string, store: KvStore = storage): T | undefined {
-  return parse(key, store.getString(key)) as T | undefined;
+  return decodeStored(key, store.getString(key), jsonCodec, anyValue) as T | undefined;
 }
 
 export type Updater<T> = T | ((current: T | undefined) => T);
@@ -53,16 +42,17 @@ export function setObject<T>(key: string, value: Updater<T>, store: KvStore = st
   store.set(key, JSON.stringify(next));
 }
 
-/** Reads a record and keeps it only when it has the expected shape; anything else reads as absent. */
-export function readRecord<T>(key: string, isValid: (value: unknown) => value is T, store: KvStore = storage) {
-  const value = getObject(key, store);
-  if (value === undefined || value === null) return undefined;
-  if (isValid(value)) return value;
-  if (!reportedUnreadable.has(key)) {
-    reportedUnreadable.add(key);
-    console.warn(`[Storage] Ignoring a value of unexpected shape under "${key}"`);
-  }
-  return undefined;
+/**
+ * A record under a key of the default store (or of the given one): read, write, update and a view, where
+ * anything unreadable or of another shape reads as absent and then as the fallback.
+ */
+export function defineRecord<T, F extends T | undefined = undefined>(
+  key: string,
+  shape: Shape<T>,
+  fallback: F,
+  options: { store?: KvStore; codec?: Codec } = {},
+): StoredRecord<T, F> {
+  return defineStoreRecord(options.store ?? storage, key, shape, fallback, options);
 }
 
 /** The text adapter through which the GraphQL cache is persisted. */
@@ -101,7 +91,7 @@ export function useStorageString(key: string, store: KvStore = storage) {
 /** The JSON value of a key, following every write; the setter deletes the key when given nothing. */
 export function useStorageObject<T>(key: string, store: KvStore = storage) {
   const text = useStoredText(key, store);
-  const value = useMemo(() => parse(key, text) as T | undefined, [key, text]);
+  const value = useMemo(() => decodeStored(key, text, jsonCodec, anyValue) as T | undefined, [key, text]);
   const setValue = useCallback(
     (next: Updater<T | undefined>) => {
       const resolved =

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Button } from './Button';
-import { renderWithKit } from './testing/renderWithKit';
+import { renderWithKit } from '../../jest/render';
 
 const boxStyle = () => StyleSheet.flatten(screen.UNSAFE_getByProps({ accessible: true }).props.style);
 const labelStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -35,10 +35,15 @@ describe('Button', () => {
   it.each([
     ['maxi', 18],
     ['regular', 15],
-    ['large', 15],
-  ])('size %p draws the label at %p', (size, fontSize) => {
+  ] as const)('size %p draws the label at %p', (size, fontSize) => {
     renderWithKit(<Button text="Go" size={size} />);
     expect(labelStyle('Go').fontSize).toBe(fontSize);
+  });
+
+  it('rejects another size in code and draws it as regular', () => {
+    // @ts-expect-error "large" is not a button size
+    renderWithKit(<Button text="Go" size="large" />);
+    expect(labelStyle('Go').fontSize).toBe(15);
   });
 
   it('stretches when fluid, and inverts its colours', () => {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Rect } from 'react-native-svg';
 
 import { Checkbox } from './Checkbox';
-import { renderWithKit } from './testing/renderWithKit';
+import { renderWithKit } from '../../jest/render';
 
 describe('Checkbox', () => {
   it('is an 18 × 18 unfilled outline without inputs', () => {

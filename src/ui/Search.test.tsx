@@ -4,7 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { Icon } from './icons/Icon';
 import { Search } from './Search';
-import { renderWithKit } from './testing/renderWithKit';
+import { renderWithKit } from '../../jest/render';
 
 function Owner({ onChange }: { onChange: (text: string) => void }) {
   const [search, setSearch] = useState('');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { MAX_SCROLL_RETRIES, TabBar, type TabOption } from './TabBar';
-import { renderWithKit } from './testing/renderWithKit';
+import { renderWithKit } from '../../jest/render';
 
 const options: TabOption[] = Array.from({ length: 10 }, (_, i) => ({ id: `t${i}`, label: `tab ${i}` }));
 

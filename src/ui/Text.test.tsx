@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text as PlatformText } from 'react-native';
 
 import { Icon } from './icons/Icon';
-import { renderWithKit } from './testing/renderWithKit';
+import { renderWithKit } from '../../jest/render';
 import { applyFaceRule, capitalizeFirst, Text } from './Text';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

@@ -6,8 +6,8 @@ import { Icon } from './icons/Icon';
 import { ListEmpty } from './ListEmpty';
 import { Loading } from './Loading';
 import { ModuleContainer } from './ModuleContainer';
-import { makeConfig, text } from './testing/configFixture';
-import { renderWithKit } from './testing/renderWithKit';
+import { makeConfig, text } from '../../jest/fixtures/configFixture';
+import { renderWithKit } from '../../jest/render';
 import { Text } from './Text';
 import { Title } from './Title';
 

@@ -5,8 +5,8 @@ import type { DemoServer } from '../../../server/types';
 import { settings } from '../../app/settings';
 import { fakeDownloads } from '../../platform/downloads.fake';
 import { fakeMapPacks } from '../../platform/mapPacks.fake';
-import { serviceClient, ServiceProviders } from '../../state/analytics/testing';
-import { makeConfig } from '../../ui/testing/configFixture';
+import { serviceClient, ServiceProviders } from '../../../jest/services';
+import { makeConfig } from '../../../jest/fixtures/configFixture';
 import { OfflineManager } from './OfflineManager';
 
 let server: DemoServer;

@@ -2,16 +2,28 @@
 // in plain Node). Every function takes the key-value store it works on.
 import type { EventInput } from '../../data/generated/graphql';
 import type { KvStore } from '../../platform/kvstore';
+import { decodeStored, jsonCodec } from '../record';
 
 export const ANALYTICS_STORAGE_KEY = 'analytics';
 
 export type EventAttributes = Record<string, string | null | undefined>;
 
+/** Every event the app logs. */
+export type AnalyticsEventName =
+  | 'pageView'
+  | 'adView'
+  | 'adClick'
+  | 'pushClick'
+  | 'contactAdd'
+  | 'contactSave'
+  | 'contactMyEdit'
+  | 'walletAdd';
+
 /** One queued event; the order of the fields is the order of the keys in its JSON text. */
 export type AnalyticsEvent = {
   application_id: string;
   endpoint_id: string;
-  event_name: string;
+  event_name: AnalyticsEventName;
   event_attributes?: Record<string, string>;
   event_id: string;
   event_timestamp: string;
@@ -23,7 +35,7 @@ export type AnalyticsEvent = {
 export type AnalyticsState = { endpointId: string; queue: AnalyticsEvent[] };
 
 /** What callers of `logEvent` give. */
-export type EventRecord = { event_name: string; event_attributes?: EventAttributes };
+export type EventRecord = { event_name: AnalyticsEventName; event_attributes?: EventAttributes };
 
 export type EventContext = {
   applicationId: string;
@@ -81,21 +93,21 @@ function serialise(endpointId: string, texts: readonly string[]): string {
   return `{"endpointId":${JSON.stringify(endpointId)},"queue":[${texts.join(',')}]}`;
 }
 
+// The record's shape: an endpoint id, and the queue's entries that can be uploaded (those with an event
+// id; anything else would poison every batch).
+function analyticsShape(value: unknown): { endpointId: string; queue: AnalyticsEvent[] } | undefined {
+  if (!isObject(value) || typeof value.endpointId !== 'string' || value.endpointId === '') return undefined;
+  return { endpointId: value.endpointId, queue: Array.isArray(value.queue) ? value.queue.filter(isQueuedEvent) : [] };
+}
+
 function read(store: KvStore): Parsed | undefined {
   const text = store.getString(ANALYTICS_STORAGE_KEY);
   if (text === undefined || text === '') return undefined;
   const known = parsedByStore.get(store);
   if (known && known.text === text) return known;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!isObject(value) || typeof value.endpointId !== 'string' || value.endpointId === '') return undefined;
-  // Entries that cannot be uploaded (no event id) are left out rather than poisoning every batch.
-  const queue = Array.isArray(value.queue) ? value.queue.filter(isQueuedEvent) : [];
-  const parsed = { text, endpointId: value.endpointId, queue, texts: queue.map((e) => JSON.stringify(e)) };
+  const value = decodeStored(ANALYTICS_STORAGE_KEY, text, jsonCodec, analyticsShape);
+  if (!value) return undefined;
+  const parsed = { text, ...value, texts: value.queue.map((e) => JSON.stringify(e)) };
   parsedByStore.set(store, parsed);
   return parsed;
 }

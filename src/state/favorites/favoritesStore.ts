@@ -1,6 +1,6 @@
 import { appId } from '../../app/settings';
-import { readRecord, storage, storageKeys } from '../storage';
-import type { FavoriteItem, FavoritesState } from './favoritesReducer';
+import { defineRecord, storageKeys } from '../storage';
+import { isFavoriteType, type FavoriteItem, type FavoritesState } from './favoritesReducer';
 
 export const FAVORITES_KEY = storageKeys.favorites(appId);
 
@@ -8,17 +8,24 @@ const isItem = (value: unknown): value is FavoriteItem =>
   typeof value === 'object' &&
   value !== null &&
   typeof (value as FavoriteItem).id === 'string' &&
-  typeof (value as FavoriteItem).type === 'string';
+  isFavoriteType((value as FavoriteItem).type);
 
-const isState = (value: unknown): value is { items: unknown[] } =>
-  typeof value === 'object' && value !== null && Array.isArray((value as { items?: unknown }).items);
+// A stored list keeps its well-formed entries; entries of another shape or kind are dropped.
+function favoritesShape(value: unknown): FavoritesState | undefined {
+  const items = (value as { items?: unknown } | null)?.items;
+  if (typeof value !== 'object' || !Array.isArray(items)) return undefined;
+  return { items: items.filter(isItem).map(({ id, type }) => ({ id, type })) };
+}
+
+export const favoritesRecord = defineRecord<FavoritesState, FavoritesState>(FAVORITES_KEY, favoritesShape, {
+  items: [],
+});
 
 let loaded: FavoritesState | undefined;
 
-/** Load-time step: the stored favourites, or none; entries of another shape are dropped. */
+/** Load-time step: the stored favourites, or none. */
 export function loadFavorites(): FavoritesState {
-  const stored = readRecord(FAVORITES_KEY, isState);
-  loaded = { items: stored ? stored.items.filter(isItem).map(({ id, type }) => ({ id, type })) : [] };
+  loaded = favoritesRecord.read();
   return loaded;
 }
 
@@ -27,5 +34,5 @@ export function initialFavorites(): FavoritesState {
 }
 
 export function saveFavorites(state: FavoritesState): void {
-  storage.set(FAVORITES_KEY, JSON.stringify(state));
+  favoritesRecord.write(state);
 }

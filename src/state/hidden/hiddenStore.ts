@@ -1,5 +1,5 @@
 import { MenuItemHidden } from '../../data/enums';
-import { getObject, storage, storageKeys } from '../storage';
+import { defineRecord, storage, storageKeys } from '../storage';
 import type { KvStore } from '../../platform/kvstore';
 
 export type DiscoveredItems = { items: { id: string }[] };
@@ -9,14 +9,10 @@ export type HiddenAction = { type: 'ADD'; id: string };
 const isEntry = (value: unknown): value is { id: string } =>
   typeof value === 'object' && value !== null && typeof (value as { id: unknown }).id === 'string';
 
-/**
- * The discovered items kept under "hidden"; nothing stored (or text that is not such a record) starts empty.
- * Only well-formed entries are kept, each id once.
- */
-export function readDiscoveredItems(store: KvStore = storage): DiscoveredItems {
-  const value = getObject<unknown>(storageKeys.hidden, store);
-  const list = (value as { items?: unknown } | null | undefined)?.items;
-  if (!Array.isArray(list)) return { items: [] };
+// Only well-formed entries are kept, each id once.
+function discoveredShape(value: unknown): DiscoveredItems | undefined {
+  const list = (value as { items?: unknown } | null)?.items;
+  if (typeof value !== 'object' || !Array.isArray(list)) return undefined;
   const seen = new Set<string>();
   const items: { id: string }[] = [];
   for (const entry of list) {
@@ -26,6 +22,16 @@ export function readDiscoveredItems(store: KvStore = storage): DiscoveredItems {
     }
   }
   return { items };
+}
+
+const EMPTY: DiscoveredItems = { items: [] };
+
+export const discoveredRecord = (store: KvStore = storage) =>
+  defineRecord<DiscoveredItems, DiscoveredItems>(storageKeys.hidden, discoveredShape, EMPTY, { store });
+
+/** The discovered items kept under "hidden"; nothing stored (or text that is not such a record) starts empty. */
+export function readDiscoveredItems(store: KvStore = storage): DiscoveredItems {
+  return discoveredRecord(store).read();
 }
 
 let loaded: DiscoveredItems | undefined;
@@ -41,7 +47,7 @@ export function initialDiscoveredItems(): DiscoveredItems {
 }
 
 export function writeDiscoveredItems(state: DiscoveredItems, store: KvStore = storage): void {
-  store.set(storageKeys.hidden, JSON.stringify({ items: state.items.map(({ id }) => ({ id })) }));
+  discoveredRecord(store).write({ items: state.items.map(({ id }) => ({ id })) });
 }
 
 export function hiddenReducer(state: DiscoveredItems, action: HiddenAction): DiscoveredItems {

@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { appId } from '../../app/settings';
 import { ConfigContext } from '../../data/config/ConfigProvider';
 import type { AppConfig } from '../../data/config/types';
-import { makeConfig, makeProfile, makeStyle } from '../../ui/testing/configFixture';
+import { makeConfig, makeProfile, makeStyle } from '../../../jest/fixtures/configFixture';
 import { storage } from '../storage';
-import { currentProfileVar, useCurrentProfile } from './currentProfile';
+import { currentProfileVar, loadCurrentProfile, useCurrentProfile } from './currentProfile';
 import { useTheme } from './useTheme';
 
 const KEY = `profile-${appId}`;
@@ -23,12 +23,17 @@ afterEach(() => {
   storage.delete(KEY);
 });
 
+beforeAll(() => loadCurrentProfile());
+
 describe('currentProfileVar', () => {
   it('starts from the id stored under the per-app key', () => {
     jest.isolateModules(() => {
       const isolatedStorage: typeof import('../storage') = require('../storage');
       isolatedStorage.storage.set(KEY, 'b');
       const isolated: typeof import('./currentProfile') = require('./currentProfile');
+      // Nothing is read at import: the load-time step reads the stored choice.
+      expect(isolated.currentProfileVar()).toBeUndefined();
+      expect(isolated.loadCurrentProfile()).toBe('b');
       expect(isolated.currentProfileVar()).toBe('b');
     });
   });
@@ -36,6 +41,7 @@ describe('currentProfileVar', () => {
   it('starts empty when nothing is stored', () => {
     jest.isolateModules(() => {
       const isolated: typeof import('./currentProfile') = require('./currentProfile');
+      expect(isolated.loadCurrentProfile()).toBeUndefined();
       expect(isolated.currentProfileVar()).toBeUndefined();
     });
   });

@@ -4,20 +4,33 @@ import { useReactiveVar } from '@apollo/client/react';
 import { appId } from '../../app/settings';
 import { useConfig } from '../../data/config/ConfigProvider';
 import type { AppConfig, ProfileConfig } from '../../data/config/types';
-import { storage, storageKeys } from '../storage';
+import { defineRecord, storageKeys, textCodec } from '../storage';
 
-const PROFILE_KEY = storageKeys.profile(appId);
+const isText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The chosen profile's id, plain text; deleted when no profile is chosen. */
+export const currentProfileRecord = defineRecord(storageKeys.profile(appId), isText, undefined, { codec: textCodec });
 
 /** The chosen profile's id as stored on the device, without the default-profile fallback. */
-export const currentProfileVar = makeVar<string | undefined>(storage.getString(PROFILE_KEY) || undefined);
+export const currentProfileVar = makeVar<string | undefined>(undefined);
 
 // A reactive variable tells only its next change, so the listener re-arms itself each time.
 function saveOnChange(id: string | undefined) {
-  if (id) storage.set(PROFILE_KEY, id);
-  else storage.delete(PROFILE_KEY);
+  currentProfileRecord.write(id || undefined);
   currentProfileVar.onNextChange(saveOnChange);
 }
-currentProfileVar.onNextChange(saveOnChange);
+
+let loaded = false;
+
+/** Load-time step: the stored choice becomes the variable's value, and each later change is stored. */
+export function loadCurrentProfile(): string | undefined {
+  if (!loaded) {
+    loaded = true;
+    currentProfileVar(currentProfileRecord.read());
+    currentProfileVar.onNextChange(saveOnChange);
+  }
+  return currentProfileVar();
+}
 
 /** The chosen profile when the configuration lists it, else the default one. */
 export function findCurrentProfile(config: AppConfig, chosenId: string | null | undefined): ProfileConfig {

@@ -1,5 +1,5 @@
 import { settings } from '../../app/settings';
-import { makeStyle } from '../../ui/testing/configFixture';
+import { makeStyle } from '../../../jest/fixtures/configFixture';
 import { makeTheme, spacing, withAlpha } from './theme';
 
 const fonts = { body: settings.bodyFont, title: settings.titleFont };

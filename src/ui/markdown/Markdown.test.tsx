@@ -4,7 +4,7 @@ import { StyleSheet, Text as PlatformText, View } from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import { LinkHandlerContext } from '../linkHandler';
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '../../../jest/render';
 import { VideoPlayer } from '../video/VideoPlayer';
 import { Markdown } from './Markdown';
 import { MAX_MARKDOWN_LENGTH } from './parser';

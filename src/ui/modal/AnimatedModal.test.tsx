@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated, Dimensions, StyleSheet, Text } from 'react-native';
 
-import { makeConfig, makeProfile, makeStyle } from '../testing/configFixture';
+import { makeConfig, makeProfile, makeStyle } from '../../../jest/fixtures/configFixture';
 import { Icon } from '../icons/Icon';
 import { LinkHandlerContext } from '../linkHandler';
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '../../../jest/render';
 import { AnimatedModal, type AnimatedModalProps } from './AnimatedModal';
 import { CloseButton } from './CloseButton';
 import { modalGeometry } from './modalGeometry';

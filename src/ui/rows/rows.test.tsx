@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, TouchableHighlight } from 'react-native';
 
-import { FavoritesContext } from '../../state/favorites';
+import { FavoritesContext } from '../../state/favorites/FavoritesProvider';
 import { Icon } from '../icons/Icon';
-import { makeConfig } from '../testing/configFixture';
-import { renderWithKit } from '../testing/renderWithKit';
+import { makeConfig } from '../../../jest/fixtures/configFixture';
+import { renderWithKit } from '../../../jest/render';
 import { DocumentItem } from './DocumentItem';
 import { ListItem } from './ListItem';
 import { ListItemNew } from './ListItemNew';

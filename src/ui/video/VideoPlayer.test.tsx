@@ -3,8 +3,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import { LinkHandlerContext } from '../linkHandler';
-import { renderWithKit } from '../testing/renderWithKit';
-import { text } from '../testing/configFixture';
+import { renderWithKit } from '../../../jest/render';
+import { text } from '../../../jest/fixtures/configFixture';
 import { VideoPlayer, type VideoPlayerVideo } from './VideoPlayer';
 
 jest.mock('../../data/assets/RemoteImage', () => {

@@ -1,0 +1,100 @@
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { useConfig } from '../data/config/ConfigProvider';
+import { notifications as platform } from '../platform/notifications';
+import { Button } from './Button';
+import { Text } from './Text';
+import { useI18n } from '../state/i18n/useI18n';
+import { spacing } from '../state/theme/theme';
+import { useTheme } from '../state/theme/useTheme';
+import { useNotifications } from '../state/notifications/NotificationsProvider';
+
+/** The notification settings: consent, a denied permission, or the channel switches. */
+export function NotificationsContainer() {
+  const config = useConfig();
+  const { t } = useI18n();
+  const { notifications, dispatch } = useNotifications();
+  const { requiresPermission, permissionGiven, hasPermission } = notifications;
+
+  if (hasPermission === undefined) return null;
+  if (requiresPermission && permissionGiven !== true && hasPermission === false) {
+    return (
+      <View testID="notifications-consent" style={styles.block}>
+        <Text style={styles.centred}>{t(config.wording_notifications_initial_setup)}</Text>
+        <Button
+          fluid
+          style={styles.button}
+          text={t(config.wording_notifications_initial_setup_cta)}
+          onPress={() => {
+            dispatch({ type: 'SET_HAS_PERMISSION' });
+            dispatch({ type: 'SET_PERMISSION_GIVEN' });
+          }}
+        />
+      </View>
+    );
+  }
+  if (hasPermission) {
+    const channels = config.push?.channels;
+    return (
+      <View testID="notifications-channels" style={styles.block}>
+        <Text>{t(config.wording_choose_notifications)}</Text>
+        {channels ? null : <Text>{t(config.wording_no_notification_channels)}</Text>}
+        <View style={styles.list}>
+          {(channels ?? []).map((channel) => (
+            <Subscription key={channel.id} id={channel.id} label={t(channel.label_t) ?? ''} />
+          ))}
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View testID="notifications-denied" style={styles.block}>
+      <Text style={styles.centred}>{t(config.wording_notifications_denied_permissions)}</Text>
+      <Button
+        fluid
+        style={styles.button}
+        text={t(config.wording_notifications_denied_permissions_cta)}
+        onPress={() => {
+          platform.openAppSettings().catch(() => {});
+        }}
+      />
+    </View>
+  );
+}
+
+export function Subscription({ id, label }: { id: string; label: string }) {
+  const theme = useTheme();
+  const { notifications, dispatch } = useNotifications();
+  const subscribed = notifications.channels?.includes(id) ?? false;
+  return (
+    <View testID={`subscription-${id}`} style={[styles.row, theme.card]}>
+      <Text style={{ color: theme.card.color, opacity: subscribed ? 1 : 0.5 }}>{label}</Text>
+      <View style={styles.switchBox}>
+        {/* Made anew (by its key) whenever the subscribed state changes. */}
+        <Switch
+          key={String(subscribed)}
+          testID="subscription-switch"
+          value={subscribed}
+          onValueChange={() => dispatch({ type: subscribed ? 'UNSUBSCRIBE' : 'SUBSCRIBE', channel: id })}
+          trackColor={{ true: theme.button.backgroundColor }}
+          thumbColor="#ffffff"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { margin: spacing(2) },
+  centred: { textAlign: 'center' },
+  button: { marginTop: spacing(2) },
+  list: { marginTop: 10 },
+  row: {
+    marginBottom: spacing(2),
+    padding: spacing(2),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  switchBox: { minWidth: 60, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+});
