@@ -5,7 +5,9 @@ import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { launchBrowser } from '../e2e/harness.mjs';
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.ts';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { serveWeb } from '../scripts/web-server.mjs';
 
@@ -44,6 +46,25 @@ function exportBoth(out) {
   } finally {
     rmSync(project, { recursive: true, force: true });
   }
+}
+
+/** A browser with an empty profile: an empty device. */
+async function launchBrowser() {
+  const userDataDir = mkdtempSync(join(tmpdir(), 'zelko-web-start-profile-'));
+  const context = await chromium.launchPersistentContext(userDataDir, {
+    executablePath: findChromium(),
+    headless: true,
+    locale: 'fr-FR',
+    viewport: { width: 390, height: 844 },
+    args: [...CHROMIUM_ARGS, '--lang=fr-FR'],
+  });
+  return {
+    context,
+    async close() {
+      await context.close();
+      rmSync(userDataDir, { recursive: true, force: true });
+    },
+  };
 }
 
 /** Milliseconds from navigation until five tabs exist, on a fresh profile that reaches only the page. */

@@ -5,18 +5,12 @@ import { insertPreloadedData } from './client';
 import { GET_CONFIG } from './config/config.gql';
 import { fillCache } from './persistCache';
 import { PRELOAD_MODULES } from './preload/preload.gql';
+import type { SnapshotCache } from '../snapshot/types';
 
-export type SnapshotVariables = { id: string; buildId: number };
-
-/**
- * The built-in answers in the cache's own form: what an empty cache holds once both answers were written
- * with this app's cache rules. Taking it at a first start costs about a parse of the text, where writing
- * the answers costs many times that.
- */
-export type SnapshotCache = {
-  variables: SnapshotVariables;
-  content: Record<string, unknown>;
-};
+// Taking the snapshot's cache form at a first start costs about a parse of its text, where writing the
+// answers costs many times that.
+export type { SnapshotCache };
+export type SnapshotVariables = SnapshotCache['variables'];
 
 /** Writes the answers into an empty cache, configuration first, and takes its content. */
 export function buildSnapshotCache(config: unknown, modules: unknown, variables: SnapshotVariables): SnapshotCache {
