@@ -25,8 +25,9 @@ describe('AppRoot', () => {
     render(<AppRoot client={client} />);
     const app = SNAPSHOT_CONFIG!.app!;
     const profile = app.profiles.find((p) => p.id === app.default_profile?.id)!;
-    // A start without a link opens on the event's splash page, above the tabs, for its duration.
-    expect(await screen.findByTestId('splashscreen')).toBeTruthy();
+    // A start without a link opens on the event's splash page, above the tabs, for its duration. Mounting
+    // the whole app takes about a second here, so the first view gets the same room as the later ones.
+    expect(await screen.findByTestId('splashscreen', {}, { timeout: 10000 })).toBeTruthy();
     const afterSplash = { timeout: app.splashscreen!.duration! + 2000 };
     // Tab titles show under every tab but the raised middle one.
     expect(app.display_navigation_labels).toBe(true);
