@@ -44,8 +44,12 @@ export function run() {
   if (strip(checked.readQuery({ query: PRELOAD_MODULES, variables: vars })) !== strip(SNAPSHOT_MODULES)) {
     throw new Error('the module preload does not answer');
   }
+  // The cache form is a constant of the script: its own load is part of the script's (see web-start.mjs).
   const insertion = median(firstStart, 21);
   report(`snapshot insertion until both queries answer (${kb} KB)`, insertion, floor, 3);
+  const formText = JSON.stringify(SNAPSHOT_CACHE);
+  const formParse = median(() => JSON.parse(formText), 21);
+  report(`  (for comparison) parsing the cache form's own text (${(formText.length / 1024).toFixed(0)} KB)`, formParse, floor);
 
   // For comparison: what writing the answers costs (a start whose restored cache holds something).
   const writes = median(() => {
