@@ -7,6 +7,7 @@ import { GET_CONFIG } from '../data/config/config.gql';
 import { persistCache, restoreCache } from '../data/persistCache';
 import { PRELOAD_MODULES } from '../data/preload/preload.gql';
 import { insertSnapshot } from '../data/snapshotCache';
+import { APP_VARIABLES } from '../data/variables';
 import { registerForegroundPresentation } from '../navigation/notifications/foregroundPresentation';
 import { initErrorReporting } from '../platform/errorReporting';
 import { holdSplash } from '../platform/splash';
@@ -30,7 +31,7 @@ export function startupLine(): string {
 export function startClient(options: { fetch?: typeof fetch } = {}): ApolloClient {
   const cache = createCache();
   const key = storageKeys.persistedCache(settings.appId);
-  const variables = { id: settings.appId, buildId: settings.buildId };
+  const variables = APP_VARIABLES;
   const { empty, complete } = restoreCache(cache, storage, key);
   const persistence = persistCache(cache, storage, key, {
     trackedQueries: [
