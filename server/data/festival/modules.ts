@@ -10,7 +10,8 @@ export type ModuleType =
   | 'MenuModule'
   | 'DocumentModule'
   | 'PageModule'
-  | 'WebModule';
+  | 'WebModule'
+  | 'ContactModule';
 
 export type ModuleRecord = {
   __typename: ModuleType;
@@ -64,6 +65,8 @@ const SPECS: Spec[] = [
   ['shuttles', 'WebModule'],
   ['report', 'WebModule'],
   ['quiz', 'WebModule'],
+  // Contact cards
+  ['contacts', 'ContactModule'],
 ];
 
 export type Modules = Record<string, ModuleRecord>;
