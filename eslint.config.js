@@ -46,7 +46,7 @@ const zones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-kit/*', 'node_modules/*', 'src/data/generated/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-kit/*', 'node_modules/*', 'src/data/generated/*', 'src/**/*_pb.ts', 'e2e/artifacts/*', '.expo/*'],
   },
   {
     files: ['src/**'],

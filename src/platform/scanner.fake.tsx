@@ -22,9 +22,11 @@ export const fakeScanner = {
   /** What the permission becomes when asked for. */
   answer: 'granted' as CameraPermission,
   setPermission: (next: CameraPermission) => act(() => setPermission(next)),
-  /** A code read by every open camera view. */
-  emit(text: string, type = 'qr') {
-    act(() => views.forEach((onScan) => onScan(text, type)));
+  /** A code read by every open camera view; `times` reports of it in one burst, as a camera sends them. */
+  emit(text: string, type = 'qr', times = 1) {
+    act(() => {
+      for (let i = 0; i < times; i++) views.forEach((onScan) => onScan(text, type));
+    });
   },
   get openViews() {
     return views.size;
