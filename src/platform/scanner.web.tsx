@@ -1,7 +1,7 @@
 import { setZXingModuleOverrides } from 'barcode-detector/ponyfill';
+import { Asset } from 'expo-asset';
 import { useCameraPermissions } from 'expo-camera';
 import { useMemo } from 'react';
-import { Image } from 'react-native';
 
 import { permissionOf, QrCameraView } from './cameraView';
 import type { CameraAccess, ScannerViewProps } from './scanner.types';
@@ -12,8 +12,7 @@ export type { CameraAccess, CameraPermission } from './scanner.types';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const READER_WASM: number = require('zxing-wasm/reader/zxing_reader.wasm');
 setZXingModuleOverrides({
-  locateFile: (path: string, prefix: string) =>
-    path.endsWith('.wasm') ? (Image.resolveAssetSource(READER_WASM)?.uri ?? prefix + path) : prefix + path,
+  locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? Asset.fromModule(READER_WASM).uri : prefix + path),
 });
 
 export function useCameraAccess(): CameraAccess {

@@ -1,3 +1,5 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext } from 'react';
 import { Linking, ScrollView, View } from 'react-native';
 
 import type { ModuleScreenProps } from '../../navigation/routes';
@@ -27,6 +29,8 @@ export function ContactDetailScreen({ route, navigation }: ModuleScreenProps<'Co
   const module = useContactModule(moduleId);
   const { myContact } = useMyContact();
   const contacts = useContacts();
+  // The tab bar is drawn over the screen's bottom edge.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   if (!module) return null;
   const own = myContact !== undefined && myContact.id === itemId;
   const contact = own ? myContact : contacts.find((entry) => entry.id === itemId);
@@ -53,7 +57,7 @@ export function ContactDetailScreen({ route, navigation }: ModuleScreenProps<'Co
       {contact.company ? <Text style={side}>{contact.company}</Text> : null}
       <ScrollView
         style={{ marginTop: theme.spacing(2) }}
-        contentContainerStyle={{ paddingHorizontal: theme.spacing(2), paddingBottom: theme.spacing(4) }}
+        contentContainerStyle={{ paddingHorizontal: theme.spacing(2), paddingBottom: tabBarHeight + theme.spacing(4) }}
       >
         {entries.map(([icon, text, url]) =>
           text ? (

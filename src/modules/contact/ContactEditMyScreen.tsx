@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { ModuleScreenProps } from '../../navigation/routes';
@@ -69,6 +70,8 @@ export function ContactEditMyScreen({ route, navigation }: ModuleScreenProps<'Co
   });
   const [errors, setErrors] = useState<FieldErrors>({});
   const [failedOnce, setFailedOnce] = useState(false);
+  // The tab bar is drawn over the screen's bottom edge.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   if (!module) return null;
 
   const text = (key: Wording) => t(module[key]);
@@ -110,7 +113,7 @@ export function ContactEditMyScreen({ route, navigation }: ModuleScreenProps<'Co
           contentContainerStyle={{
             paddingTop: theme.spacing(2),
             paddingHorizontal: theme.spacing(2),
-            paddingBottom: theme.spacing(4),
+            paddingBottom: tabBarHeight + theme.spacing(4),
           }}
         >
           <Title style={{ marginBottom: theme.spacing(1) }}>{text('wording_my_contact')}</Title>
