@@ -11,6 +11,7 @@ export type ModuleType =
   | 'DocumentModule'
   | 'PageModule'
   | 'WebModule'
+  | 'ProductModule'
   | 'ContactModule';
 
 export type ModuleRecord = {
@@ -65,6 +66,8 @@ const SPECS: Spec[] = [
   ['shuttles', 'WebModule'],
   ['report', 'WebModule'],
   ['quiz', 'WebModule'],
+  // Products
+  ['products', 'ProductModule'],
   // Contact cards
   ['contacts', 'ContactModule'],
 ];
