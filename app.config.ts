@@ -23,7 +23,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       intentFilters: webLinkIntentFilters(buildSettings.webLinkBases, buildSettings.appId),
     },
     web: { bundler: 'metro', output: 'single' },
-    plugins: [['expo-splash-screen', { backgroundColor: '#000000' }]],
+    // expo-contacts declares the contacts permissions that the new-contact form asks for.
+    plugins: [['expo-splash-screen', { backgroundColor: '#000000' }], 'expo-contacts'],
     extra: { buildSettings },
   };
   // The apps and handlers that links are handed to must be visible to the app (Android 11 and later).

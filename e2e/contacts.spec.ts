@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { parseBuildSettings } from '../src/app/buildSettings';
 import { encode } from '../src/modules/contact/contactCodec';
 import { ARTIFACTS, type BackEnd, defaultProfile, expect, openApp, test } from './fixtures';
+import { describeViolations, findViolations } from './support/accessibility';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
 import { writeQrClip } from './support/qrClip';
 
@@ -96,6 +97,12 @@ async function loggedEvents(page: Page, backEnd: BackEnd): Promise<string> {
   return [await storedAnalytics(page), ...sent].join('\n');
 }
 
+/** The screens on the way are checked too, not only the one a test ends on. */
+async function expectAccessible(page: Page, screen: string) {
+  const violations = await findViolations(page);
+  expect(violations, describeViolations(screen, violations)).toEqual([]);
+}
+
 /** The modal asks for the camera; the browser's prompt is answered with "allow". */
 async function allowCamera(page: Page) {
   const ask = page.getByText('Autoriser l’appareil photo');
@@ -141,6 +148,7 @@ test('a user makes a card, scans another one, saves it to a file and deletes it'
   await page.getByText('Enregistrer').click();
   await expect(page.getByText('Format invalide')).toHaveCount(1);
   await expect(page.getByText('Champ obligatoire')).toHaveCount(0);
+  await expectAccessible(page, 'the own-card form with an error');
   await page.getByTestId('field-email').fill('ann@exemple.fr');
   await page.getByText('Enregistrer').click();
   await expect(page.getByTestId('my-qr')).toBeVisible();
@@ -167,6 +175,8 @@ test('a user makes a card, scans another one, saves it to a file and deletes it'
 
   // 4. The card as a vCard file, then its deletion.
   await page.getByText('Zoé Martin').click();
+  await expect(page.getByText('Programmatrice')).toBeVisible();
+  await expectAccessible(page, 'a scanned card');
   const download = page.waitForEvent('download');
   await page.getByText('Ajouter à mes contacts').click();
   const file = await download;
@@ -198,6 +208,7 @@ test('a card of another app is read but not taken', async ({ page, snapshot, bac
   expect(await storedList(page)).toBe('');
   expect(await loggedEvents(page, backEnd)).not.toContain('contactAdd');
   await page.screenshot({ path: join(ARTIFACTS, 'contacts-scan.png') });
+  await expectAccessible(page, 'the scanner');
   await page.getByTestId('close-button').click();
   await expect(page.getByText('Scanner une carte')).toBeVisible();
   expect(refused).toEqual([]);

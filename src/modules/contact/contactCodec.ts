@@ -3,7 +3,7 @@ import { create, toBinary } from '@bufbuild/protobuf';
 import { BinaryReader, WireType, base64Decode, base64Encode } from '@bufbuild/protobuf/wire';
 
 import { ContactSchema } from './contact_pb';
-import { CONTACT_TEXT_FIELDS, type ContactRecord } from './contactRecord';
+import { CONTACT_TEXT_FIELDS, emptyValues, type ContactRecord } from './contactRecord';
 
 /** The package of the card message: none. */
 export const protobufPackage = '';
@@ -83,16 +83,7 @@ export function decode(text: string | null | undefined, appId: string): ContactR
     if (!fields.applicationId || bytesToUuid(fields.applicationId) !== appId) return undefined;
     // A card without a whole id could never be told apart from another one.
     if (fields.id?.length !== 16) return undefined;
-    const record: ContactRecord = {
-      id: bytesToUuid(fields.id),
-      firstName: '',
-      lastName: '',
-      company: '',
-      email: '',
-      phone: '',
-      website: '',
-      role: '',
-    };
+    const record: ContactRecord = { id: bytesToUuid(fields.id), ...emptyValues() };
     for (const field of CONTACT_TEXT_FIELDS) record[field] = fields.texts[field] ?? '';
     return record;
   } catch {
