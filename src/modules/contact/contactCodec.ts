@@ -51,12 +51,9 @@ type Fields = { applicationId?: Uint8Array; id?: Uint8Array; texts: Partial<Reco
 function readFields(bytes: Uint8Array): Fields {
   const reader = new BinaryReader(bytes);
   const fields: Fields = { texts: {} };
-  const inBounds = () => {
-    if (reader.pos > reader.len) throw new RangeError('Truncated card');
-  };
+  // Every read of the reader throws once it runs past the end: a truncated card is an error.
   while (reader.pos < reader.len) {
     const tag = reader.uint32();
-    inBounds();
     const fieldNo = tag >>> 3;
     const wireType = tag & 7;
     if (tag === 0 || wireType === WireType.EndGroup) break;
@@ -67,7 +64,6 @@ function readFields(bytes: Uint8Array): Fields {
     else if (wireType === WireType.LengthDelimited && text) fields.texts[text] = reader.string();
     // No field number: only groups nested inside a skipped group must close with their own.
     else reader.skip(wireType);
-    inBounds();
   }
   return fields;
 }
