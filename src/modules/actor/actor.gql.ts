@@ -85,10 +85,7 @@ export const ACTOR_FRAGMENT: TypedDocumentNode<ActorFragmentFragment> = gql`
 `;
 
 /** The actor module screen. */
-export const GET_SCHEDULE_ACTOR: TypedDocumentNode<
-  ScheduleActorScreenQuery,
-  ScheduleActorScreenQueryVariables
-> = gql`
+export const GET_SCHEDULE_ACTOR: TypedDocumentNode<ScheduleActorScreenQuery, ScheduleActorScreenQueryVariables> = gql`
   ${ACTOR_FRAGMENT}
   query ScheduleActorScreen($id: ID!, $buildId: Int, $moduleId: ID!) {
     app(id: $id, buildId: $buildId) {
@@ -101,18 +98,16 @@ export const GET_SCHEDULE_ACTOR: TypedDocumentNode<
 `;
 
 /** The actor modal: one actor by id. */
-export const GET_SCHEDULE_ACTOR_MODAL: TypedDocumentNode<
-  ScheduleActorModalQuery,
-  ScheduleActorModalQueryVariables
-> = gql`
-  ${SCHEDULE_ACTOR_FRAGMENT}
-  query ScheduleActorModal($id: ID!, $buildId: Int, $itemId: ID!) {
-    app(id: $id, buildId: $buildId) {
-      id
-      schedule_actor(id: $itemId) {
+export const GET_SCHEDULE_ACTOR_MODAL: TypedDocumentNode<ScheduleActorModalQuery, ScheduleActorModalQueryVariables> =
+  gql`
+    ${SCHEDULE_ACTOR_FRAGMENT}
+    query ScheduleActorModal($id: ID!, $buildId: Int, $itemId: ID!) {
+      app(id: $id, buildId: $buildId) {
         id
-        ...ScheduleActorFragment
+        schedule_actor(id: $itemId) {
+          id
+          ...ScheduleActorFragment
+        }
       }
     }
-  }
-`;
+  `;

@@ -1,10 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type {
-  ImageFragmentFragment,
-  ImageScreenQuery,
-  ImageScreenQueryVariables,
-} from '../../data/generated/graphql';
+import type { ImageFragmentFragment, ImageScreenQuery, ImageScreenQueryVariables } from '../../data/generated/graphql';
 import { LANGUAGES_FRAGMENT } from '../../state/i18n/translatable.gql';
 
 export const IMAGE_FRAGMENT: TypedDocumentNode<ImageFragmentFragment> = gql`

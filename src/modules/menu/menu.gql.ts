@@ -1,10 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type {
-  MenuFragmentFragment,
-  MenuScreenQuery,
-  MenuScreenQueryVariables,
-} from '../../data/generated/graphql';
+import type { MenuFragmentFragment, MenuScreenQuery, MenuScreenQueryVariables } from '../../data/generated/graphql';
 import { LANGUAGES_FRAGMENT } from '../../state/i18n/translatable.gql';
 
 export const MENU_FRAGMENT: TypedDocumentNode<MenuFragmentFragment> = gql`

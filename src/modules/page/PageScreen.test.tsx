@@ -9,8 +9,7 @@ const schedule = modules.find((m) => m.__typename === 'ScheduleModule');
 const emptyText = SNAPSHOT_CONFIG?.app?.wording_empty_module?.fr;
 
 describe('PageScreen', () => {
-  if (page?.__typename !== 'PageModule' || !schedule || !emptyText)
-    throw new Error('the snapshot lacks a page');
+  if (page?.__typename !== 'PageModule' || !schedule || !emptyText) throw new Error('the snapshot lacks a page');
 
   it.each([
     ['fr', page.title_t?.fr],

@@ -1,10 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type {
-  PageFragmentFragment,
-  PageScreenQuery,
-  PageScreenQueryVariables,
-} from '../../data/generated/graphql';
+import type { PageFragmentFragment, PageScreenQuery, PageScreenQueryVariables } from '../../data/generated/graphql';
 import { LANGUAGES_FRAGMENT } from '../../state/i18n/translatable.gql';
 import { COMPONENT_FRAGMENT } from '../home/components.gql';
 

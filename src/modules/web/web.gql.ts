@@ -1,10 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type {
-  WebFragmentFragment,
-  WebScreenQuery,
-  WebScreenQueryVariables,
-} from '../../data/generated/graphql';
+import type { WebFragmentFragment, WebScreenQuery, WebScreenQueryVariables } from '../../data/generated/graphql';
 import { LANGUAGES_FRAGMENT } from '../../state/i18n/translatable.gql';
 
 export const WEB_FRAGMENT: TypedDocumentNode<WebFragmentFragment> = gql`
