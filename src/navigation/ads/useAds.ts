@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { useConfig } from '../../data/config/ConfigProvider';
-import { useNow } from '../../state/clock';
+import { useNow } from '../../state/clock/NowProvider';
 import { GET_ADS } from './ads.gql';
 import { eligibleAds, type Ad } from './eligibility';
 

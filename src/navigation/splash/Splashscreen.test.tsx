@@ -8,7 +8,7 @@ import { buildId } from '../../app/settings';
 import { createCache } from '../../data/cache';
 import { createClient } from '../../data/client';
 import type { AppConfig, SplashscreenConfig } from '../../data/config/types';
-import { NowContext } from '../../state/clock';
+import { NowContext } from '../../state/clock/NowProvider';
 import { LinkHandlerContext } from '../../ui/linkHandler';
 import { makeConfig, text } from '../../../jest/fixtures/configFixture';
 import { KitProviders } from '../../../jest/render';

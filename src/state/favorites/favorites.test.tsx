@@ -10,8 +10,8 @@ import { storage } from '../storage';
 import { FavoriteTypes, favoritesReducer, type FavoritesState } from './favoritesReducer';
 import { FavoritesProvider, useFavorites, type FavoritesContextValue } from './FavoritesProvider';
 import { FAVORITES_KEY, loadFavorites } from './favoritesStore';
-import { LikeButton } from './LikeButton';
-import { LocationLikeButton } from './LocationLikeButton';
+import { LikeButton } from '../../ui/LikeButton';
+import { LocationLikeButton } from '../../ui/LocationLikeButton';
 
 const date = (id: string) => ({ id, type: FavoriteTypes.ScheduleDate });
 const loc = (id: string) => ({ id, type: FavoriteTypes.Location });

@@ -3,7 +3,8 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type
 
 import { RemoteImage } from '../../data/assets/RemoteImage';
 import { useConfig } from '../../data/config/ConfigProvider';
-import { LikeButton, LocationLikeButton, type LikeButtonProps } from '../../state/favorites';
+import { LikeButton, type LikeButtonProps } from '../LikeButton';
+import { LocationLikeButton } from '../LocationLikeButton';
 import { useTheme } from '../../state/theme/useTheme';
 import type { IconName } from '../icons/Icon';
 import { Tappable } from '../Tappable';
