@@ -2,14 +2,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../data/config/ConfigProvider';
 import type { ScheduleActorFragmentFragment } from '../../data/generated/graphql';
-import { useI18n } from '../../state/i18n';
+import { useI18n } from '../../state/i18n/useI18n';
 import { useTheme } from '../../state/theme/useTheme';
 import { Button } from '../../ui/Button';
 import { useOpenLink } from '../../ui/linkHandler';
-import { Markdown } from '../../ui/markdown';
+import { Markdown } from '../../ui/markdown/Markdown';
 import { SocialItem } from '../../ui/SocialItem';
 import { Text } from '../../ui/Text';
-import { VideoPlayer } from '../../ui/video';
+import { VideoPlayer } from '../../ui/video/VideoPlayer';
 import { ScheduleItemRow } from '../schedule/ScheduleItemRow';
 
 export type ScheduleActor = ScheduleActorFragmentFragment;

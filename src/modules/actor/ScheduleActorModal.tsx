@@ -1,8 +1,8 @@
 import { useAppQuery } from '../../data/useModuleQuery';
 import type { RootScreenProps } from '../../navigation/routes';
-import { useI18n } from '../../state/i18n';
+import { useI18n } from '../../state/i18n/useI18n';
 import { useTheme } from '../../state/theme/useTheme';
-import { AnimatedModal } from '../../ui/modal';
+import { AnimatedModal } from '../../ui/modal/AnimatedModal';
 import { Text } from '../../ui/Text';
 import { ModalCloseOnly } from '../../ui/modal/ModalCloseOnly';
 import { GET_SCHEDULE_ACTOR_MODAL } from './actor.gql';

@@ -2,9 +2,10 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useConfig } from '../../data/config/ConfigProvider';
-import { Time, useDateTimeFormatter } from '../../state/clock';
-import { LikeButton } from '../../state/favorites';
-import { useI18n } from '../../state/i18n';
+import { useDateTimeFormatter } from '../../state/clock/useDateTimeFormatter';
+import { Time } from '../../ui/Time';
+import { LikeButton } from '../../ui/LikeButton';
+import { useI18n } from '../../state/i18n/useI18n';
 import { useTheme } from '../../state/theme/useTheme';
 import { withAlpha } from '../../state/theme/theme';
 import { Icon } from '../../ui/icons/Icon';

@@ -3,15 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useConfig } from '../../data/config/ConfigProvider';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useI18n } from '../../state/i18n';
+import { useI18n } from '../../state/i18n/useI18n';
 import { useTheme } from '../../state/theme/useTheme';
 import { Button } from '../../ui/Button';
 import { useOpenLink } from '../../ui/linkHandler';
-import { Markdown } from '../../ui/markdown';
+import { Markdown } from '../../ui/markdown/Markdown';
 import { ListItem } from '../../ui/rows/ListItem';
 import { SocialItem } from '../../ui/SocialItem';
 import { Text } from '../../ui/Text';
-import { VideoPlayer } from '../../ui/video';
+import { VideoPlayer } from '../../ui/video/VideoPlayer';
 import type { ScheduleItem } from './types';
 
 type Pushes = Pick<NativeStackNavigationProp<RootStackParamList>, 'push'>;
