@@ -3,7 +3,8 @@ import { moveLegacyWallet } from './legacyWallet';
 
 const APP = '5f0c6b1e-8a42-4c3d-9e7f-2b1a0d9c8e71';
 const OTHER = 'c3b1f2a4-0d5e-4f6a-8b7c-9d0e1f2a3b4c';
-const wallet = (...barcodes: string[]) => JSON.stringify({ tickets: barcodes.map((barcode) => ({ barcode })) });
+const wallet = (...barcodes: string[]) =>
+  JSON.stringify({ tickets: barcodes.map((barcode) => ({ barcode })) });
 const barcodes = (text: string | undefined) =>
   (JSON.parse(text!) as { tickets: { barcode: string }[] }).tickets.map((t) => t.barcode);
 

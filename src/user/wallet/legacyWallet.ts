@@ -12,7 +12,8 @@ function readTickets(text: string | undefined): StoredTicket[] | undefined {
     const tickets = (value as { tickets?: unknown } | null)?.tickets;
     if (!Array.isArray(tickets)) return undefined;
     return tickets.filter(
-      (t): t is StoredTicket => typeof t === 'object' && t !== null && typeof t.barcode === 'string' && t.barcode !== '',
+      (t): t is StoredTicket =>
+        typeof t === 'object' && t !== null && typeof t.barcode === 'string' && t.barcode !== '',
     );
   } catch {
     return undefined;
