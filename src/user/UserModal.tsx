@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RemoteImage } from '../data/assets/RemoteImage';
@@ -14,7 +14,7 @@ import { ScheduleFavorites } from './favorites/ScheduleFavorites';
 import { NewsList } from './news/NewsList';
 import { Profiles } from './profiles/Profiles';
 import { Tickets } from './tickets/Tickets';
-import { requestedTab, userTabOptions, type UserTabId } from './userTabs';
+import { requestedTab, userTabOptions, type UserTabId, type UserTabOption } from './userTabs';
 import { Wallet } from './wallet/Wallet';
 
 // Every body but the cashless one, which stays mounted while its tab exists.
@@ -27,25 +27,27 @@ const BODIES: Record<Exclude<UserTabId, 'cashless'>, () => ReactNode> = {
   profiles: Profiles,
 };
 
+type SelectionState = { selected?: UserTabId; params?: object; options?: UserTabOption[] };
+
 /** The user area: the tabs the configuration turns on, under the cashless banner. */
 export function UserModal({ navigation, route }: RootScreenProps<'UserModal'>) {
   const config = useConfig();
   const { t } = useI18n();
   const theme = useTheme();
   const options = useMemo(() => userTabOptions(config, t), [config, t]);
-  const [selected, setSelected] = useState<UserTabId | undefined>(undefined);
   const requested = requestedTab(route.params?.tab);
+  const [state, setState] = useState<SelectionState>({});
 
-  // The requested tab wins whenever the parameters or the options change, even over the user's choice.
-  useEffect(() => {
-    if (options.some((o) => o.id === requested)) setSelected(requested as UserTabId);
-  }, [requested, route.params, options]);
-  // Otherwise the first tab, only while nothing is selected.
-  useEffect(() => {
-    if (selected === undefined && options[0] && !options.some((o) => o.id === requested)) {
-      setSelected(options[0].id);
-    }
-  }, [selected, requested, route.params, options]);
+  // Worked out while rendering, for the parameters and options it was made for: the requested tab wins on
+  // every change of either, even over the user's choice; else the first tab while nothing is selected.
+  let selected = state.selected;
+  const stale = state.params !== route.params || state.options !== options;
+  if (stale || (selected === undefined && options[0])) {
+    const match = options.find((o) => o.id === requested);
+    if (match) selected = match.id;
+    else if (selected === undefined) selected = options[0]?.id;
+    setState({ selected, params: route.params, options });
+  }
 
   const currentIndex = options.findIndex((o) => o.id === selected);
   const hasCashless = options.some((o) => o.id === 'cashless');
@@ -60,7 +62,7 @@ export function UserModal({ navigation, route }: RootScreenProps<'UserModal'>) {
         currentIndex={currentIndex}
         setCurrentIndex={(index) => {
           const option = options[index];
-          if (option) setSelected(option.id);
+          if (option) setState((current) => ({ ...current, selected: option.id }));
         }}
       />
       <View style={styles.fill}>
