@@ -71,3 +71,6 @@ beforeEach(() => {
     .requireActual<typeof import('../src/platform/alert.fake')>('../src/platform/alert.fake')
     .fakeAlerts.reset();
 });
+
+// The clipboard: an in-memory fake that records what was copied.
+jest.mock('../src/platform/clipboard', () => jest.requireActual('../src/platform/clipboard.fake'));
