@@ -74,3 +74,7 @@ beforeEach(() => {
 
 // The clipboard: an in-memory fake that records what was copied.
 jest.mock('../src/platform/clipboard', () => jest.requireActual('../src/platform/clipboard.fake'));
+// The phone's contact form and the QR camera: fakes that record what they were asked and read what the
+// test emits.
+jest.mock('../src/platform/contactsForm', () => jest.requireActual('../src/platform/contactsForm.fake'));
+jest.mock('../src/platform/scanner', () => jest.requireActual('../src/platform/scanner.fake'));
