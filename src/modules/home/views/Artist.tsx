@@ -33,6 +33,7 @@ export function Artist({ data }: { data: ComponentOf<'ArtistComponent'> }) {
         <Tappable testID="artist-card" style={[theme.card, radius]} onPress={() => openItem(artist.id)}>
           <RemoteImage src={artist.image} contentFit="cover" style={[styles.square, radius]} />
           <View
+            testID="artist-overlay"
             style={[
               StyleSheet.absoluteFill,
               styles.overlay,
