@@ -25,9 +25,10 @@ describe('AppRoot', () => {
     render(<AppRoot client={client} />);
     const app = SNAPSHOT_CONFIG!.app!;
     const profile = app.profiles.find((p) => p.id === app.default_profile?.id)!;
-    // A start without a link opens on the event's splash page, above the tabs, for its duration.
-    expect(await screen.findByTestId('splashscreen')).toBeTruthy();
     const afterSplash = { timeout: app.splashscreen!.duration! + 2000 };
+    // A start without a link opens on the event's splash page, above the tabs, for its duration. The first
+    // render mounts the whole home below it, which may take more than a second on a busy machine.
+    expect(await screen.findByTestId('splashscreen', {}, { timeout: 5000 })).toBeTruthy();
     // Tab titles show under every tab but the raised middle one.
     expect(app.display_navigation_labels).toBe(true);
     for (const item of profile.navigator.filter((_, index) => index !== 2)) {
@@ -37,5 +38,6 @@ describe('AppRoot', () => {
     expect(hideSplash).not.toHaveBeenCalled();
     fireEvent(screen.getByTestId('splash-root'), 'layout', { nativeEvent: { layout: { width: 390, height: 844 } } });
     expect(hideSplash).toHaveBeenCalled();
-  });
+    // It waits out the splash page's real duration, after a first render of the whole home.
+  }, 20000);
 });

@@ -24,9 +24,11 @@ describe('HomeScreen', () => {
       'Têtes d’affiche',
       'Mon cashless',
       'Bienvenue',
+      'L’édition 2026 en vidéo',
       // The notification card needs a device that asks for the permission at run time.
       'Nos partenaires',
       'Le plan du site',
+      'Sur le site',
       'Ils nous soutiennent',
       'Suivez-nous',
       'Actualités',
