@@ -24,7 +24,7 @@ function context(i: number) {
 }
 
 const record = (i: number) => ({
-  event_name: 'pageView',
+  event_name: 'pageView' as const,
   event_attributes: { name: 'ScheduleModalScreen', module: `Module:${i % 40}`, schedule_id: `ScheduleItem:${i}` },
 });
 

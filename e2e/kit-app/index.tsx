@@ -8,13 +8,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startClient } from '../../src/app/setup';
 import { ConfigProvider } from '../../src/data/config/ConfigProvider';
-import { AdSpace } from '../../src/navigation/ads';
+import { AdSpace } from '../../src/navigation/ads/AdSpace';
 import { SNAPSHOT_MODULES } from '../../src/snapshot';
 import { NowProvider } from '../../src/state/clock/NowProvider';
-import { I18nProvider } from '../../src/state/i18n';
+import { I18nProvider } from '../../src/state/i18n/I18nProvider';
 import { useAppFonts } from '../../src/ui/fonts';
-import { Markdown } from '../../src/ui/markdown';
-import { AnimatedModal } from '../../src/ui/modal';
+import { Markdown } from '../../src/ui/markdown/Markdown';
+import { AnimatedModal } from '../../src/ui/modal/AnimatedModal';
 
 const client = startClient();
 const adIds = (SNAPSHOT_MODULES?.app?.ads as { id: string }[] | undefined)?.map((ad) => ad.id) ?? [];

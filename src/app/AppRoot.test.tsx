@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { hideSplash } from '../platform/splash';
 import { SNAPSHOT_CONFIG } from '../snapshot';
@@ -16,6 +16,10 @@ jest.mock('expo-localization', () => ({
 const offline = (() => Promise.reject(new TypeError('Network request failed'))) as typeof fetch;
 
 describe('AppRoot', () => {
+  // The splash page stays for its duration: the test moves the clock rather than waiting for it.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
   it('shows the built-in configuration on a first start without a network, and lifts the splash', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -25,19 +29,18 @@ describe('AppRoot', () => {
     render(<AppRoot client={client} />);
     const app = SNAPSHOT_CONFIG!.app!;
     const profile = app.profiles.find((p) => p.id === app.default_profile?.id)!;
-    const afterSplash = { timeout: app.splashscreen!.duration! + 2000 };
-    // A start without a link opens on the event's splash page, above the tabs, for its duration. The first
-    // render mounts the whole home below it, which may take more than a second on a busy machine.
-    expect(await screen.findByTestId('splashscreen', {}, { timeout: 5000 })).toBeTruthy();
+    // A start without a link opens on the event's splash page, above the tabs, for its duration.
+    expect(await screen.findByTestId('splashscreen')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(app.splashscreen!.duration!));
+    expect(screen.queryByTestId('splashscreen')).toBeNull();
     // Tab titles show under every tab but the raised middle one.
     expect(app.display_navigation_labels).toBe(true);
     for (const item of profile.navigator.filter((_, index) => index !== 2)) {
-      expect(await screen.findByText(item.name_t!.fr!, {}, afterSplash)).toBeTruthy();
+      expect(screen.getByText(item.name_t!.fr!)).toBeTruthy();
     }
     expect(screen.queryByText(':(')).toBeNull();
     expect(hideSplash).not.toHaveBeenCalled();
     fireEvent(screen.getByTestId('splash-root'), 'layout', { nativeEvent: { layout: { width: 390, height: 844 } } });
     expect(hideSplash).toHaveBeenCalled();
-    // It waits out the splash page's real duration, after a first render of the whole home.
-  }, 20000);
+  });
 });

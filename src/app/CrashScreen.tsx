@@ -1,6 +1,6 @@
 import { Button, Text, View } from 'react-native';
 
-import { DEFAULT_ERROR_TEXT, styles } from '../data/config/ConfigError';
+import { DEFAULT_ERROR_TEXT, styles } from '../data/config/errorScreen';
 
 export function CrashScreen({ reset }: { reset: () => void }) {
   return (

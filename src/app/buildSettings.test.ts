@@ -27,6 +27,29 @@ describe('parseBuildSettings', () => {
     expect(() => parseBuildSettings({ [name]: value })).toThrow(`Invalid build setting ${name}`);
   });
 
+  it.each<[string, Record<string, string>, string[], string]>([
+    ['the demo languages', {}, ['fr', 'en'], 'fr'],
+    ['one language', { SUPPORTED_LANGUAGES: 'en', APP_FALLBACK_LANGUAGE: 'en' }, ['en'], 'en'],
+    ['spaces around the codes', { SUPPORTED_LANGUAGES: ' en , fr ' }, ['en', 'fr'], 'fr'],
+  ])('takes %s', (_case, env, supported, fallback) => {
+    const s = parseBuildSettings(env);
+    expect(s.supportedLanguages).toEqual(supported);
+    expect(s.fallbackLanguage).toBe(fallback);
+  });
+
+  // The schema's translatable texts hold "fr" and "en" only.
+  it.each<[string, Record<string, string>, string]>([
+    ['a language the schema lacks', { SUPPORTED_LANGUAGES: 'fr,de' }, 'SUPPORTED_LANGUAGES'],
+    ['only languages the schema lacks', { SUPPORTED_LANGUAGES: 'de', APP_FALLBACK_LANGUAGE: 'de' }, 'SUPPORTED_LANGUAGES'],
+    ['a code in capitals', { SUPPORTED_LANGUAGES: 'fr,EN' }, 'SUPPORTED_LANGUAGES'],
+    ['no language', { SUPPORTED_LANGUAGES: ' , ' }, 'SUPPORTED_LANGUAGES'],
+    ['a fallback the schema lacks', { APP_FALLBACK_LANGUAGE: 'de' }, 'APP_FALLBACK_LANGUAGE'],
+    ['a fallback that is not supported', { SUPPORTED_LANGUAGES: 'fr', APP_FALLBACK_LANGUAGE: 'en' }, 'APP_FALLBACK_LANGUAGE'],
+    ['the default fallback left unsupported', { SUPPORTED_LANGUAGES: 'en' }, 'APP_FALLBACK_LANGUAGE'],
+  ])('rejects %s', (_case, env, name) => {
+    expect(() => parseBuildSettings(env)).toThrow(`Invalid build setting ${name}`);
+  });
+
   it('never echoes the wallet-link key in its error', () => {
     expect(() => parseBuildSettings({ WALLET_LINK_KEY: 'secret' })).toThrow(/<hidden>/);
   });

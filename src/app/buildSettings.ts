@@ -1,5 +1,6 @@
 // The settings that make one build serve one event. Filled when the build is made (app.config.ts reads the
 // environment and falls back to the demo festival), checked here so a bad value fails the build, not the app.
+import { isEnumValue, Language } from '../data/enums';
 
 export type FontSetting = { family: string; size: number };
 
@@ -10,8 +11,8 @@ export type BuildSettings = {
   assetBaseUrl: string;
   webLinkBases: [string, string];
   errorReportingDsn: string | null;
-  supportedLanguages: string[];
-  fallbackLanguage: string;
+  supportedLanguages: Language[];
+  fallbackLanguage: Language;
   timeZone: string;
   bodyFont: FontSetting;
   titleFont: FontSetting;
@@ -71,12 +72,14 @@ export function parseBuildSettings(env: Record<string, string | undefined>): Bui
   if (!UUID.test(appId)) fail('APP_ID', appId);
   const bases = list(get('WEB_LINK_BASES')).map((b) => url('WEB_LINK_BASES', b));
   if (bases.length !== 2) fail('WEB_LINK_BASES', get('WEB_LINK_BASES'));
+  // Every translatable text is asked for in each of these languages: one the schema lacks fails every query.
   const languages = list(get('SUPPORTED_LANGUAGES'));
-  if (languages.length === 0 || languages.some((l) => !/^[a-z]{2}$/.test(l))) {
-    fail('SUPPORTED_LANGUAGES', get('SUPPORTED_LANGUAGES'));
-  }
+  const isLanguage = (code: string): code is Language => isEnumValue(Language, code);
+  if (languages.length === 0 || !languages.every(isLanguage)) fail('SUPPORTED_LANGUAGES', get('SUPPORTED_LANGUAGES'));
   const fallbackLanguage = get('APP_FALLBACK_LANGUAGE') ?? '';
-  if (!languages.includes(fallbackLanguage)) fail('APP_FALLBACK_LANGUAGE', fallbackLanguage);
+  if (!isLanguage(fallbackLanguage) || !languages.includes(fallbackLanguage)) {
+    fail('APP_FALLBACK_LANGUAGE', fallbackLanguage);
+  }
   const timeZone = get('TIMEZONE') ?? '';
   try {
     new Intl.DateTimeFormat('en', { timeZone }).format(0);

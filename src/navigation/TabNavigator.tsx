@@ -6,6 +6,7 @@ import { useConfig } from '../data/config/ConfigProvider';
 import { useI18n } from '../state/i18n/useI18n';
 import { useCurrentProfile } from '../state/theme/currentProfile';
 import { Empty } from '../ui/Empty';
+import { isIconName } from '../ui/icons/Icon';
 import { ModuleContainer } from '../ui/ModuleContainer';
 import { bestModule } from './bestModule';
 import { TabBarBackground } from './chrome/TabBarBackground';
@@ -69,7 +70,7 @@ export function TabNavigator({ route }: { route: { name: string } }) {
               tabBarIcon: ({ focused }) => (
                 <TabBarIcon
                   focused={focused}
-                  name={entry.icon ?? ''}
+                  name={isIconName(entry.icon) ? entry.icon : null}
                   url={entry.custom_icon?.url ?? undefined}
                   main={i === MIDDLE}
                   colored={Boolean(entry.custom_icon?.colored)}

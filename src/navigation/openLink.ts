@@ -1,3 +1,4 @@
+import type { OpenLink } from '../ui/linkHandler';
 import { afterPrefix, linkForLog } from './linkPrefixes';
 
 /** Services whose web links open in their own app when it is installed, in the order they are tried. */
@@ -19,7 +20,7 @@ export type LinkOpenerDeps = {
   openBrowser: (url: string) => Promise<unknown>;
 };
 
-export type OpenLink = (link: string | null | undefined) => void;
+
 
 // What the system says of a refused URL can quote it: keep any fragment out of the log.
 function withoutFragments(error: unknown): unknown {

@@ -13,9 +13,10 @@ import { Linking } from 'react-native';
 import { useConfig } from '../data/config/ConfigProvider';
 import { useTheme } from '../state/theme/useTheme';
 import { ownPrefix } from './linkPrefixes';
-import { createLinkOpener, type OpenLink } from './openLink';
+import type { OpenLink } from '../ui/linkHandler';
+import { createLinkOpener } from './openLink';
 
-export type { OpenLink } from './openLink';
+export type { OpenLink } from '../ui/linkHandler';
 
 /** The app's link opener (see `createLinkOpener`), bound to the navigation, the configuration and the theme. */
 export function useLink(): OpenLink {

@@ -2,17 +2,21 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { useTheme } from '../state/theme/useTheme';
 import { Tappable } from './Tappable';
+import type { IconName } from './icons/Icon';
 import { Text } from './Text';
+
+/** "maxi" draws the label larger. */
+export type ButtonSize = 'regular' | 'maxi';
 
 export type ButtonProps = {
   text?: string;
   onPress?: () => void;
-  size?: 'regular' | 'maxi' | (string & {});
+  size?: ButtonSize;
   fluid?: boolean;
   inverted?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  iconName?: string;
+  iconName?: IconName;
   iconColor?: string;
   iconSize?: number;
 };

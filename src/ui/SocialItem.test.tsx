@@ -2,11 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Icon } from './icons/Icon';
+import { LinkHandlerContext } from './linkHandler';
 import { SocialItem } from './SocialItem';
 import { renderWithKit } from '../../jest/render';
 
-const mockOpenLink = jest.fn();
-jest.mock('../navigation/useLink', () => ({ useLink: () => mockOpenLink }));
 
 describe('SocialItem', () => {
   it.each([
@@ -31,7 +30,12 @@ describe('SocialItem', () => {
   });
 
   it('opens its link through the app link handling', () => {
-    renderWithKit(<SocialItem type="instagram" url="https://instagram.example/fest" />);
+    const mockOpenLink = jest.fn();
+    renderWithKit(
+      <LinkHandlerContext.Provider value={mockOpenLink}>
+        <SocialItem type="instagram" url="https://instagram.example/fest" />
+      </LinkHandlerContext.Provider>,
+    );
     fireEvent.press(screen.UNSAFE_getByProps({ accessible: true }));
     expect(mockOpenLink).toHaveBeenCalledWith('https://instagram.example/fest');
   });

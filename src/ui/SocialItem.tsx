@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { useLink } from '../navigation/useLink';
 import { useTheme } from '../state/theme/useTheme';
 import { Icon, isIconName } from './icons/Icon';
+import { useOpenLink } from './linkHandler';
 import { Tappable } from './Tappable';
 
 export type SocialItemProps = { url?: string | null; type?: string | null; maxi?: boolean };
@@ -10,7 +10,7 @@ export type SocialItemProps = { url?: string | null; type?: string | null; maxi?
 /** A square button that opens one social-network link, drawn with that service's mark. */
 export function SocialItem({ url, type, maxi = false }: SocialItemProps) {
   const theme = useTheme();
-  const openLink = useLink();
+  const openLink = useOpenLink();
   const side = maxi ? 60 : 45;
   return (
     <Tappable

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../state/theme/useTheme';
 import { withAlpha } from '../state/theme/theme';
-import { Icon } from './icons/Icon';
+import { Icon, type IconName } from './icons/Icon';
 import { Tappable } from './Tappable';
 import { Text } from './Text';
 
@@ -13,7 +13,7 @@ export type TabBarProps = {
   options: readonly TabOption[];
   currentIndex: number;
   setCurrentIndex: (index: number) => void;
-  icon?: string;
+  icon?: IconName;
   iconAction?: () => void;
 };
 

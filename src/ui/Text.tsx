@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../state/theme/useTheme';
-import { Icon } from './icons/Icon';
+import { Icon, type IconName } from './icons/Icon';
 
 export type TextProps = Omit<PlatformTextProps, 'children'> & {
   children?: ReactNode;
   capitalize?: boolean;
-  iconName?: string;
+  iconName?: IconName;
   iconSize?: number;
   iconColor?: string;
   containerStyle?: StyleProp<ViewStyle>;

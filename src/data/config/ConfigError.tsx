@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { Button, StyleSheet, Text, View } from 'react-native';
+import { Button, Text, View } from 'react-native';
 
 import { hideSplash } from '../../platform/splash';
-
-export const DEFAULT_ERROR_TEXT = 'Please try again. If the problem persists, please try again later.';
+import { DEFAULT_ERROR_TEXT, styles } from './errorScreen';
 
 type Props = { title: string; text?: string; refetch?: () => void };
 
@@ -20,17 +19,3 @@ export function ConfigError({ title, text, refetch }: Props) {
     </View>
   );
 }
-
-/** Shared by the configuration error screens and the crash screen. */
-export const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: '#FFFFFF',
-  },
-  smiley: { fontSize: 36, color: '#000000', marginBottom: 10 },
-  title: { fontSize: 18, color: '#000000', marginBottom: 10 },
-  text: { color: '#000000', marginBottom: 5 },
-});

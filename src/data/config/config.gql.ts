@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { ConfigurationQuery, ConfigurationQueryVariables } from '../generated/graphql';
-import { LANGUAGES_FRAGMENT } from '../../state/i18n/translatable.gql';
+import { LANGUAGES_FRAGMENT } from '../translatable.gql';
 
 export const GET_CONFIG: TypedDocumentNode<ConfigurationQuery, ConfigurationQueryVariables> = gql`
   query Configuration($id: ID!, $buildId: Int!) {

@@ -8,7 +8,7 @@ import type {
   ScheduleActorScreenQuery,
   ScheduleActorScreenQueryVariables,
 } from '../../data/generated/graphql';
-import { LANGUAGES_FRAGMENT } from '../../state/i18n/translatable.gql';
+import { LANGUAGES_FRAGMENT } from '../../data/translatable.gql';
 import { VIDEO_PLAYER_FRAGMENT } from '../../ui/video/videoPlayer.gql';
 
 export const SCHEDULE_ACTOR_FRAGMENT: TypedDocumentNode<ScheduleActorFragmentFragment> = gql`

@@ -5,7 +5,7 @@ import type {
   ContactScreenQuery,
   ContactScreenQueryVariables,
 } from '../../data/generated/graphql';
-import { LANGUAGES_FRAGMENT } from '../../state/i18n/translatable.gql';
+import { LANGUAGES_FRAGMENT } from '../../data/translatable.gql';
 
 /** The contact module's texts. */
 export const CONTACT_FRAGMENT: TypedDocumentNode<ContactFragmentFragment> = gql`

@@ -5,7 +5,7 @@ import type {
   DocumentScreenQuery,
   DocumentScreenQueryVariables,
 } from '../../data/generated/graphql';
-import { LANGUAGES_FRAGMENT } from '../../state/i18n/translatable.gql';
+import { LANGUAGES_FRAGMENT } from '../../data/translatable.gql';
 
 export const DOCUMENT_FRAGMENT: TypedDocumentNode<DocumentFragmentFragment> = gql`
   fragment DocumentFragment on DocumentModule {

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { ComponentFragmentFragment } from '../../data/generated/graphql';
-import { LANGUAGES_FRAGMENT } from '../../state/i18n/translatable.gql';
+import { LANGUAGES_FRAGMENT } from '../../data/translatable.gql';
 import { VIDEO_PLAYER_FRAGMENT } from '../../ui/video/videoPlayer.gql';
 
 /** Every component type's selection, and `ComponentFragment` spreading them all (home and page modules). */

@@ -7,7 +7,7 @@ import type {
   LiveModalQuery,
   LiveModalQueryVariables,
 } from '../../data/generated/graphql';
-import { LANGUAGES_FRAGMENT } from '../../state/i18n/translatable.gql';
+import { LANGUAGES_FRAGMENT } from '../../data/translatable.gql';
 import { VIDEO_PLAYER_FRAGMENT } from '../../ui/video/videoPlayer.gql';
 import { COMPONENT_FRAGMENT } from './components.gql';
 

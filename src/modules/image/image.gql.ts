@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { ImageFragmentFragment, ImageScreenQuery, ImageScreenQueryVariables } from '../../data/generated/graphql';
-import { LANGUAGES_FRAGMENT } from '../../state/i18n/translatable.gql';
+import { LANGUAGES_FRAGMENT } from '../../data/translatable.gql';
 
 export const IMAGE_FRAGMENT: TypedDocumentNode<ImageFragmentFragment> = gql`
   fragment ImageFragment on ImageModule {

@@ -7,7 +7,7 @@ import type {
   LocationScreenQuery,
   LocationScreenQueryVariables,
 } from '../../data/generated/graphql';
-import { LANGUAGES_FRAGMENT } from '../../state/i18n/translatable.gql';
+import { LANGUAGES_FRAGMENT } from '../../data/translatable.gql';
 import { PRODUCT_DETAIL_FRAGMENT } from '../product/product.gql';
 import { LOCATION_DETAIL_FRAGMENT } from './locationDetail.gql';
 

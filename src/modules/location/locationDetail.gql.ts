@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { LocationDetailFragmentFragment } from '../../data/generated/graphql';
-import { LANGUAGES_FRAGMENT } from '../../state/i18n/translatable.gql';
+import { LANGUAGES_FRAGMENT } from '../../data/translatable.gql';
 import { VIDEO_PLAYER_FRAGMENT } from '../../ui/video/videoPlayer.gql';
 
 // A file of its own: products list their locations and locations list their products.

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { MenuFragmentFragment, MenuScreenQuery, MenuScreenQueryVariables } from '../../data/generated/graphql';
-import { LANGUAGES_FRAGMENT } from '../../state/i18n/translatable.gql';
+import { LANGUAGES_FRAGMENT } from '../../data/translatable.gql';
 
 export const MENU_FRAGMENT: TypedDocumentNode<MenuFragmentFragment> = gql`
   fragment MenuFragment on MenuModule {

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { PageFragmentFragment, PageScreenQuery, PageScreenQueryVariables } from '../../data/generated/graphql';
-import { LANGUAGES_FRAGMENT } from '../../state/i18n/translatable.gql';
+import { LANGUAGES_FRAGMENT } from '../../data/translatable.gql';
 import { COMPONENT_FRAGMENT } from '../home/components.gql';
 
 export const PAGE_FRAGMENT: TypedDocumentNode<PageFragmentFragment> = gql`

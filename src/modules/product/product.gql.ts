@@ -8,7 +8,7 @@ import type {
   ProductScreenQuery,
   ProductScreenQueryVariables,
 } from '../../data/generated/graphql';
-import { LANGUAGES_FRAGMENT } from '../../state/i18n/translatable.gql';
+import { LANGUAGES_FRAGMENT } from '../../data/translatable.gql';
 import { LOCATION_DETAIL_FRAGMENT } from '../location/locationDetail.gql';
 
 export const PRODUCT_DETAIL_FRAGMENT: TypedDocumentNode<ProductDetailFragmentFragment> = gql`

@@ -10,7 +10,7 @@ import type {
   ScheduleScreenQuery,
   ScheduleScreenQueryVariables,
 } from '../../data/generated/graphql';
-import { LANGUAGES_FRAGMENT } from '../../state/i18n/translatable.gql';
+import { LANGUAGES_FRAGMENT } from '../../data/translatable.gql';
 import { VIDEO_PLAYER_FRAGMENT } from '../../ui/video/videoPlayer.gql';
 import { SCHEDULE_ACTOR_FRAGMENT } from '../actor/actor.gql';
 

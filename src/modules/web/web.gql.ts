@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { WebFragmentFragment, WebScreenQuery, WebScreenQueryVariables } from '../../data/generated/graphql';
-import { LANGUAGES_FRAGMENT } from '../../state/i18n/translatable.gql';
+import { LANGUAGES_FRAGMENT } from '../../data/translatable.gql';
 
 export const WEB_FRAGMENT: TypedDocumentNode<WebFragmentFragment> = gql`
   ${LANGUAGES_FRAGMENT}

@@ -4,8 +4,8 @@ import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { RemoteImage } from '../../data/assets/RemoteImage';
 import { useAnalytics } from '../../state/analytics/useAnalytics';
-import { useI18n } from '../../state/i18n';
-import { currentProfileVar } from '../../state/theme';
+import { useI18n } from '../../state/i18n/useI18n';
+import { currentProfileVar } from '../../state/theme/currentProfile';
 import { Tappable } from '../../ui/Tappable';
 import { useOpenLink } from '../../ui/linkHandler';
 import { pickAd, type Ad } from './eligibility';

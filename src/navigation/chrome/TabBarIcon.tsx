@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../state/theme/useTheme';
-import { Icon } from '../../ui/icons/Icon';
+import { Icon, type IconName } from '../../ui/icons/Icon';
 import { CustomIcon } from './CustomIcon';
 
 export type TabBarIconProps = {
   focused: boolean;
-  name: string;
+  /** Drawn when there is no `url`; none draws the fallback pictogram. */
+  name?: IconName | null;
   url?: string;
   main?: boolean;
   colored?: boolean;

@@ -103,11 +103,11 @@ describe('AnalyticsUploader against the demo back end', () => {
   it('sends an event logged during an upload with the upload that follows', async () => {
     server.setFault({ kind: 'slow', ms: 300, operations: ['BatchPutEvents'] });
     mount();
-    act(() => analytics.logEvent({ event_name: 'first' }));
+    act(() => analytics.logEvent({ event_name: 'adView' }));
     await waitFor(() => expect(server.received.requests.some((r) => r.operationName === 'BatchPutEvents')).toBe(true));
-    act(() => analytics.logEvent({ event_name: 'second' }));
-    await waitFor(() => expect(queued()).toEqual([]), { timeout: 3000 });
-    expect(batches()).toEqual([['first'], ['second']]);
+    act(() => analytics.logEvent({ event_name: 'adClick' }));
+    await waitFor(() => expect(queued()).toEqual([]));
+    expect(batches()).toEqual([['adView'], ['adClick']]);
   });
 
   it.each<[string, Fault]>([
@@ -117,13 +117,13 @@ describe('AnalyticsUploader against the demo back end', () => {
   ])('loses no event after %s, and sends the whole queue, oldest first, with the next event', async (_case, fault) => {
     server.setFault(fault);
     mount();
-    act(() => analytics.logEvent({ event_name: 'one' }));
+    act(() => analytics.logEvent({ event_name: 'contactSave' }));
     await waitFor(() => expect(console.warn).toHaveBeenCalledWith('Failed batchPutEvents', expect.anything()));
-    expect(queued()).toEqual(['one']);
+    expect(queued()).toEqual(['contactSave']);
     server.setFault(null);
-    act(() => analytics.logEvent({ event_name: 'two' }));
+    act(() => analytics.logEvent({ event_name: 'walletAdd' }));
     await waitFor(() => expect(queued()).toEqual([]));
-    expect(batches().at(-1)).toEqual(['one', 'two']);
+    expect(batches().at(-1)).toEqual(['contactSave', 'walletAdd']);
   });
 
   it('sends endpoint updates as given, and logs the push token only shortened', async () => {

@@ -8,6 +8,7 @@ import {
   formatEventTimestamp,
   readAnalyticsState,
   type AnalyticsEvent,
+  type AnalyticsEventName,
   type SendEvents,
 } from './analyticsQueue';
 
@@ -35,7 +36,8 @@ const context = (eventId: string) => ({
   buildId: 1673,
 });
 
-const event = (id: string, name = 'pageView'): AnalyticsEvent => buildEvent({ event_name: name }, context(id));
+const event = (id: string, name: AnalyticsEventName = 'pageView'): AnalyticsEvent =>
+  buildEvent({ event_name: name }, context(id));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -69,6 +71,8 @@ describe('buildEvent', () => {
       '{"application_id":"app-1","endpoint_id":"device-1","event_name":"adView","event_attributes":{"ad_id":"ad-1","name":"Tab-1"},' +
         '"event_id":"e-1","event_timestamp":"2027-07-01 10:00:00.000","platform_os":"android","platform_version":"34","build_id":"1673"}',
     );
+    // @ts-expect-error only the app's own events compile: a misspelt name is caught here, not on the back end
+    buildEvent({ event_name: 'adview' }, context('e-2'));
   });
 
   it('leaves out the attributes when the caller gives none, and keeps an empty object', () => {

@@ -8,11 +8,22 @@ export const ANALYTICS_STORAGE_KEY = 'analytics';
 
 export type EventAttributes = Record<string, string | null | undefined>;
 
+/** Every event the app logs. */
+export type AnalyticsEventName =
+  | 'pageView'
+  | 'adView'
+  | 'adClick'
+  | 'pushClick'
+  | 'contactAdd'
+  | 'contactSave'
+  | 'contactMyEdit'
+  | 'walletAdd';
+
 /** One queued event; the order of the fields is the order of the keys in its JSON text. */
 export type AnalyticsEvent = {
   application_id: string;
   endpoint_id: string;
-  event_name: string;
+  event_name: AnalyticsEventName;
   event_attributes?: Record<string, string>;
   event_id: string;
   event_timestamp: string;
@@ -24,7 +35,7 @@ export type AnalyticsEvent = {
 export type AnalyticsState = { endpointId: string; queue: AnalyticsEvent[] };
 
 /** What callers of `logEvent` give. */
-export type EventRecord = { event_name: string; event_attributes?: EventAttributes };
+export type EventRecord = { event_name: AnalyticsEventName; event_attributes?: EventAttributes };
 
 export type EventContext = {
   applicationId: string;

@@ -10,8 +10,8 @@ import { storage } from '../storage';
 import { FavoriteTypes, favoritesReducer, type FavoritesState } from './favoritesReducer';
 import { FavoritesProvider, useFavorites, type FavoritesContextValue } from './FavoritesProvider';
 import { FAVORITES_KEY, loadFavorites } from './favoritesStore';
-import { LikeButton } from './LikeButton';
-import { LocationLikeButton } from './LocationLikeButton';
+import { LikeButton } from '../../ui/LikeButton';
+import { LocationLikeButton } from '../../ui/LocationLikeButton';
 
 const date = (id: string) => ({ id, type: FavoriteTypes.ScheduleDate });
 const loc = (id: string) => ({ id, type: FavoriteTypes.Location });
@@ -41,6 +41,7 @@ describe('loadFavorites', () => {
     ['damaged JSON', '{"items":[', []],
     ['another shape', '{"list":[]}', []],
     ['some malformed entries', '{"items":[{"id":"d1","type":"schedule_date"},{"id":3},null]}', [date('d1')]],
+    ['entries of a kind the app never stores', '{"items":[{"id":"a1","type":"actor"},{"id":"l1","type":"location"}]}', [loc('l1')]],
   ])('reads %s', (_case, text, items) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     if (text === undefined) storage.delete(FAVORITES_KEY);

@@ -4,7 +4,10 @@ export const FavoriteTypes = {
 } as const;
 export type FavoriteType = (typeof FavoriteTypes)[keyof typeof FavoriteTypes];
 
-export type FavoriteItem = { id: string; type: string };
+export type FavoriteItem = { id: string; type: FavoriteType };
+
+export const isFavoriteType = (value: unknown): value is FavoriteType =>
+  value === FavoriteTypes.ScheduleDate || value === FavoriteTypes.Location;
 export type FavoritesState = { items: FavoriteItem[] };
 export type FavoritesAction = { type: 'ADD' | 'REMOVE'; item: FavoriteItem };
 

@@ -1,6 +1,6 @@
 import { appId } from '../../app/settings';
 import { defineRecord, storageKeys } from '../storage';
-import type { FavoriteItem, FavoritesState } from './favoritesReducer';
+import { isFavoriteType, type FavoriteItem, type FavoritesState } from './favoritesReducer';
 
 export const FAVORITES_KEY = storageKeys.favorites(appId);
 
@@ -8,9 +8,9 @@ const isItem = (value: unknown): value is FavoriteItem =>
   typeof value === 'object' &&
   value !== null &&
   typeof (value as FavoriteItem).id === 'string' &&
-  typeof (value as FavoriteItem).type === 'string';
+  isFavoriteType((value as FavoriteItem).type);
 
-// A stored list keeps its well-formed entries; entries of another shape are dropped.
+// A stored list keeps its well-formed entries; entries of another shape or kind are dropped.
 function favoritesShape(value: unknown): FavoritesState | undefined {
   const items = (value as { items?: unknown } | null)?.items;
   if (typeof value !== 'object' || !Array.isArray(items)) return undefined;

@@ -8,7 +8,7 @@ import type { AppConfig, PushConfig } from '../../data/config/types';
 import { fakeNotifications } from '../../platform/notifications.fake';
 import { makeConfig, text } from '../../../jest/fixtures/configFixture';
 import { endpointUpdates, serviceClient, ServiceProviders } from '../../../jest/services';
-import { NotificationsContainer } from './NotificationsContainer';
+import { NotificationsContainer } from '../../ui/NotificationsContainer';
 import { NotificationsProvider, useNotifications } from './NotificationsProvider';
 import { notificationsReducer, type NotificationsState } from './notificationsReducer';
 import * as permission from './permission';

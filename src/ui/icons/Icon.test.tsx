@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { Icon, ICON_NAMES, isIconName } from './Icon';
+import { Icon, ICON_NAMES, isIconName, type IconName } from './Icon';
 
 const drawn = (element: React.ReactElement) => render(element).toJSON();
 
@@ -29,14 +29,31 @@ describe('Icon', () => {
     expect(drawn(<Icon name="cart" />)).not.toEqual(drawn(<Icon name="shopping-cart" />));
   });
 
+  // Only a cast gets such a text past the types; the view still checks it.
   it.each(['Heart', '', 'unknown', 'constructor', '__proto__', 'toString', null, undefined])(
     'draws "alert-triangle" for %p',
     (name) => {
-      expect(drawn(<Icon name={name} size={30} color="#123456" />)).toEqual(
+      expect(drawn(<Icon name={name as IconName | null | undefined} size={30} color="#123456" />)).toEqual(
         drawn(<Icon name="alert-triangle" size={30} color="#123456" />),
       );
     },
   );
+
+  it('draws a name from content once it passed isIconName, and the fallback otherwise', () => {
+    const fromContent = (text: string | null) => <Icon name={isIconName(text) ? text : null} />;
+    expect(drawn(fromContent('calendar'))).toEqual(drawn(<Icon name="calendar" />));
+    expect(drawn(fromContent('calendr'))).toEqual(drawn(<Icon name="alert-triangle" />));
+    expect(drawn(fromContent(null))).toEqual(drawn(<Icon name="alert-triangle" />));
+  });
+
+  it('turns a misspelt name in code into a type error', () => {
+    // @ts-expect-error "hearts" is not an icon name
+    const misspelt = <Icon name="hearts" />;
+    // @ts-expect-error a plain text must pass isIconName first
+    const unchecked = <Icon name={String('heart')} />;
+    expect(drawn(misspelt)).toEqual(drawn(<Icon name="alert-triangle" />));
+    expect(drawn(unchecked)).toEqual(drawn(<Icon name="heart" />));
+  });
 
   it('fills the on-state drawing and leaves the plain one unfilled', () => {
     const plain = JSON.stringify(drawn(<Icon name="heart" color="#aa0000" />));

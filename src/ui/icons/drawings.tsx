@@ -153,7 +153,7 @@ export const IconTrash: IconDrawing = outline(Trash2Icon);
 export const IconX: IconDrawing = mark(BRAND_MARKS.x);
 
 /** Every drawing by icon name, in the order the back end's vocabulary lists them. */
-export const DRAWINGS: Readonly<Record<string, IconDrawing>> = {
+export const DRAWINGS = {
   activity: outline(ActivityIcon),
   aperture: outline(ApertureIcon),
   apple: outline(AppleIcon),
@@ -280,4 +280,4 @@ export const DRAWINGS: Readonly<Record<string, IconDrawing>> = {
   users: outline(UsersIcon),
   x: IconX,
   youtube: mark(BRAND_MARKS.youtube),
-};
+} as const satisfies Record<string, IconDrawing>;

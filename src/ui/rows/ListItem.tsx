@@ -3,8 +3,10 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type
 
 import { RemoteImage } from '../../data/assets/RemoteImage';
 import { useConfig } from '../../data/config/ConfigProvider';
-import { LikeButton, LocationLikeButton, type LikeButtonProps } from '../../state/favorites';
+import { LikeButton, type LikeButtonProps } from '../LikeButton';
+import { LocationLikeButton } from '../LocationLikeButton';
 import { useTheme } from '../../state/theme/useTheme';
+import type { IconName } from '../icons/Icon';
 import { Tappable } from '../Tappable';
 import { Text } from '../Text';
 import { useRowStyles } from './rowStyles';
@@ -18,7 +20,7 @@ export type ListItemProps = {
   item?: LikeButtonProps['item'] | null;
   dateId?: string;
   locationItem?: { id: string } | null;
-  likeIconName?: string;
+  likeIconName?: IconName;
   likeButtonStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   titleContainerStyle?: StyleProp<ViewStyle>;

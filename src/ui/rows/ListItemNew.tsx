@@ -3,7 +3,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 import { RemoteImage } from '../../data/assets/RemoteImage';
 import { useTheme } from '../../state/theme/useTheme';
 import { withAlpha } from '../../state/theme/theme';
-import { Icon } from '../icons/Icon';
+import { Icon, type IconName } from '../icons/Icon';
 import { Tappable } from '../Tappable';
 import { Text } from '../Text';
 import { useRowStyles } from './rowStyles';
@@ -17,7 +17,7 @@ export type ListItemNewProps = {
   containerStyle?: StyleProp<ViewStyle>;
   titleContainerStyle?: StyleProp<ViewStyle>;
   titleNumberOfLines?: number;
-  accessoryIcon?: string;
+  accessoryIcon?: IconName;
   accessoryStyle?: StyleProp<ViewStyle>;
   accessoryOnPress?: () => void;
 };

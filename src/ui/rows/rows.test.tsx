@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, TouchableHighlight } from 'react-native';
 
-import { FavoritesContext } from '../../state/favorites';
+import { FavoritesContext } from '../../state/favorites/FavoritesProvider';
 import { Icon } from '../icons/Icon';
 import { makeConfig } from '../../../jest/fixtures/configFixture';
 import { renderWithKit } from '../../../jest/render';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { RemoteImage } from '../../data/assets/RemoteImage';
-import { useI18n, type TranslatableText } from '../../state/i18n';
+import { useI18n } from '../../state/i18n/useI18n';
+import type { TranslatableText } from '../../state/i18n/translate';
 import { useTheme } from '../../state/theme/useTheme';
 import { Icon } from '../icons/Icon';
 import { useOpenLink } from '../linkHandler';

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { VideoPlayerFragment } from '../../data/generated/graphql';
-import { LANGUAGES_FRAGMENT } from '../../state/i18n/translatable.gql';
+import { LANGUAGES_FRAGMENT } from '../../data/translatable.gql';
 
 /** What the video player reads of a video. */
 export const VIDEO_PLAYER_FRAGMENT: TypedDocumentNode<VideoPlayerFragment> = gql`

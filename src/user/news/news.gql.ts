@@ -7,7 +7,7 @@ import type {
   NewsModalQuery,
   NewsModalQueryVariables,
 } from '../../data/generated/graphql';
-import { LANGUAGES_FRAGMENT } from '../../state/i18n/translatable.gql';
+import { LANGUAGES_FRAGMENT } from '../../data/translatable.gql';
 
 export const NEWS_FRAGMENT: TypedDocumentNode<NewsFragmentFragment> = gql`
   fragment NewsFragment on News {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { withAlpha, type Theme } from '../theme';
+import { withAlpha, type Theme } from '../state/theme/theme';
 
 export const likeStyles = StyleSheet.create({
   button: { width: 35, height: 35, borderRadius: 70, alignItems: 'center', justifyContent: 'center', flexShrink: 0 },

@@ -1,17 +1,17 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Icon } from '../../ui/icons/Icon';
-import { Tappable } from '../../ui/Tappable';
-import { useTheme } from '../theme';
-import { FavoriteTypes } from './favoritesReducer';
-import { useFavorites } from './FavoritesProvider';
+import { Icon, type IconName } from './icons/Icon';
+import { Tappable } from './Tappable';
+import { useTheme } from '../state/theme/useTheme';
+import { FavoriteTypes } from '../state/favorites/favoritesReducer';
+import { useFavorites } from '../state/favorites/FavoritesProvider';
 import { likeColours, likeIconSize, likeStyles } from './likeStyle';
 
 export type LikeButtonProps = {
   item: { dates?: readonly ({ id: string } | null)[] | null };
   dateId?: string;
   maxi?: boolean;
-  iconName?: string;
+  iconName?: IconName;
   style?: StyleProp<ViewStyle>;
 };
 

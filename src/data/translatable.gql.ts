@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { SUPPORTED_LANGUAGES } from '../../app/settings';
+import { SUPPORTED_LANGUAGES } from '../app/settings';
 
 // One field per supported language of this build, in the order of the setting.
 export const LANGUAGES_FRAGMENT = gql`

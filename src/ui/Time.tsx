@@ -1,6 +1,6 @@
-import { Text, type TextProps } from '../../ui/Text';
-import type { TimeValue } from './format';
-import { useTimePeriodFormatter } from './useDateTimeFormatter';
+import { Text, type TextProps } from './Text';
+import type { TimeValue } from '../state/clock/format';
+import { useTimePeriodFormatter } from '../state/clock/useDateTimeFormatter';
 
 export type TimeProps = TextProps & { start: TimeValue; end: TimeValue };
 

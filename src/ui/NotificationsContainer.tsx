@@ -1,12 +1,13 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { useConfig } from '../../data/config/ConfigProvider';
-import { notifications as platform } from '../../platform/notifications';
-import { Button } from '../../ui/Button';
-import { Text } from '../../ui/Text';
-import { useI18n } from '../i18n';
-import { spacing, useTheme } from '../theme';
-import { useNotifications } from './NotificationsProvider';
+import { useConfig } from '../data/config/ConfigProvider';
+import { notifications as platform } from '../platform/notifications';
+import { Button } from './Button';
+import { Text } from './Text';
+import { useI18n } from '../state/i18n/useI18n';
+import { spacing } from '../state/theme/theme';
+import { useTheme } from '../state/theme/useTheme';
+import { useNotifications } from '../state/notifications/NotificationsProvider';
 
 /** The notification settings: consent, a denied permission, or the channel switches. */
 export function NotificationsContainer() {

@@ -1,17 +1,17 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useConfig } from '../../data/config/ConfigProvider';
-import { Icon } from '../../ui/icons/Icon';
-import { Tappable } from '../../ui/Tappable';
-import { useTheme } from '../theme';
-import { FavoriteTypes } from './favoritesReducer';
-import { useFavorites } from './FavoritesProvider';
+import { useConfig } from '../data/config/ConfigProvider';
+import { Icon, type IconName } from './icons/Icon';
+import { Tappable } from './Tappable';
+import { useTheme } from '../state/theme/useTheme';
+import { FavoriteTypes } from '../state/favorites/favoritesReducer';
+import { useFavorites } from '../state/favorites/FavoritesProvider';
 import { likeColours, likeIconSize, likeStyles } from './likeStyle';
 
 export type LocationLikeButtonProps = {
   item: { id: string };
   maxi?: boolean;
-  iconName?: string;
+  iconName?: IconName;
   style?: StyleProp<ViewStyle>;
 };
 

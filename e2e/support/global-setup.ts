@@ -1,0 +1,14 @@
+// Builds the web version and the kit page (e2e/kit-app) once for all workers.
+import { createJiti } from 'jiti';
+
+type BuildWeb = (options: { quiet?: boolean; project?: string; outputDir?: string }) => void;
+
+export default async function globalSetup() {
+  if (process.env.E2E_SKIP_BUILD) return;
+  const { buildWeb } = await createJiti(__filename).import<{ buildWeb: BuildWeb }>(
+    '../../scripts/build-web.mjs',
+  );
+  buildWeb({ quiet: true });
+  // The kit page's output path is relative to its own project folder.
+  buildWeb({ quiet: true, project: 'e2e/kit-app', outputDir: '../../dist-kit' });
+}

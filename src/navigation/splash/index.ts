@@ -1,1 +1,0 @@
-export { DEFAULT_SPLASH_DURATION, Splashscreen } from './Splashscreen';
