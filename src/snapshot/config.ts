@@ -464,7 +464,7 @@ export const SNAPSHOT_CONFIG: SnapshotConfig = {
           "home_text_color": "#FFF8EE",
           "color_brand": "#E4572E",
           "color_brand_contrast": "#FFFFFF",
-          "color_title": "#2B1B3D"
+          "color_title": "#E4572E"
         }
       }
     ],

@@ -33,7 +33,8 @@ const STYLE = {
   home_text_color: '#FFF8EE',
   color_brand: '#E4572E',
   color_brand_contrast: '#FFFFFF',
-  color_title: '#2B1B3D',
+  // Titles stand on the light module background and on the dark home block alike.
+  color_title: '#E4572E',
 };
 
 const WORDINGS: Record<string, [string, string]> = {

@@ -59,6 +59,13 @@ describe('text and video views', () => {
     expect(frames()).toHaveLength(0);
   });
 
+  it('writes a text on the home block in the home text colour', async () => {
+    await renderHome([text(1, 'Titre', 'Lisible sur le fond')]);
+    const homeText = config.profiles[0]!.style!.home_text_color;
+    expect(homeText).toBeTruthy();
+    expect(flat(screen.getByText('Lisible sur le fond')).color).toBe(homeText);
+  });
+
   it('plays a video component through the video card', async () => {
     await renderHome([
       {
@@ -175,7 +182,7 @@ describe('ImageComponentView', () => {
     const { openLink } = await renderHome([{ ...image, link_t: link }]);
     fireEvent.press(screen.getByTestId('image-card'));
     expect(openLink).toHaveBeenCalledTimes(disabled ? 0 : 1);
-    const picture = within(screen.getByTestId('image-card')).getByTestId(/remote-image/);
+    const picture = within(screen.getByTestId('image-card')).getByTestId('ratio-image');
     expect(flat(picture)).toMatchObject({ width: '100%', aspectRatio: 4 });
   });
 });

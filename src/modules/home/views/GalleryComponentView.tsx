@@ -1,12 +1,12 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { RemoteImage } from '../../../data/assets/RemoteImage';
 import { GalleryMode } from '../../../data/enums';
 import { useI18n } from '../../../state/i18n/useI18n';
 import { useOpenLink } from '../../../ui/linkHandler';
 import { Tappable } from '../../../ui/Tappable';
 import { ComponentContainer } from '../ComponentContainer';
 import { GALLERY_GAP, galleryTileWidth } from '../layout';
+import { RatioImage } from '../RatioImage';
 import type { ComponentOf } from '../types';
 
 /** A grid of square pictures: logos inset on white, or photos to the edges. */
@@ -29,7 +29,7 @@ export function GalleryComponentView({ data }: { data: ComponentOf<'GalleryCompo
               onPress={() => openLink(url)}
               style={[{ width: side, height: side }, logos && styles.logo]}
             >
-              <RemoteImage src={t(item.image_t)} contentFit={logos ? 'contain' : 'cover'} style={styles.square} />
+              <RatioImage src={t(item.image_t)} ratio={1} contentFit={logos ? 'contain' : 'cover'} />
             </Tappable>
           );
         })}
@@ -41,5 +41,4 @@ export function GalleryComponentView({ data }: { data: ComponentOf<'GalleryCompo
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GALLERY_GAP, rowGap: GALLERY_GAP },
   logo: { backgroundColor: '#ffffff', padding: 8 },
-  square: { width: '100%', aspectRatio: 1 },
 });

@@ -1,11 +1,9 @@
-import { StyleSheet } from 'react-native';
-
-import { RemoteImage } from '../../../data/assets/RemoteImage';
 import { useI18n } from '../../../state/i18n/useI18n';
 import { useTheme } from '../../../state/theme/useTheme';
 import { useOpenLink } from '../../../ui/linkHandler';
 import { Tappable } from '../../../ui/Tappable';
 import { ComponentContainer } from '../ComponentContainer';
+import { RatioImage } from '../RatioImage';
 import type { ComponentOf } from '../types';
 
 /** A wide picture (4 : 1) that may open a link. */
@@ -20,10 +18,8 @@ export function ImageComponentView({ data }: { data: ComponentOf<'ImageComponent
   return (
     <ComponentContainer title={data.title_t}>
       <Tappable testID="image-card" disabled={!link} onPress={() => openLink(link)} style={[theme.card, radius]}>
-        <RemoteImage src={src} contentFit="cover" style={[styles.wide, radius]} />
+        <RatioImage src={src} ratio={4} contentFit="cover" style={radius} />
       </Tappable>
     </ComponentContainer>
   );
 }
-
-const styles = StyleSheet.create({ wide: { width: '100%', aspectRatio: 4 } });
