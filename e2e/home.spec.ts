@@ -96,7 +96,7 @@ test('the cards lead to the artist, the line-up, the tickets and the cashless ac
   await page.getByTestId('t2').click();
   await page.getByTestId('t2').click();
   await page.getByText('Lier mon bracelet', { exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/user/cashless' || url.pathname === '/user');
+  await page.waitForURL((url) => url.pathname === '/user/cashless');
 });
 
 test('once the festival has begun the countdown shows its message alone', async ({ page }) => {
