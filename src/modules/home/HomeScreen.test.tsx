@@ -4,7 +4,7 @@ import { renderScreen } from '../../../jest/screen';
 import { APP_VARIABLES } from '../../data/variables';
 import { SNAPSHOT_CONFIG, SNAPSHOT_MODULES } from '../../snapshot';
 import { GET_HOME } from './home.gql';
-import { flat, frames, homeWith, setPhoneSize, SNAPSHOT_HOME, withoutHome } from './homeFixture';
+import { flat, frames, homeWith, setPhoneSize, SNAPSHOT_HOME, withoutHome } from '../../../jest/fixtures/home';
 
 const SCHEDULE_ID = SNAPSHOT_MODULES!.app!.all_modules!.find((m) => m.__typename === 'ScheduleModule')!.id;
 const emptyText = SNAPSHOT_CONFIG!.app!.wording_empty_module!.fr!;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { flat, frames, idOf, renderHome, setPhoneSize, snapshotComponent, snapshotConfig as config, tr } from './homeFixture';
+import { flat, frames, idOf, renderHome, setPhoneSize, snapshotComponent, snapshotConfig as config, tr } from '../../../jest/fixtures/home';
 import { RenderComponent } from './RenderComponent';
 import type { ComponentData } from './types';
 
@@ -226,6 +226,9 @@ describe('GalleryComponentView', () => {
     fireEvent.press(second!);
     expect(openLink).toHaveBeenCalledTimes(1);
     expect(openLink).toHaveBeenCalledWith('https://partner.example/');
+    // Named for assistive technology by the gallery's title and place; a link only with a link.
+    expect([first!.props.accessibilityRole, second!.props.accessibilityRole]).toEqual(['image', 'link']);
+    expect(second!.props.accessibilityLabel).toBe('Galerie 2');
   });
 
   it('keeps its title over no tiles when it has no list', async () => {

@@ -1,3 +1,4 @@
+import { useLabels } from '../../../state/i18n/labels';
 import { useI18n } from '../../../state/i18n/useI18n';
 import { useTheme } from '../../../state/theme/useTheme';
 import { useOpenLink } from '../../../ui/linkHandler';
@@ -10,6 +11,7 @@ import type { ComponentOf } from '../types';
 export function ImageComponentView({ data }: { data: ComponentOf<'ImageComponent'> }) {
   const theme = useTheme();
   const { t } = useI18n();
+  const labels = useLabels();
   const openLink = useOpenLink();
   const src = t(data.url_t);
   const link = t(data.link_t);
@@ -17,7 +19,14 @@ export function ImageComponentView({ data }: { data: ComponentOf<'ImageComponent
   const radius = { borderRadius: theme.card.borderRadius };
   return (
     <ComponentContainer title={data.title_t}>
-      <Tappable testID="image-card" disabled={!link} onPress={() => openLink(link)} style={[theme.card, radius]}>
+      <Tappable
+        testID="image-card"
+        disabled={!link}
+        accessibilityRole={link ? 'link' : 'image'}
+        accessibilityLabel={t(data.title_t) || labels('open')}
+        onPress={() => openLink(link)}
+        style={[theme.card, radius]}
+      >
         <RatioImage src={src} ratio={4} contentFit="cover" style={radius} />
       </Tappable>
     </ComponentContainer>
