@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import { gql, type ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeConfig, text } from '../../../jest/fixtures/configFixture';
@@ -6,7 +6,21 @@ import { makeActor } from '../../../jest/fixtures/schedule';
 import { renderScreen } from '../../../jest/screen';
 import type { ActorFragmentFragment } from '../../data/generated/graphql';
 import { APP_VARIABLES } from '../../data/variables';
-import { GET_SCHEDULE_ACTOR } from './actor.gql';
+import { ACTOR_FRAGMENT } from './actor.gql';
+
+// The screen's own document selects no module id; this one stores the module under its id, as the preload does.
+const SEED = gql`
+  ${ACTOR_FRAGMENT}
+  query SeedActorModule($id: ID!, $buildId: Int, $moduleId: ID!) {
+    app(id: $id, buildId: $buildId) {
+      id
+      module(id: $moduleId) {
+        id
+        ...ActorFragment
+      }
+    }
+  }
+`;
 
 const actors = [
   makeActor('c', { name_t: text('Céleste', 'Celeste'), rank: 2, image: 'https://assets.example/c.png' }),
@@ -29,7 +43,7 @@ const makeModule = (overrides: Partial<ActorFragmentFragment> = {}): ActorFragme
 const MODULE_ID = 'Module:actors';
 const seed = (module: ActorFragmentFragment | null) => (client: ApolloClient) =>
   client.writeQuery({
-    query: GET_SCHEDULE_ACTOR,
+    query: SEED,
     variables: { ...APP_VARIABLES, moduleId: MODULE_ID },
     data: {
       app: { __typename: 'App', id: APP_VARIABLES.id, module: module && { ...module, id: MODULE_ID } },
