@@ -30,6 +30,7 @@ export function LikeButton({ item, dateId, maxi, iconName, style }: LikeButtonPr
       testID="like-button"
       accessibilityRole="button"
       accessibilityState={{ selected: liked }}
+      aria-selected={liked}
       onPress={onPress}
       style={[likeStyles.button, maxi && likeStyles.maxi, { backgroundColor: colours.background }, style]}
     >

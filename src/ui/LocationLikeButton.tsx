@@ -28,6 +28,7 @@ export function LocationLikeButton({ item, maxi, iconName, style }: LocationLike
       testID="location-like-button"
       accessibilityRole="button"
       accessibilityState={{ selected: liked }}
+      aria-selected={liked}
       onPress={() => dispatch({ type: liked ? 'REMOVE' : 'ADD', item: { id: item.id, type: FavoriteTypes.Location } })}
       style={[likeStyles.button, maxi && likeStyles.maxi, { backgroundColor: colours.background }, style]}
     >

@@ -116,6 +116,7 @@ export function TabBarTab({ text, onPress, active = false }: TabBarTabProps) {
     <Tappable
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={[
         styles.tab,
