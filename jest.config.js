@@ -16,5 +16,9 @@ module.exports = {
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Only a guard against a test that hangs: no test is timed. On a cold transform cache, the first test
+  // of a file that draws an image spends seconds compiling React Native's image view, and more on a
+  // loaded machine, which Jest's 5 s default counts against the test.
+  testTimeout: 60_000,
   watchman: false,
 };

@@ -2,10 +2,14 @@
 // the modals it may open, and a client whose cache holds the built-in snapshot or a small fixture.
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { buildId } from '../src/app/settings';
@@ -47,7 +51,7 @@ export type ScreenOptions = {
   cache?: CacheSeed;
   /** The configuration record; by default the one the cache holds. */
   config?: AppConfig;
-  /** A fixed minute clock; by default the running one. */
+  /** A fixed minute clock, moved by the result's `setNow`; by default the running one. */
   now?: Date;
   /** The link handler kit views call; by default a mock that records the links. */
   openLink?: OpenLink;
@@ -80,10 +84,16 @@ function ModuleStack() {
 /** A client without a network: every request fails, as on a phone offline. */
 export function offlineClient(seed: CacheSeed = 'snapshot'): ApolloClient {
   const offline: typeof fetch = () => Promise.reject(new Error('Network request failed'));
-  const client = createClient({ cache: createCache(), uri: 'http://127.0.0.1:9/graphql', buildId, fetch: offline });
+  const client = createClient({
+    cache: createCache(),
+    uri: 'http://127.0.0.1:9/graphql',
+    buildId,
+    fetch: offline,
+  });
   if (typeof seed === 'function') seed(client);
   else {
-    const { config, modules } = seed === 'snapshot' ? { config: SNAPSHOT_CONFIG, modules: SNAPSHOT_MODULES } : seed;
+    const { config, modules } =
+      seed === 'snapshot' ? { config: SNAPSHOT_CONFIG, modules: SNAPSHOT_MODULES } : seed;
     insertPreloadedData(client, GET_CONFIG, config, APP_VARIABLES);
     insertPreloadedData(client, PRELOAD_MODULES, modules, APP_VARIABLES);
   }
@@ -112,44 +122,61 @@ export async function renderScreen<R extends RootRouteName | ModuleScreenName>(
   const record = config ?? client.readQuery({ query: GET_CONFIG, variables: APP_VARIABLES })?.app;
   if (!record) throw new Error('renderScreen: the cache holds no configuration and none was given');
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const Clock = ({ children }: { children: ReactNode }) =>
-    now ? <NowContext.Provider value={now}>{children}</NowContext.Provider> : <NowProvider>{children}</NowProvider>;
+  const scene: { setNow?: (date: Date) => void; setConfig?: (config: AppConfig) => void } = {};
+  // The minute clock (fixed and moved by `setNow`, or the running one) and the configuration record
+  // (replaced by `setConfig`, as a newer configuration answer would).
+  const Scene = ({ children }: { children: ReactNode }) => {
+    const [time, setTime] = useState(now);
+    const [current, setCurrent] = useState(record);
+    useEffect(() => {
+      scene.setNow = setTime;
+      scene.setConfig = setCurrent;
+    }, []);
+    const configured = <ConfigContext.Provider value={current}>{children}</ConfigContext.Provider>;
+    return time ? (
+      <NowContext.Provider value={time}>{configured}</NowContext.Provider>
+    ) : (
+      <NowProvider>{configured}</NowProvider>
+    );
+  };
 
   const result = render(
     <ApolloProvider client={client}>
-      <Clock>
-        <ConfigContext.Provider value={record}>
-          <HiddenProvider>
-            <I18nContext.Provider value={{ currentLanguage: language }}>
-              <NotificationsProvider>
-                <FavoritesProvider>
-                  <DocumentProvider>
-                    <FilterProvider>
-                      <LinkHandlerContext.Provider value={openLink}>
-                        <NavigationContainer ref={navigation} initialState={initialState(route, params)}>
-                          <Root.Navigator screenOptions={{ headerShown: false }}>
-                            {ROOT_ROUTES.map((name) => (
-                              <Root.Screen
-                                key={name}
-                                name={name}
-                                component={
-                                  name === 'Main' ? ModuleStack : (ROOT_ROUTE_TABLE[name].component as typeof Blank)
-                                }
-                              />
-                            ))}
-                          </Root.Navigator>
-                        </NavigationContainer>
-                      </LinkHandlerContext.Provider>
-                    </FilterProvider>
-                  </DocumentProvider>
-                </FavoritesProvider>
-              </NotificationsProvider>
-            </I18nContext.Provider>
-          </HiddenProvider>
-        </ConfigContext.Provider>
-      </Clock>
+      <Scene>
+        <HiddenProvider>
+          <I18nContext.Provider value={{ currentLanguage: language }}>
+            <NotificationsProvider>
+              <FavoritesProvider>
+                <DocumentProvider>
+                  <FilterProvider>
+                    <LinkHandlerContext.Provider value={openLink}>
+                      <NavigationContainer ref={navigation} initialState={initialState(route, params)}>
+                        <Root.Navigator screenOptions={{ headerShown: false }}>
+                          {ROOT_ROUTES.map((name) => (
+                            <Root.Screen
+                              key={name}
+                              name={name}
+                              component={
+                                name === 'Main'
+                                  ? ModuleStack
+                                  : (ROOT_ROUTE_TABLE[name].component as typeof Blank)
+                              }
+                            />
+                          ))}
+                        </Root.Navigator>
+                      </NavigationContainer>
+                    </LinkHandlerContext.Provider>
+                  </FilterProvider>
+                </DocumentProvider>
+              </FavoritesProvider>
+            </NotificationsProvider>
+          </I18nContext.Provider>
+        </HiddenProvider>
+      </Scene>
     </ApolloProvider>,
   );
   await act(async () => {});
-  return { ...result, client, openLink, navigation, config: record };
+  const setNow = (date: Date) => act(() => scene.setNow?.(date));
+  const setConfig = (next: AppConfig) => act(() => scene.setConfig?.(next));
+  return { ...result, client, openLink, navigation, config: record, setNow, setConfig };
 }

@@ -1,6 +1,12 @@
 // One shared test set-up: only the platform edges are replaced here.
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
+// Tests wait on what the app does, not on the clock: findBy* and waitFor give up only after 20 s (a guard
+// against a test that waits forever), since on a loaded machine one answer over HTTP can take seconds.
+configure({ asyncUtilTimeout: 20_000 });
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // MMKV falls back to its own in-memory store (encryption included) when native modules are unavailable.

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { hideSplash } from '../platform/splash';
 import { SNAPSHOT_CONFIG } from '../snapshot';
@@ -16,6 +16,10 @@ jest.mock('expo-localization', () => ({
 const offline = (() => Promise.reject(new TypeError('Network request failed'))) as typeof fetch;
 
 describe('AppRoot', () => {
+  // The splash page stays for its duration: the test moves the clock rather than waiting for it.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
   it('shows the built-in configuration on a first start without a network, and lifts the splash', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -27,11 +31,12 @@ describe('AppRoot', () => {
     const profile = app.profiles.find((p) => p.id === app.default_profile?.id)!;
     // A start without a link opens on the event's splash page, above the tabs, for its duration.
     expect(await screen.findByTestId('splashscreen')).toBeTruthy();
-    const afterSplash = { timeout: app.splashscreen!.duration! + 2000 };
+    await act(async () => jest.advanceTimersByTime(app.splashscreen!.duration!));
+    expect(screen.queryByTestId('splashscreen')).toBeNull();
     // Tab titles show under every tab but the raised middle one.
     expect(app.display_navigation_labels).toBe(true);
     for (const item of profile.navigator.filter((_, index) => index !== 2)) {
-      expect(await screen.findByText(item.name_t!.fr!, {}, afterSplash)).toBeTruthy();
+      expect(screen.getByText(item.name_t!.fr!)).toBeTruthy();
     }
     expect(screen.queryByText(':(')).toBeNull();
     expect(hideSplash).not.toHaveBeenCalled();

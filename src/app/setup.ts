@@ -6,6 +6,7 @@ import { createClient, insertPreloadedData } from '../data/client';
 import { GET_CONFIG } from '../data/config/config.gql';
 import { persistCache, restoreCache } from '../data/persistCache';
 import { PRELOAD_MODULES } from '../data/preload/preload.gql';
+import { APP_VARIABLES } from '../data/variables';
 import { registerForegroundPresentation } from '../navigation/notifications/foregroundPresentation';
 import { initErrorReporting } from '../platform/errorReporting';
 import { holdSplash } from '../platform/splash';
@@ -28,7 +29,7 @@ export function startupLine(): string {
 export function startClient(options: { fetch?: typeof fetch } = {}): ApolloClient {
   const cache = createCache();
   const key = storageKeys.persistedCache(settings.appId);
-  const variables = { id: settings.appId, buildId: settings.buildId };
+  const variables = APP_VARIABLES;
   const { complete } = restoreCache(cache, storage, key);
   const persistence = persistCache(cache, storage, key, {
     trackedQueries: [

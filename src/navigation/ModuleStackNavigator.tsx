@@ -5,6 +5,8 @@ import {
 import { StyleSheet } from 'react-native';
 
 import { LiveButton } from '../modules/home/LiveButton';
+import { label } from '../state/i18n/labels';
+import { useI18n } from '../state/i18n/useI18n';
 import { useTheme } from '../state/theme/useTheme';
 import { Empty } from '../ui/Empty';
 import { Icon } from '../ui/icons/Icon';
@@ -25,6 +27,7 @@ const byModule = ({ params }: { params?: { moduleId?: string } }) => params?.mod
 /** One tab's stack of module screens, starting on the first screen of the tab's module. */
 export function ModuleStackNavigator({ module }: { module: StackModule }) {
   const theme = useTheme();
+  const { language } = useI18n();
   const initial = module.initial_screen_name;
   if (!isModuleScreen(initial)) {
     return (
@@ -44,7 +47,13 @@ export function ModuleStackNavigator({ module }: { module: StackModule }) {
         headerBackVisible: false,
         headerLeft: ({ canGoBack }) =>
           canGoBack ? (
-            <Tappable testID="header-back" onPress={() => navigation.goBack()} style={styles.back}>
+            <Tappable
+              testID="header-back"
+              accessibilityLabel={label('back', language)}
+              hitSlop={10}
+              onPress={() => navigation.goBack()}
+              style={styles.back}
+            >
               <Icon name="arrow-left" size={25} color={tint} />
             </Tappable>
           ) : null,
@@ -82,7 +91,8 @@ const homeOptions = ({
   navigation: { getParent: () => unknown };
   route: { params?: { moduleId?: string } };
 }): NativeStackNavigationOptions => ({
-  headerTitle: '',
+  // Nothing to read as a title: no empty heading on the home.
+  headerTitle: () => null,
   headerTransparent: true,
   headerStyle: { backgroundColor: 'transparent' },
   headerLeft: () => <LiveButton navigation={navigation.getParent()} homeId={route.params?.moduleId} />,

@@ -1,20 +1,41 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { GestureTappable } from './GestureTappable';
 import { Tappable } from './Tappable';
+import { pressAndLift } from '../../jest/press';
 
 describe('Tappable', () => {
-  it('dims to 0.7 by default, runs onPress and passes other inputs on', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [undefined, 0.7],
+    [0.4, 0.4],
+  ])('with activeOpacity %p dims to %p while a finger is down, then runs onPress', (activeOpacity, dimmed) => {
     const onPress = jest.fn();
     render(
-      <Tappable onPress={onPress} testID="t" disabled={false}>
+      <Tappable onPress={onPress} testID="t" activeOpacity={activeOpacity}>
         <Text>Tap</Text>
       </Tappable>,
     );
+    const { down, up } = pressAndLift(screen.getByTestId('t'));
+    expect(down).toEqual([dimmed]);
+    expect(up).toEqual([1]);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes other inputs on: a disabled one neither dims nor runs onPress', () => {
+    const onPress = jest.fn();
+    render(
+      <Tappable onPress={onPress} testID="t" disabled style={{ padding: 3 }}>
+        <Text>Tap</Text>
+      </Tappable>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('t').props.style)).toMatchObject({ padding: 3 });
+    expect(pressAndLift(screen.getByTestId('t'))).toEqual({ down: [], up: [] });
     fireEvent.press(screen.getByText('Tap'));
-    expect(onPress).toHaveBeenCalled();
-    expect(screen.getByTestId('t')).toBeTruthy();
+    expect(onPress).not.toHaveBeenCalled();
   });
 });
 

@@ -1,18 +1,11 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { buildId } from '../../app/settings';
-import { createCache } from '../../data/cache';
-import { createClient } from '../../data/client';
-import { NowContext } from '../../state/clock/NowProvider';
+import { APP_VARIABLES } from '../../data/variables';
 import { currentProfileVar } from '../../state/theme/currentProfile';
-import { LinkHandlerContext } from '../../ui/linkHandler';
 import { makeConfig, text } from '../../../jest/fixtures/configFixture';
-import { KitProviders } from '../../../jest/render';
+import { renderScreen } from '../../../jest/screen';
 import { GET_ADS } from './ads.gql';
 import { AdSpace } from './AdSpace';
 import type { Ad } from './eligibility';
@@ -30,7 +23,6 @@ jest.mock('../../state/analytics/useAnalytics', () => ({
 }));
 
 const config = makeConfig();
-const Stack = createNativeStackNavigator();
 
 const ad = (
   id: string,
@@ -55,36 +47,27 @@ const ADS = [
   ad('Ad:nolink', ...JULY, ''),
 ];
 
-function setUp(slots: ReactNode, ads: Ad[] = ADS) {
-  const client = createClient({ cache: createCache(), uri: 'http://127.0.0.1:9/graphql', buildId });
-  client.writeQuery({
-    query: GET_ADS,
-    variables: { id: config.id, buildId },
-    data: { app: { __typename: 'App', id: config.id, ads } },
-  });
-  const openLink = jest.fn();
-  const tree = (now: Date) => (
-    <ApolloProvider client={client}>
-      <KitProviders config={config}>
-        <NowContext.Provider value={now}>
-          <LinkHandlerContext.Provider value={openLink}>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen
-                  name="ScheduleModal"
-                  initialParams={{ itemId: 'ScheduleItem:9', analytics: { schedule_id: 'ScheduleItem:9' } }}
-                >
-                  {() => slots}
-                </Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
-          </LinkHandlerContext.Provider>
-        </NowContext.Provider>
-      </KitProviders>
-    </ApolloProvider>
+let mockSlots: ReactNode = null;
+// The slots stand in an item modal, as content lists embed them; the route gives their attributes.
+jest.mock('../../modules/schedule/ScheduleModal', () => ({ ScheduleModal: () => mockSlots }));
+
+async function setUp(slots: ReactNode, ads: Ad[] = ADS) {
+  mockSlots = slots;
+  const view = await renderScreen(
+    'ScheduleModal',
+    { itemId: 'ScheduleItem:9', analytics: { schedule_id: 'ScheduleItem:9' } },
+    {
+      config,
+      now: new Date('2026-07-10T18:00:00.000Z'),
+      cache: (client) =>
+        client.writeQuery({
+          query: GET_ADS,
+          variables: APP_VARIABLES,
+          data: { app: { __typename: 'App', id: config.id, ads } },
+        }),
+    },
   );
-  const view = render(tree(new Date('2026-07-10T18:00:00.000Z')));
-  return { openLink, setNow: (iso: string) => view.rerender(tree(new Date(iso))) };
+  return { openLink: view.openLink, setNow: (iso: string) => view.setNow(new Date(iso)) };
 }
 
 const shownSources = () => screen.queryAllByTestId('remote-image').map((image) => image.props.src as string);
@@ -101,7 +84,7 @@ describe('AdSpace', () => {
   });
 
   it('shows one eligible ad full width at its ratio and logs its view with the route', async () => {
-    setUp(<AdSpace adIds={['Ad:two', 'Ad:one', 'Ad:evening']} imageStyle={{ borderRadius: 8 }} />);
+    await setUp(<AdSpace adIds={['Ad:two', 'Ad:one', 'Ad:evening']} imageStyle={{ borderRadius: 8 }} />);
     expect(await screen.findByTestId('remote-image')).toBeTruthy();
     expect(shownSources()).toEqual(['https://assets.example/Ad:two-fr.jpg']);
     expect(StyleSheet.flatten(screen.getByTestId('remote-image').props.style)).toEqual({
@@ -128,7 +111,7 @@ describe('AdSpace', () => {
   });
 
   it('logs a tap and opens the ad link', async () => {
-    const { openLink } = setUp(<AdSpace adIds={['Ad:one']} />);
+    const { openLink } = await setUp(<AdSpace adIds={['Ad:one']} />);
     fireEvent.press(await screen.findByTestId('ad-space'));
     expect(mockLogEvent).toHaveBeenLastCalledWith({
       event_name: 'adClick',
@@ -143,7 +126,7 @@ describe('AdSpace', () => {
   });
 
   it('shows an ad without a link but does not take taps', async () => {
-    const { openLink } = setUp(<AdSpace adIds={['Ad:nolink']} />);
+    const { openLink } = await setUp(<AdSpace adIds={['Ad:nolink']} />);
     const slot = await screen.findByTestId('ad-space');
     expect(slot.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(slot);
@@ -152,7 +135,7 @@ describe('AdSpace', () => {
   });
 
   it('keeps its pick over minute ticks with the same list and picks again when a window opens', async () => {
-    const { setNow } = setUp(<AdSpace adIds={['Ad:one', 'Ad:two', 'Ad:evening']} />);
+    const { setNow } = await setUp(<AdSpace adIds={['Ad:one', 'Ad:two', 'Ad:evening']} />);
     await screen.findByTestId('remote-image');
     expect(random).toHaveBeenCalledTimes(1);
     random.mockReturnValue(0);
@@ -177,7 +160,7 @@ describe('AdSpace', () => {
   });
 
   it('draws nothing once the window of its only ad closes, and for ads the app list lacks', async () => {
-    const { setNow } = setUp(
+    const { setNow } = await setUp(
       <>
         <AdSpace adIds={['Ad:evening']} />
         <AdSpace adIds={['Ad:unknown']} />
@@ -192,7 +175,7 @@ describe('AdSpace', () => {
   it('lets ten slots with the same ads pick independently', async () => {
     const draws = [0.1, 0.9, 0.2, 0.8, 0.3, 0.7, 0.4, 0.6, 0.0, 0.99];
     draws.forEach((d) => random.mockReturnValueOnce(d));
-    setUp(
+    await setUp(
       <>
         {draws.map((_, i) => (
           <AdSpace key={i} adIds={['Ad:one', 'Ad:two']} />

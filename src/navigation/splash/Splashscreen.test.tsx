@@ -1,19 +1,11 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { buildId } from '../../app/settings';
-import { createCache } from '../../data/cache';
-import { createClient } from '../../data/client';
-import type { AppConfig, SplashscreenConfig } from '../../data/config/types';
-import { NowContext } from '../../state/clock/NowProvider';
-import { LinkHandlerContext } from '../../ui/linkHandler';
+import type { SplashscreenConfig } from '../../data/config/types';
+import { APP_VARIABLES } from '../../data/variables';
 import { makeConfig, text } from '../../../jest/fixtures/configFixture';
-import { KitProviders } from '../../../jest/render';
+import { renderScreen } from '../../../jest/screen';
 import { GET_ADS } from '../ads/ads.gql';
-import { Splashscreen } from './Splashscreen';
 
 jest.mock('../../data/assets/RemoteImage', () => {
   const { View: MockView } = jest.requireActual('react-native');
@@ -26,7 +18,6 @@ jest.mock('../../state/analytics/useAnalytics', () => ({
 }));
 
 const NOW = new Date('2026-07-10T18:00:00.000Z');
-const Stack = createNativeStackNavigator();
 
 const splash = (overrides: Partial<SplashscreenConfig> = {}): SplashscreenConfig => ({
   __typename: 'Splashscreen',
@@ -45,49 +36,27 @@ const AD = {
   url_t: text('https://ad.example', 'https://ad.example'),
 };
 
-function setUp(record: SplashscreenConfig | null) {
-  const client = createClient({ cache: createCache(), uri: 'http://127.0.0.1:9/graphql', buildId });
-  const base = makeConfig();
-  client.writeQuery({
-    query: GET_ADS,
-    variables: { id: base.id, buildId },
-    data: {
-      app: {
-        __typename: 'App',
-        id: base.id,
-        ads: [
-          { ...AD, id: 'Ad:live', display_start: '2026-07-01T00:00:00.000Z', display_end: '2026-08-01T00:00:00.000Z' },
-          { ...AD, id: 'Ad:later', display_start: '2026-07-20T00:00:00.000Z', display_end: '2026-08-01T00:00:00.000Z' },
-        ],
-      },
-    },
+const ADS = [
+  { ...AD, id: 'Ad:live', display_start: '2026-07-01T00:00:00.000Z', display_end: '2026-08-01T00:00:00.000Z' },
+  { ...AD, id: 'Ad:later', display_start: '2026-07-20T00:00:00.000Z', display_end: '2026-08-01T00:00:00.000Z' },
+];
+
+// The splash page above the tabs, as a start without a link opens it.
+async function setUp(record: SplashscreenConfig | null) {
+  const view = await renderScreen('Splashscreen', undefined, {
+    config: makeConfig({ splashscreen: record }),
+    now: NOW,
+    cache: (client) =>
+      client.writeQuery({
+        query: GET_ADS,
+        variables: APP_VARIABLES,
+        data: { app: { __typename: 'App', id: makeConfig().id, ads: ADS } },
+      }),
   });
-  const ref = createNavigationContainerRef<Record<string, undefined>>();
-  const openLink = jest.fn();
-  const tree = (config: AppConfig) => (
-    <ApolloProvider client={client}>
-      <KitProviders config={config}>
-        <NowContext.Provider value={NOW}>
-          <LinkHandlerContext.Provider value={openLink}>
-            <NavigationContainer
-              ref={ref}
-              initialState={{ index: 1, routes: [{ name: 'Main' }, { name: 'Splashscreen' }] }}
-            >
-              <Stack.Navigator>
-                <Stack.Screen name="Main">{() => <Text>Tabs</Text>}</Stack.Screen>
-                <Stack.Screen name="Splashscreen" component={Splashscreen} />
-                <Stack.Screen name="Other">{() => <Text>Other</Text>}</Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
-          </LinkHandlerContext.Provider>
-        </NowContext.Provider>
-      </KitProviders>
-    </ApolloProvider>
-  );
-  const view = render(tree(makeConfig({ splashscreen: record })));
+  const ref = view.navigation;
   const current = () => ref.getCurrentRoute()?.name;
-  const reconfigure = (next: SplashscreenConfig | null) => view.rerender(tree(makeConfig({ splashscreen: next })));
-  return { ref, current, openLink, reconfigure };
+  const reconfigure = (next: SplashscreenConfig | null) => view.setConfig(makeConfig({ splashscreen: next }));
+  return { ref, current, openLink: view.openLink, reconfigure };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -103,20 +72,20 @@ describe('Splashscreen', () => {
     [0, 5000],
     [null, 5000],
     [3000, 3000],
-  ])('with duration %p stays %p ms, refusing Back meanwhile', (duration, shown) => {
-    const { ref, current } = setUp(splash({ duration }));
+  ])('with duration %p stays %p ms, refusing Back meanwhile', async (duration, shown) => {
+    const { ref, current } = await setUp(splash({ duration }));
     advance(0);
     expect(current()).toBe('Splashscreen');
     act(() => ref.goBack());
     advance(shown - 1);
     expect(current()).toBe('Splashscreen');
     advance(1);
-    expect(current()).toBe('Main');
-    expect(screen.getByText('Tabs')).toBeTruthy();
+    expect(current()).toBe('Blank');
+    expect(screen.getByTestId('blank-screen')).toBeTruthy();
   });
 
-  it('shows the image at 9:16 on its background, opening its link on a tap', () => {
-    const { openLink } = setUp(splash());
+  it('shows the image at 9:16 on its background, opening its link on a tap', async () => {
+    const { openLink } = await setUp(splash());
     advance(0);
     expect(StyleSheet.flatten(screen.getByTestId('splashscreen').props.style)).toMatchObject({
       backgroundColor: '#123456',
@@ -132,15 +101,15 @@ describe('Splashscreen', () => {
     expect(openLink).toHaveBeenCalledWith('https://sponsor.example');
   });
 
-  it('does not take taps on the image without a link, and shows black without a colour', () => {
-    setUp(splash({ external_link: '', background_color: '' }));
+  it('does not take taps on the image without a link, and shows black without a colour', async () => {
+    await setUp(splash({ external_link: '', background_color: '' }));
     advance(0);
     expect(screen.getByTestId('splash-image').props.accessibilityState).toMatchObject({ disabled: true });
     expect(StyleSheet.flatten(screen.getByTestId('splashscreen').props.style).backgroundColor).toBe('#000000');
   });
 
-  it('shows a live splash ad instead of the image, logged under the route "Splashscreen"', () => {
-    setUp(splash({ ads: [{ __typename: 'Ad', id: 'Ad:live' }] }));
+  it('shows a live splash ad instead of the image, logged under the route "Splashscreen"', async () => {
+    await setUp(splash({ ads: [{ __typename: 'Ad', id: 'Ad:live' }] }));
     advance(0);
     expect(screen.getByTestId('ad-space')).toBeTruthy();
     expect(screen.getByTestId('remote-image').props.src).toBe('https://assets.example/ad.jpg');
@@ -150,38 +119,49 @@ describe('Splashscreen', () => {
     });
   });
 
-  it('shows the image while its ad has not opened yet, and only the background without an image', () => {
-    setUp(splash({ ads: [{ __typename: 'Ad', id: 'Ad:later' }], image: '' }));
+  it('shows the image while its ad has not opened yet', async () => {
+    const { openLink } = await setUp(splash({ ads: [{ __typename: 'Ad', id: 'Ad:later' }] }));
     advance(0);
     expect(screen.queryByTestId('ad-space')).toBeNull();
-    expect(screen.queryByTestId('remote-image')).toBeNull();
-    expect(screen.getByTestId('splashscreen')).toBeTruthy();
+    expect(screen.getByTestId('remote-image').props.src).toBe('https://assets.example/splash.jpg');
+    fireEvent.press(screen.getByTestId('splash-image'));
+    expect(openLink).toHaveBeenCalledWith('https://sponsor.example');
+    expect(mockLogEvent).not.toHaveBeenCalled();
   });
 
-  it('starts the full time again when the record changes', () => {
-    const { current, reconfigure } = setUp(splash({ duration: 3000 }));
+  it('shows only the background without an image and without a live ad', async () => {
+    await setUp(splash({ ads: [{ __typename: 'Ad', id: 'Ad:later' }], image: '' }));
+    advance(0);
+    expect(screen.queryByTestId('ad-space')).toBeNull();
+    expect(screen.queryByTestId('splash-image')).toBeNull();
+    expect(screen.queryByTestId('remote-image')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('splashscreen').props.style).backgroundColor).toBe('#123456');
+  });
+
+  it('starts the full time again when the record changes', async () => {
+    const { current, reconfigure } = await setUp(splash({ duration: 3000 }));
     advance(2000);
-    reconfigure(splash({ duration: 3000, image: 'https://assets.example/new.jpg' }));
+    await reconfigure(splash({ duration: 3000, image: 'https://assets.example/new.jpg' }));
     advance(2999);
     expect(current()).toBe('Splashscreen');
     advance(1);
-    expect(current()).toBe('Main');
+    expect(current()).toBe('Blank');
   });
 
-  it('removes itself once it has focus again after its time', () => {
-    const { ref, current } = setUp(splash({ duration: 3000 }));
+  it('removes itself once it has focus again after its time', async () => {
+    const { ref, current } = await setUp(splash({ duration: 3000 }));
     advance(0);
-    act(() => ref.navigate('Other'));
+    act(() => ref.navigate('LiveModal'));
     advance(3000);
-    expect(current()).toBe('Other');
+    expect(current()).toBe('LiveModal');
     act(() => ref.goBack());
     advance(0);
-    expect(current()).toBe('Main');
+    expect(current()).toBe('Blank');
   });
 
-  it('draws nothing and goes at once without a record', () => {
-    const { current } = setUp(null);
+  it('draws nothing and goes at once without a record', async () => {
+    const { current } = await setUp(null);
     advance(0);
-    expect(current()).toBe('Main');
+    expect(current()).toBe('Blank');
   });
 });

@@ -106,7 +106,7 @@ describe('AnalyticsUploader against the demo back end', () => {
     act(() => analytics.logEvent({ event_name: 'adView' }));
     await waitFor(() => expect(server.received.requests.some((r) => r.operationName === 'BatchPutEvents')).toBe(true));
     act(() => analytics.logEvent({ event_name: 'adClick' }));
-    await waitFor(() => expect(queued()).toEqual([]), { timeout: 3000 });
+    await waitFor(() => expect(queued()).toEqual([]));
     expect(batches()).toEqual([['adView'], ['adClick']]);
   });
 

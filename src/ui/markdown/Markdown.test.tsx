@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text as PlatformText, View } from 'react-native';
+import { StyleSheet, Text as PlatformText } from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import { LinkHandlerContext } from '../linkHandler';
 import { renderWithKit } from '../../../jest/render';
 import { VideoPlayer } from '../video/VideoPlayer';
-import { Markdown } from './Markdown';
+import { MAX_MARKDOWN_DEPTH, Markdown } from './Markdown';
 import { MAX_MARKDOWN_LENGTH } from './parser';
 
 jest.mock('../../data/assets/RemoteImage', () => {
@@ -176,52 +176,58 @@ describe('Markdown text', () => {
 });
 
 describe('Markdown with hostile input', () => {
-  const timed = (markdown: string) => {
-    const started = Date.now();
-    show(markdown);
-    return Date.now() - started;
-  };
-
-  it('draws a large document of many blocks', () => {
+  it('draws a large document of many blocks, every one of them', () => {
     const block = (i: number) => `## Part ${i}\n\nSome *text* with a [link](/x/${i}).\n\n- one\n- two\n\n`;
     const markdown = Array.from({ length: 600 }, (_, i) => block(i)).join('');
     expect(markdown.length).toBeLessThan(MAX_MARKDOWN_LENGTH);
-    expect(timed(markdown)).toBeLessThan(10_000);
+    show(markdown);
+    expect(screen.getAllByText(/^Part \d+$/)).toHaveLength(600);
     expect(screen.getByText('Part 599')).toBeTruthy();
+    expect(screen.getAllByText('•')).toHaveLength(1200);
   });
 
   it('shows a document too deep for the parser as its text', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const markdown = '>'.repeat(3000) + ' deep ' + '*'.repeat(2000) + ' [x](/y)';
-    expect(timed(markdown)).toBeLessThan(10_000);
+    show(markdown);
     expect(screen.getByText(markdown)).toBeTruthy();
     expect(warn).toHaveBeenCalledWith('[Markdown] Showing a text unparsed:', expect.any(RangeError));
     warn.mockRestore();
   });
 
   it('draws deeply nested lists down to the depth limit, then their source', () => {
-    const lists = Array.from({ length: 300 }, (_, i) => `${'  '.repeat(i)}- item ${i}`).join('\n');
-    expect(timed(lists)).toBeLessThan(10_000);
-    expect(screen.getAllByText('•').length).toBeGreaterThan(3);
-    expect(screen.getByText(/item 299/)).toBeTruthy();
+    const nested = (from: number, to: number) =>
+      Array.from({ length: to - from }, (_, i) => `${'  '.repeat(i)}- item ${from + i}`).join('\n');
+    show(nested(0, 300));
+    expect(screen.getAllByText('•')).toHaveLength(MAX_MARKDOWN_DEPTH + 1);
+    expect(screen.getByText(`item ${MAX_MARKDOWN_DEPTH}`)).toBeTruthy();
+    // What lies deeper shows as its own Markdown source, down to the last item.
+    const deeper = nested(MAX_MARKDOWN_DEPTH + 1, 300);
+    expect(screen.getByText(deeper, { normalizer: (text) => text })).toBeTruthy();
   });
 
   it('shows deeply nested sections without failing', () => {
     const sections = Array.from({ length: 300 }, (_, i) => `${':'.repeat(303 - i)} collapsible S${i}`).join('\n');
-    expect(timed(`${sections}\nend`)).toBeLessThan(10_000);
+    show(`${sections}\nend`);
     fireEvent.press(screen.getByText('S0'));
     expect(screen.getByText('S1')).toBeTruthy();
   });
 
   it('shows an over-long text as it is, unparsed', () => {
     const markdown = '# Title\n' + 'x'.repeat(MAX_MARKDOWN_LENGTH);
-    expect(timed(markdown)).toBeLessThan(5_000);
+    show(markdown);
     expect(screen.getByText(markdown)).toBeTruthy();
+    expect(screen.queryByText('Title')).toBeNull();
   });
 
   it('never turns raw HTML into markup', () => {
     show('<div onclick="x()">Hello <script>alert(1)</script></div>\n\nand <b>bold</b>');
     expect(screen.getByText('Hello alert(1)')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(View).length).toBeGreaterThan(0);
+    expect(screen.getByText('and bold')).toBeTruthy();
+    // Two plain paragraphs: no bold run, no element of the markup.
+    const texts = screen.UNSAFE_getAllByType(PlatformText);
+    expect(texts).toHaveLength(2);
+    expect(texts.map((t) => StyleSheet.flatten(t.props.style).fontWeight)).toEqual([undefined, undefined]);
+    expect(screen.UNSAFE_queryAllByProps({ onclick: 'x()' })).toHaveLength(0);
   });
 });

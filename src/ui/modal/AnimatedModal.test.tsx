@@ -57,11 +57,17 @@ describe('modalGeometry', () => {
     expect(drivenAt(g.extraOpacity, y)).toBeCloseTo(opacity, 6);
   });
 
-  it.each([320, 299, 120, 0])('never gives a window %p wide a negative header', (width) => {
-    for (const y of [0, 100, 299, 300, 5000]) {
-      expect(drivenAt(modalGeometry(width).headerHeight, y)).toBeGreaterThanOrEqual(0);
+  // The header's bottom edge follows the body for 300 points, and on a narrow window stops at 0.
+  it.each([
+    [400, [[-50, 400], [0, 400], [100, 300], [299, 101], [300, 100], [5000, 100]]],
+    [320, [[0, 320], [160, 160], [300, 20], [5000, 20]]],
+    [299, [[0, 299], [150, 149], [298, 1], [299, 0], [300, 0]]],
+    [120, [[-50, 120], [0, 120], [60, 60], [119, 1], [120, 0], [300, 0], [5000, 0]]],
+    [0, [[0, 0], [100, 0]]],
+  ])('on a window %p wide moves the header with the body: (scroll, height) %j', (width, points) => {
+    for (const [y, height] of points as [number, number][]) {
+      expect([y, drivenAt(modalGeometry(width).headerHeight, y)]).toEqual([y, height]);
     }
-    expect(drivenAt(modalGeometry(width).headerHeight, 0)).toBe(width);
   });
 });
 
@@ -92,13 +98,16 @@ describe('AnimatedModal', () => {
     expect(flat('animated-modal-extra').opacity).toBeCloseTo(0, 9);
   });
 
-  it('keeps the header at 0 or more on a narrow window', () => {
+  it('moves the header with the body on a narrow window and stops it at 0', () => {
     setWindowWidth(260);
-    show({ title: 'Narrow' });
+    show({ title: 'Narrow', dates: <Text>Dates</Text> });
+    scrollTo(130);
+    expect(flat('animated-modal-header').height).toBe(130);
+    expect(flat('animated-modal-dates').top).toBe(130);
+    scrollTo(260);
+    expect(flat('animated-modal-header').height).toBe(0);
     scrollTo(300);
     expect(flat('animated-modal-header').height).toBe(0);
-    scrollTo(260);
-    expect(flat('animated-modal-header').height).toBeGreaterThanOrEqual(0);
   });
 
   it('lays the title over the image in the title font at 1.5 times, with a quarter-alpha overlay', () => {

@@ -6,8 +6,9 @@ export const HEADER_SHRINK = 300;
 type Interpolation = Animated.InterpolationConfigType;
 
 /**
- * The values that the body's scroll offset drives, for a window W points wide. The header never gets a
- * negative height: on a window narrower than 300 points it stops at 0.
+ * The values that the body's scroll offset drives, for a window W points wide. The header's bottom edge
+ * moves up with the body and never gives a negative height: on a window narrower than 300 points it
+ * reaches 0 after W points of scroll and stays there.
  */
 export function modalGeometry(windowWidth: number): {
   headerHeight: Interpolation;
@@ -15,10 +16,11 @@ export function modalGeometry(windowWidth: number): {
   extraOpacity: Interpolation;
 } {
   const width = Math.max(windowWidth, 0);
+  const shrink = Math.min(width, HEADER_SHRINK);
   return {
     headerHeight: {
-      inputRange: [0, HEADER_SHRINK],
-      outputRange: [width, Math.max(width - HEADER_SHRINK, 0)],
+      inputRange: [0, shrink],
+      outputRange: [width, width - shrink],
       extrapolate: 'clamp',
     },
     extraMaxHeight: { inputRange: [150, 300], outputRange: [300, 0], extrapolate: 'clamp' },
