@@ -91,7 +91,7 @@ test('the programme opens on the festival day, searches by name, and opens an it
   await page.getByTestId('t0').click();
   await page.getByRole('tab', { name: 'De A à Z' }).click();
   const again = rows(page).filter({ hasText: 'Polaris Kid' });
-  await expect(again.getByTestId('like-button')).toHaveAttribute('aria-checked', 'true');
+  await expect(again.getByTestId('like-button')).toHaveAttribute('aria-label', 'Retirer des favoris');
   expect(JSON.parse(await stored())).toEqual(saved);
 });
 
@@ -128,4 +128,6 @@ test('the performer list sorts by name and rank, finds a name without its accent
   await rows(page).first().click();
   await page.waitForURL((url) => decodeURIComponent(url.pathname).startsWith('/actor/ScheduleActor:'));
   await expect(topModal(page).getByText('Chant et guitare', { exact: true })).toBeVisible();
+  await topModal(page).getByTestId('close-button').last().click();
+  await expect(page.getByTestId('animated-modal')).toHaveCount(0);
 });

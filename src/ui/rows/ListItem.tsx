@@ -49,14 +49,11 @@ export function ListItem({
   const config = useConfig();
   const row = useRowStyles();
   const likeStyle = [{ marginLeft: theme.spacing(2) }, likeButtonStyle];
+  // The row's press area and its like buttons stand side by side: buttons nested in a button reach
+  // assistive technology as one control.
   return (
-    <Tappable
-      testID="list-item"
-      onPress={onPress}
-      disabled={!onPress}
-      style={[row.card, { marginHorizontal: theme.spacing(2) }, containerStyle]}
-    >
-      <View style={styles.left}>
+    <View testID="list-item" style={[row.card, { marginHorizontal: theme.spacing(2) }, containerStyle]}>
+      <Tappable testID="list-item-press" onPress={onPress} disabled={!onPress} style={styles.left}>
         {image ? <RemoteImage src={image} style={[row.image, imageStyle]} /> : null}
         <View style={[row.titleColumn, titleContainerStyle]}>
           <Text numberOfLines={titleNumberOfLines} style={[row.title, titleTextStyle]}>
@@ -64,12 +61,12 @@ export function ListItem({
           </Text>
           {subtitle}
         </View>
-      </View>
+      </Tappable>
       {item && config.enable_schedule_like ? (
         <LikeButton item={item} dateId={dateId} iconName={likeIconName} style={likeStyle} />
       ) : null}
       {locationItem ? <LocationLikeButton item={locationItem} iconName={likeIconName} style={likeStyle} /> : null}
-    </Tappable>
+    </View>
   );
 }
 

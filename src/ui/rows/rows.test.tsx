@@ -65,7 +65,7 @@ describe('ListItem', () => {
 
   it('does nothing on a press without onPress while its like buttons still work', () => {
     const dispatch = show(<ListItem title="T" item={scheduleItem} dateId="d2" />);
-    expect(screen.getByTestId('list-item').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('list-item-press').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByTestId('like-button'));
     expect(dispatch).toHaveBeenCalledWith({ type: 'ADD', item: { id: 'd2', type: 'schedule_date' } });
     expect(dispatch).toHaveBeenCalledTimes(1);
