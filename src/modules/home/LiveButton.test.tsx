@@ -16,8 +16,14 @@ import { LiveButton } from './LiveButton';
 const home = (SNAPSHOT_MODULES?.app?.all_modules ?? []).find((m) => m.__typename === 'HomeModule');
 const Stack = createNativeStackNavigator();
 
-async function show(now: string, homeId: string | undefined, language = 'fr') {
+async function show(now: string, homeId: string | undefined, emptyLabel = false) {
   const client = offlineClient();
+  if (emptyLabel && homeId) {
+    client.cache.modify({
+      id: client.cache.identify({ __typename: 'HomeModule', id: homeId }),
+      fields: { live_button_text_t: () => ({ __typename: 'TranslatableString', fr: '', en: 'Now' }) },
+    });
+  }
   const config = client.readQuery({ query: GET_CONFIG, variables: APP_VARIABLES })!.app!;
   const opened: unknown[] = [];
   const Header = () => <LiveButton homeId={homeId} />;
@@ -29,7 +35,7 @@ async function show(now: string, homeId: string | undefined, language = 'fr') {
     <ApolloProvider client={client}>
       <NowContext.Provider value={new Date(now)}>
         <ConfigContext.Provider value={config}>
-          <I18nContext.Provider value={{ currentLanguage: language }}>
+          <I18nContext.Provider value={{ currentLanguage: 'fr' }}>
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Home" component={Header} />
@@ -69,6 +75,12 @@ describe('LiveButton', () => {
     await act(async () => {});
     expect(screen.getByTestId('live-route')).toBeTruthy();
     expect(opened).toEqual([{ homeId: home.id }]);
+  });
+
+  it('reads "Live" when its label is empty in the language', async () => {
+    await show(after, home.id, true);
+    expect(screen.getByTestId('live-button')).toBeTruthy();
+    expect(screen.getByText('Live')).toBeTruthy();
   });
 
   it('keeps its empty place for a module that is not in the cache', async () => {

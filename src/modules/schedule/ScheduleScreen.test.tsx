@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/screen';
 import { SNAPSHOT_MODULES } from '../../snapshot';
@@ -54,6 +54,18 @@ describe('ScheduleScreen', () => {
     expect(route?.name).toBe('ScheduleModal');
     const itemId = (route?.params as { itemId: string }).itemId;
     expect(route?.params).toEqual({ itemId, analytics: { schedule_id: itemId } });
+  });
+
+  it('swaps to the timetable in place from the strip button', async () => {
+    const { navigation } = await renderScreen('ScheduleModule', { moduleId: concerts.id }, { now });
+    fireEvent.press(screen.getByRole('button', { name: 'Grille horaire' }));
+    await act(async () => {});
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'ScheduleTimetable',
+      params: { moduleId: concerts.id, disableAnimation: true },
+    });
+    const stack = navigation.getRootState()?.routes[0]?.state;
+    expect(stack?.routes?.map((r) => r.name)).toEqual(['ScheduleTimetable']);
   });
 
   it.each([
