@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { LiveButton } from '../modules/home/LiveButton';
 import { label } from '../state/i18n/labels';
@@ -37,6 +37,7 @@ export function ModuleStackNavigator({ module }: { module: StackModule }) {
     );
   }
   const tint = theme.navigation.color;
+  const contentStyle: ViewStyle = { paddingTop: 10, backgroundColor: theme.navigation.backgroundColor };
   return (
     <Stack.Navigator
       initialRouteName={initial}
@@ -61,15 +62,15 @@ export function ModuleStackNavigator({ module }: { module: StackModule }) {
         headerStyle: { backgroundColor: theme.navigation.backgroundColor },
         headerShadowVisible: false,
         animation: route.params?.disableAnimation ? 'none' : 'default',
-        contentStyle: { paddingTop: 10, backgroundColor: theme.navigation.backgroundColor },
+        contentStyle,
       })}
     >
-      {MODULE_SCREENS.map((name) => screen(name, module.id))}
+      {MODULE_SCREENS.map((name) => screen(name, module.id, contentStyle))}
     </Stack.Navigator>
   );
 }
 
-function screen<S extends ModuleScreenName>(name: S, moduleId: string) {
+function screen<S extends ModuleScreenName>(name: S, moduleId: string, contentStyle: ViewStyle) {
   const route: ModuleRoute<S> = MODULE_ROUTES[name];
   return (
     <Stack.Screen
@@ -78,25 +79,29 @@ function screen<S extends ModuleScreenName>(name: S, moduleId: string) {
       component={route.component}
       initialParams={{ moduleId }}
       getId={route.onePerModule ? byModule : undefined}
-      options={route.header === 'home' ? homeOptions : undefined}
+      options={route.header === 'home' ? (props) => homeOptions(props, contentStyle) : undefined}
     />
   );
 }
 
 // The home draws under a transparent header, with the live button on its left.
-const homeOptions = ({
-  navigation,
-  route,
-}: {
-  navigation: { getParent: () => unknown };
-  route: { params?: { moduleId?: string } };
-}): NativeStackNavigationOptions => ({
+const homeOptions = (
+  {
+    navigation,
+    route,
+  }: {
+    navigation: { getParent: () => unknown };
+    route: { params?: { moduleId?: string } };
+  },
+  contentStyle: ViewStyle,
+): NativeStackNavigationOptions => ({
   // Nothing to read as a title: no empty heading on the home.
   headerTitle: () => null,
   headerTransparent: true,
   headerStyle: { backgroundColor: 'transparent' },
   headerLeft: () => <LiveButton navigation={navigation.getParent()} homeId={route.params?.moduleId} />,
-  contentStyle: { paddingTop: 0 },
+  // A route's content style replaces the stack's whole: keep its background.
+  contentStyle: { ...contentStyle, paddingTop: 0 },
 });
 
 const styles = StyleSheet.create({ back: { width: 25, height: 25 } });
