@@ -32,6 +32,20 @@ describe('LiveModal', () => {
     expect(screen.queryByText(home.live_empty_text_t!.fr!)).toBeNull();
   });
 
+  it('hearts the shown slot alone, and a row opens its item', async () => {
+    const { navigation } = await renderScreen('LiveModal', { homeId: home.id }, { now });
+    const polaris = () => screen.getAllByTestId('list-item')[1]!;
+    fireEvent.press(within(polaris()).getByTestId('like-button'));
+    expect(within(polaris()).getByTestId('like-button').props.accessibilityState.checked).toBe(true);
+    fireEvent.press(within(polaris()).getByText('Polaris Kid'));
+    await act(async () => {});
+    expect(navigation.getCurrentRoute()?.name).toBe('ScheduleModal');
+    const hearts = screen
+      .getAllByTestId('schedule-date-card')
+      .map((card) => within(card).getByTestId('like-button').props.accessibilityState.checked);
+    expect(hearts).toEqual([true, false]);
+  });
+
   it('takes the current profile’s home tab when the link names none', async () => {
     await renderScreen('LiveModal', undefined, { now });
     expect(rowTitles()).toEqual(['Lune Basse', 'Polaris Kid']);
