@@ -60,7 +60,8 @@ test('the programme opens on the festival day, searches by name, and opens an it
 
   // A heart stores the row's dates on the device, and they are still there after a reload.
   const row = rows(page).filter({ hasText: 'Polaris Kid' });
-  await row.getByTestId('like-button').click();
+  const card = page.getByTestId('list-item-card').filter({ hasText: 'Polaris Kid' });
+  await card.getByTestId('like-button').click();
   const stored = () =>
     page.evaluate((key) => {
       const found = Object.keys(localStorage).find((k) => k === key || k.endsWith(`\\${key}`));
@@ -90,7 +91,7 @@ test('the programme opens on the festival day, searches by name, and opens an it
   await page.reload();
   await page.getByTestId('t0').click();
   await page.getByRole('tab', { name: 'De A à Z' }).click();
-  const again = rows(page).filter({ hasText: 'Polaris Kid' });
+  const again = page.getByTestId('list-item-card').filter({ hasText: 'Polaris Kid' });
   await expect(again.getByTestId('like-button')).toHaveAttribute('aria-label', 'Retirer des favoris');
   expect(JSON.parse(await stored())).toEqual(saved);
 });

@@ -94,7 +94,7 @@ export function TabBar({ options, currentIndex, setCurrentIndex, icon, iconLabel
       ) : null}
       <FlatList
         ref={list}
-        role="tablist"
+        accessibilityRole="tablist"
         style={styles.tabs}
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -123,7 +123,6 @@ export function TabBarTab({ text, onPress, active = false }: TabBarTabProps) {
     <Tappable
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
-      aria-selected={active}
       onPress={onPress}
       style={[
         styles.tab,

@@ -34,7 +34,7 @@ describe('LiveModal', () => {
 
   it('hearts the shown slot alone, and a row opens its item', async () => {
     const { navigation } = await renderScreen('LiveModal', { homeId: home.id }, { now });
-    const polaris = () => screen.getAllByTestId('list-item')[1]!;
+    const polaris = () => screen.getAllByTestId('list-item-card')[1]!;
     fireEvent.press(within(polaris()).getByTestId('like-button'));
     expect(within(polaris()).getByTestId('like-button').props.accessibilityState.checked).toBe(true);
     fireEvent.press(within(polaris()).getByText('Polaris Kid'));

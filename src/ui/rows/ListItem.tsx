@@ -49,11 +49,10 @@ export function ListItem({
   const config = useConfig();
   const row = useRowStyles();
   const likeStyle = [{ marginLeft: theme.spacing(2) }, likeButtonStyle];
-  // The row's press area and its like buttons stand side by side: buttons nested in a button reach
-  // assistive technology as one control.
+  // The hearts sit beside the row's press target, not inside it: one control is never nested in another.
   return (
-    <View testID="list-item" style={[row.card, { marginHorizontal: theme.spacing(2) }, containerStyle]}>
-      <Tappable testID="list-item-press" onPress={onPress} disabled={!onPress} style={styles.left}>
+    <View testID="list-item-card" style={[row.card, { marginHorizontal: theme.spacing(2) }, containerStyle]}>
+      <Tappable testID="list-item" onPress={onPress} disabled={!onPress} style={styles.left}>
         {image ? <RemoteImage src={image} style={[row.image, imageStyle]} /> : null}
         <View style={[row.titleColumn, titleContainerStyle]}>
           <Text numberOfLines={titleNumberOfLines} style={[row.title, titleTextStyle]}>
