@@ -93,6 +93,11 @@ const PRACTICAL: CategorySpec[] = [
     ],
   },
   {
+    key: 'meet',
+    name: tr('Entre festivaliers', 'Meet festival-goers'),
+    items: [['contacts', 'Échanger nos cartes', 'Swap contact cards']],
+  },
+  {
     key: 'line-up',
     name: tr('La programmation', 'The line-up'),
     items: [['performers', 'Les artistes', 'The performers']],
