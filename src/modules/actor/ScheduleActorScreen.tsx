@@ -94,6 +94,7 @@ export function ScheduleActorList({ items, showItemsImages, setSearch }: ListPro
   useScrollToTop(list);
   return (
     <FlatList
+      testID="actor-list"
       ref={list}
       data={items}
       keyExtractor={(actor) => actor.id}
