@@ -91,7 +91,8 @@ describe('the demo festival, as the snapshot holds it', () => {
     expect(
       ['HomeModule', 'ScheduleModule', 'LocationModule', 'MenuModule', 'DocumentModule', 'PageModule', 'WebModule'].map(count),
     ).toEqual([1, 5, 2, 2, 2, 18, 10]);
-    expect(allModules).toHaveLength(40);
+    expect(allModules).toHaveLength(41);
+    expect(count('ActorModule')).toBe(1);
     expect([modules.ads.length, modules.news.length, modules.products.length]).toEqual([2, 3, 0]);
     const items = new Map<string, Obj>(ofType('ScheduleModule').flatMap((m) => m.items.map((i: Obj) => [i.id, i])));
     expect(items.size).toBeGreaterThanOrEqual(57);
@@ -107,7 +108,7 @@ describe('the demo festival, as the snapshot holds it', () => {
 
   it.each([
     ['HomeModule', 13], ['ScheduleModule', 17], ['LocationModule', 12], ['MenuModule', 3],
-    ['DocumentModule', 2], ['PageModule', 5], ['WebModule', 3],
+    ['DocumentModule', 2], ['PageModule', 5], ['WebModule', 3], ['ActorModule', 8],
   ])('a %s stands with %i fields', (type, fields) => {
     for (const m of ofType(type)) expect(Object.keys(m)).toHaveLength(fields + 1);
   });
@@ -118,7 +119,7 @@ describe('the demo festival, as the snapshot holds it', () => {
     const menuTargets = ofType('MenuModule').flatMap((m) => m.categories.flatMap((c: Obj) => c.items.map((i: Obj) => i.module.id)));
     const publicSchedules = config.profiles[0].public_schedule_modules.map((m: Obj) => m.id);
     for (const id of [...tabs, ...menuTargets, ...publicSchedules]) expect(moduleIds).toContain(id);
-    expect(new Set(allModules.map((m) => m.id)).size).toBe(40);
+    expect(new Set(allModules.map((m) => m.id)).size).toBe(41);
 
     const adIds = new Set(modules.ads.map((a: Obj) => a.id));
     const adRefs = [

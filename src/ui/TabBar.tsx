@@ -122,6 +122,7 @@ export function TabBarTab({ text, onPress, active = false }: TabBarTabProps) {
     <Tappable
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={[
         styles.tab,

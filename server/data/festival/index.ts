@@ -1,3 +1,4 @@
+import { actorModules, createActors } from './actors';
 import { createAds } from './ads';
 import { AssetHost } from './assets';
 import { configurationFields } from './config';
@@ -37,6 +38,7 @@ export function buildFestival(options: { appId: string; assetBaseUrl: string }):
   };
   fillMenus(byKey, host, ads);
   scheduleModules(byKey, schedule, ads);
+  actorModules(byKey, createActors(schedule).listed);
   locationModules(byKey, locations, host);
   fillHome(byKey, host, schedule, ads, shortLinks);
   fillPages(byKey, host, schedule);

@@ -91,6 +91,11 @@ const PRACTICAL: CategorySpec[] = [
       ['quiz', 'Le quiz secret', 'The secret quiz', 'discoverable'],
     ],
   },
+  {
+    key: 'line-up',
+    name: tr('La programmation', 'The line-up'),
+    items: [['performers', 'Les artistes', 'The performers']],
+  },
 ];
 
 function category(menuKey: string, spec: CategorySpec, modules: Modules, host: AssetHost, ads: unknown[]) {

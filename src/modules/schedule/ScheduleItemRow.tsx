@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { useConfig } from '../../data/config/ConfigProvider';
-import { Time, useDateTimeFormatter } from '../../state/clock';
-import { useI18n } from '../../state/i18n';
+import { useDateTimeFormatter } from '../../state/clock/useDateTimeFormatter';
+import { Time } from '../../ui/Time';
+import { useI18n } from '../../state/i18n/useI18n';
 import { useTheme } from '../../state/theme/useTheme';
 import { ListItem, type ListItemProps } from '../../ui/rows/ListItem';
 import { Text } from '../../ui/Text';

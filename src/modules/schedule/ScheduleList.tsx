@@ -3,10 +3,11 @@ import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useConfig } from '../../data/config/ConfigProvider';
-import { AdSpace } from '../../navigation/ads';
+import { AdSpace } from '../../navigation/ads/AdSpace';
 import { useTabBarHeight } from '../../navigation/chrome/tabBarHeight';
-import { Time, useDateTimeFormatter } from '../../state/clock';
-import { useI18n } from '../../state/i18n';
+import { useDateTimeFormatter } from '../../state/clock/useDateTimeFormatter';
+import { Time } from '../../ui/Time';
+import { useI18n } from '../../state/i18n/useI18n';
 import { useTheme } from '../../state/theme/useTheme';
 import { ListEmpty } from '../../ui/ListEmpty';
 import { Text } from '../../ui/Text';

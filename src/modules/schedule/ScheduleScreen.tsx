@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useConfig } from '../../data/config/ConfigProvider';
 import { useModuleQuery } from '../../data/useModuleQuery';
 import type { ModuleScreenProps } from '../../navigation/routes';
-import { useI18n } from '../../state/i18n';
+import { useI18n } from '../../state/i18n/useI18n';
 import { Empty } from '../../ui/Empty';
 import { KeyboardResizer } from '../../ui/KeyboardResizer';
 import { ModuleContainer } from '../../ui/ModuleContainer';

@@ -7,8 +7,8 @@ import {
 import { useEffect, useMemo } from 'react';
 
 import type { ModuleStackParamList } from '../../navigation/routes';
-import { useDateTimeFormatter } from '../../state/clock';
-import { useI18n } from '../../state/i18n';
+import { useDateTimeFormatter } from '../../state/clock/useDateTimeFormatter';
+import { useI18n } from '../../state/i18n/useI18n';
 import { TabBar } from '../../ui/TabBar';
 import { switchView } from './switchView';
 import { useCurrentDay } from './useCurrentDay';

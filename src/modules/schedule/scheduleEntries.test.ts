@@ -1,6 +1,6 @@
 import { makeDate, makeItem } from '../../../jest/fixtures/schedule';
 import { text } from '../../../jest/fixtures/configFixture';
-import { t } from '../../state/i18n';
+import { t } from '../../state/i18n/translate';
 import { entryKey, scheduleEntries, withAdSlot, type ItemEntry } from './scheduleEntries';
 import type { ScheduleItem } from './types';
 import type { ViewOption } from './viewOptions';

@@ -1,5 +1,5 @@
 import type { ScheduleFragmentFragment, ScheduleItemFragmentFragment } from '../../data/generated/graphql';
-import type { TranslatableText } from '../../state/i18n';
+import type { TranslatableText } from '../../state/i18n/translate';
 
 export type ScheduleModule = ScheduleFragmentFragment & { id: string };
 export type ScheduleItem = ScheduleItemFragmentFragment;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { TIMEZONE } from '../../app/settings';
-import { useNow } from '../../state/clock';
+import { useNow } from '../../state/clock/NowProvider';
 import { festivalDay } from './festivalDay';
 
 /** Today's programme day, "yyyy-MM-dd", following the minute clock. */

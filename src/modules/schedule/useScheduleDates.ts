@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { useConfig } from '../../data/config/ConfigProvider';
 import { useAppQuery } from '../../data/useModuleQuery';
-import { currentProfileVar, findCurrentProfile } from '../../state/theme';
+import { currentProfileVar, findCurrentProfile } from '../../state/theme/currentProfile';
 import { GET_SCHEDULE_DATES } from './schedule.gql';
 import { scheduleDateEntries } from './scheduleDates';
 import type { ScheduleDateEntry } from './types';
