@@ -41,11 +41,17 @@ export function gridSize({ horizontal, marks, locations, width, height, tabBarHe
   };
 }
 
+/** Clamps a pan offset into [lower, 0]; 0 when lower is above 0 (an axis that cannot move). */
+export function clampOffset(value: number, lower: number): number {
+  'worklet';
+  // + 0 turns a −0 into 0.
+  return Math.min(0, Math.max(lower, value)) + 0;
+}
+
 /** Clamps a pan offset into [window − content, 0]; 0 when the content is no larger than the window. */
 export function applyBounds(value: number, window: number, content: number): number {
   'worklet';
-  // + 0 turns a −0 into 0.
-  return Math.min(0, Math.max(window - content, value)) + 0;
+  return clampOffset(value, window - content);
 }
 
 export type AutoScrollInput = GridInput &
