@@ -47,18 +47,20 @@ export const TimetableItem = memo(function TimetableItem({ item, date, startDate
     <GestureTappable
       testID="timetable-item"
       onPress={() => navigation.navigate('ScheduleModal', { itemId: item.id, analytics: { schedule_id: item.id } })}
-      style={[
+      containerStyle={[
         styles.slot,
         horizontal ? styles.lying : styles.upright,
         layout.position,
         { zIndex: layout.zIndex },
       ]}
+      style={styles.fill}
     >
       <ScheduleItemRow
         item={item}
         date={date}
-        // The block takes the press; the row stays a plain card inside it.
+        // The block takes the press; the row stays a plain card inside it, without picture.
         onPress={undefined}
+        image={null}
         subtitle={
           showTime ? (
             <Time
@@ -90,6 +92,7 @@ export const TimetableItem = memo(function TimetableItem({ item, date, startDate
 
 const styles = StyleSheet.create({
   slot: { position: 'absolute' },
+  fill: { flex: 1 },
   upright: { left: 0, right: 0 },
   lying: { top: 16, bottom: 16 },
   card: {

@@ -12,6 +12,8 @@ type Offsets = {
   lowerX: SharedValue<number>;
   lowerY: SharedValue<number>;
   samples: SharedValue<PanSample[]>;
+  /** The finger's translation at the previous event. */
+  last: SharedValue<{ x: number; y: number }>;
 };
 
 /**
@@ -20,7 +22,7 @@ type Offsets = {
  * bounds. The release speed is worked out from the last moves: on the web the platform's is unreliable
  * after a pause.
  */
-function panGesture({ translationX, translationY, lowerX, lowerY, samples }: Offsets) {
+function panGesture({ translationX, translationY, lowerX, lowerY, samples, last }: Offsets) {
   return Gesture.Pan()
     .minDistance(1)
     .withTestId('timetable-pan')
@@ -28,10 +30,14 @@ function panGesture({ translationX, translationY, lowerX, lowerY, samples }: Off
       translationX.set(clampOffset(translationX.get(), lowerX.get()));
       translationY.set(clampOffset(translationY.get(), lowerY.get()));
       samples.set([]);
+      last.set({ x: 0, y: 0 });
     })
-    .onChange((event) => {
-      translationX.set(clampOffset(translationX.get() + event.changeX, lowerX.get()));
-      translationY.set(clampOffset(translationY.get() + event.changeY, lowerY.get()));
+    .onUpdate((event) => {
+      // From the translation rather than the change events, so the move that activates the pan counts.
+      const previous = last.get();
+      translationX.set(clampOffset(translationX.get() + event.translationX - previous.x, lowerX.get()));
+      translationY.set(clampOffset(translationY.get() + event.translationY - previous.y, lowerY.get()));
+      last.set({ x: event.translationX, y: event.translationY });
       samples.set(addSample(samples.get(), { t: Date.now(), x: event.translationX, y: event.translationY }));
     })
     .onEnd(() => {
@@ -48,6 +54,7 @@ export function usePanOffsets(width: number, height: number, contentWidth: numbe
   const lowerX = useSharedValue(Math.min(width - contentWidth, 0));
   const lowerY = useSharedValue(Math.min(height - contentHeight, 0));
   const samples = useSharedValue<PanSample[]>([]);
+  const last = useSharedValue({ x: 0, y: 0 });
 
   // The offsets keep their values on a size change until the next touch down clamps them.
   useEffect(() => {
@@ -56,8 +63,8 @@ export function usePanOffsets(width: number, height: number, contentWidth: numbe
   }, [lowerX, lowerY, width, height, contentWidth, contentHeight]);
 
   const gesture = useMemo(
-    () => panGesture({ translationX, translationY, lowerX, lowerY, samples }),
-    [translationX, translationY, lowerX, lowerY, samples],
+    () => panGesture({ translationX, translationY, lowerX, lowerY, samples, last }),
+    [translationX, translationY, lowerX, lowerY, samples, last],
   );
   return { translationX, translationY, gesture };
 }
