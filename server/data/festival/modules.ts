@@ -11,7 +11,8 @@ export type ModuleType =
   | 'MenuModule'
   | 'DocumentModule'
   | 'PageModule'
-  | 'WebModule';
+  | 'WebModule'
+  | 'ProductModule';
 
 export type ModuleRecord = {
   __typename: ModuleType;
@@ -66,6 +67,8 @@ const SPECS: Spec[] = [
   ['shuttles', 'WebModule'],
   ['report', 'WebModule'],
   ['quiz', 'WebModule'],
+  // Products
+  ['products', 'ProductModule'],
 ];
 
 export type Modules = Record<string, ModuleRecord>;
