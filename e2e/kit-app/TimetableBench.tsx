@@ -36,7 +36,7 @@ function makeModule(): ScheduleModule {
       for (let set = 0; set < SETS; set++) {
         const start = opening + set * SET_MINUTES * 60_000;
         const key = `${d}-${stage}-${set}`;
-        items.push({
+        const record: ScheduleItem = {
           __typename: 'ScheduleItem',
           id: `ScheduleItem:${key}`,
           name_t: text(setName(set + stage * SETS)),
@@ -59,7 +59,8 @@ function makeModule(): ScheduleModule {
           rank: null,
           actors: [],
           action_url: null,
-        } as ScheduleItem);
+        };
+        items.push(record);
       }
     }
   });
@@ -73,7 +74,7 @@ function makeModule(): ScheduleModule {
 }
 
 function text(value: string) {
-  return { __typename: 'Translatable' as const, fr: value, en: value };
+  return { __typename: 'TranslatableString' as const, fr: value, en: value };
 }
 
 type Results = { marks: Record<string, number[]>; commits: number; ready: boolean };

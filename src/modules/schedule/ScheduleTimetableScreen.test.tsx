@@ -133,7 +133,7 @@ describe('ScheduleTimetableScreen', () => {
     expect(screen.queryByText('nowhere')).toBeNull();
     expect(screen.getAllByTestId('timetable-location')).toHaveLength(2);
 
-    fireEvent.press(block('zenith'));
+    fireEvent.press(within(block('zenith')).getByText('zenith'));
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('ScheduleModal');
     expect(route?.params).toEqual({ itemId: 'ScheduleItem:zenith', analytics: { schedule_id: 'ScheduleItem:zenith' } });

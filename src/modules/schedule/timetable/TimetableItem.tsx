@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../../data/config/ConfigProvider';
 import { useI18n } from '../../../state/i18n/useI18n';
 import { useTheme } from '../../../state/theme/useTheme';
-import { GestureTappable } from '../../../ui/GestureTappable';
 import { Time } from '../../../ui/Time';
 import { ScheduleItemRow } from '../ScheduleItemRow';
 import type { ScheduleDate, ScheduleItem } from '../types';
@@ -21,11 +19,10 @@ export type TimetableItemProps = {
 
 const SPACING = 8;
 
-/** One date of an item as a block at its time, a flat programme card without picture; opens the item. */
+/** One date of an item as a block at its time: a flat programme card without picture that opens the item. */
 export const TimetableItem = memo(function TimetableItem({ item, date, startDate, horizontal }: TimetableItemProps) {
   const theme = useTheme();
   const config = useConfig();
-  const navigation = useNavigation();
   const { t } = useI18n();
   const name = t(item.name_t) ?? '';
   const layout =
@@ -44,22 +41,15 @@ export const TimetableItem = memo(function TimetableItem({ item, date, startDate
   const showTime = Boolean(config.display_schedule_times) && !(compact && !horizontal);
   const textColour = { color: theme.card.color };
   return (
-    <GestureTappable
+    <View
       testID="timetable-item"
-      onPress={() => navigation.navigate('ScheduleModal', { itemId: item.id, analytics: { schedule_id: item.id } })}
-      containerStyle={[
-        styles.slot,
-        horizontal ? styles.lying : styles.upright,
-        layout.position,
-        { zIndex: layout.zIndex },
-      ]}
-      style={styles.fill}
+      style={[styles.slot, horizontal ? styles.lying : styles.upright, layout.position, { zIndex: layout.zIndex }]}
     >
       <ScheduleItemRow
         item={item}
         date={date}
-        // The block takes the press; the row stays a plain card inside it, without picture.
-        onPress={undefined}
+        // The tap must survive the grid's pan.
+        inGesture
         image={null}
         subtitle={
           showTime ? (
@@ -72,7 +62,10 @@ export const TimetableItem = memo(function TimetableItem({ item, date, startDate
           ) : null
         }
         titleNumberOfLines={layout.titleLines}
-        titleTextStyle={[textColour, { fontFamily: theme.font.title.fontFamily, fontSize: 0.7 * theme.font.title.fontSize }]}
+        titleTextStyle={[
+          textColour,
+          { fontFamily: theme.font.title.fontFamily, fontSize: 0.7 * theme.font.title.fontSize },
+        ]}
         titleContainerStyle={styles.titles}
         // A compact block has no room for the heart.
         likeButtonStyle={compact ? styles.hidden : styles.like}
@@ -86,13 +79,12 @@ export const TimetableItem = memo(function TimetableItem({ item, date, startDate
           },
         ]}
       />
-    </GestureTappable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   slot: { position: 'absolute' },
-  fill: { flex: 1 },
   upright: { left: 0, right: 0 },
   lying: { top: 16, bottom: 16 },
   card: {
