@@ -91,7 +91,7 @@ test('the programme opens on the festival day, searches by name, and opens an it
   await page.getByTestId('t0').click();
   await page.getByRole('tab', { name: 'De A à Z' }).click();
   const again = rows(page).filter({ hasText: 'Polaris Kid' });
-  await expect(again.getByTestId('like-button')).toHaveAttribute('aria-checked', 'true');
+  await expect(again.getByTestId('like-button')).toHaveAttribute('aria-pressed', 'true');
   expect(JSON.parse(await stored())).toEqual(saved);
 });
 
