@@ -39,7 +39,7 @@ export const TimetableItem = memo(function TimetableItem({ item, date, startDate
   if (!layout) return null;
   const { compact } = layout;
   const showTime = Boolean(config.display_schedule_times) && !(compact && !horizontal);
-  const textColour = { color: theme.card.color };
+  const look = blockLooks(theme);
   return (
     <View
       testID="timetable-item"
@@ -57,31 +57,48 @@ export const TimetableItem = memo(function TimetableItem({ item, date, startDate
               start={date.start ?? ''}
               end={date.end ?? ''}
               numberOfLines={1}
-              style={[textColour, { fontSize: compact ? 12 : 13 }]}
+              style={compact ? look.timeCompact : look.time}
             />
           ) : null
         }
         titleNumberOfLines={layout.titleLines}
-        titleTextStyle={[
-          textColour,
-          { fontFamily: theme.font.title.fontFamily, fontSize: 0.7 * theme.font.title.fontSize },
-        ]}
+        titleTextStyle={look.title}
         titleContainerStyle={styles.titles}
         // A compact block has no room for the heart.
-        likeButtonStyle={compact ? styles.hidden : styles.like}
-        containerStyle={[
-          styles.card,
-          {
-            borderTopColor: theme.module.backgroundColor,
-            paddingVertical: compact && !horizontal ? SPACING / 2 : SPACING,
-            marginHorizontal: horizontal ? 0 : SPACING,
-            alignItems: horizontal ? 'center' : 'flex-start',
-          },
-        ]}
+        withLike={!compact}
+        likeButtonStyle={styles.like}
+        containerStyle={horizontal ? look.cardLying : compact ? look.cardCompact : look.cardUpright}
       />
     </View>
   );
 });
+
+type Theme = ReturnType<typeof useTheme>;
+
+// One set of block styles per theme, shared by every block: a day holds hundreds of them.
+const looks = new WeakMap<Theme, ReturnType<typeof makeLooks>>();
+
+function blockLooks(theme: Theme) {
+  let look = looks.get(theme);
+  if (!look) {
+    look = makeLooks(theme);
+    looks.set(theme, look);
+  }
+  return look;
+}
+
+function makeLooks(theme: Theme) {
+  const colour = { color: theme.card.color };
+  const card = { ...styles.card, borderTopColor: theme.module.backgroundColor };
+  return StyleSheet.create({
+    title: { ...colour, fontFamily: theme.font.title.fontFamily, fontSize: 0.7 * theme.font.title.fontSize },
+    time: { ...colour, fontSize: 13 },
+    timeCompact: { ...colour, fontSize: 12 },
+    cardUpright: { ...card, paddingVertical: SPACING, marginHorizontal: SPACING, alignItems: 'flex-start' },
+    cardCompact: { ...card, paddingVertical: SPACING / 2, marginHorizontal: SPACING, alignItems: 'flex-start' },
+    cardLying: { ...card, paddingVertical: SPACING, marginHorizontal: 0, alignItems: 'center' },
+  });
+}
 
 const styles = StyleSheet.create({
   slot: { position: 'absolute' },
@@ -97,5 +114,4 @@ const styles = StyleSheet.create({
   },
   titles: { minHeight: 0 },
   like: { marginLeft: 4 },
-  hidden: { display: 'none' },
 });

@@ -60,11 +60,13 @@ export const TimetableLocation = memo(function TimetableLocation({
   return (
     <>
       <Animated.View testID="timetable-blocks" style={[styles.blocks, blocks, blocksMove]}>
-        {items.flatMap((item) =>
-          item.dates.map((date) => (
-            <TimetableItem key={`${item.id}/${date.id}`} item={item} date={date} startDate={startDate} horizontal={horizontal} />
-          )),
-        )}
+        {items
+          .flatMap((item) => item.dates.map((date) => ({ item, date })))
+          .map(({ item, date }, place) => (
+            // Keyed by place, not by date: another day reuses the blocks (and their touch targets, which
+            // are costly to set up and take down) instead of replacing every one of them.
+            <TimetableItem key={place} item={item} date={date} startDate={startDate} horizontal={horizontal} />
+          ))}
       </Animated.View>
       <Animated.View
         testID="timetable-location"
