@@ -6,6 +6,7 @@ import { createCache } from '../data/cache';
 import { GET_CONFIG } from '../data/config/config.gql';
 import { PRELOAD_MODULES } from '../data/preload/preload.gql';
 import { GET_SCHEDULE_ACTOR, GET_SCHEDULE_ACTOR_MODAL } from '../modules/actor/actor.gql';
+import { CONTACT_SCREEN } from '../modules/contact/contact.gql';
 import { GET_DOCUMENT_SCREEN } from '../modules/document/document.gql';
 import { GET_HOME } from '../modules/home/home.gql';
 import { GET_LOCATION, GET_LOCATION_MODAL } from '../modules/location/location.gql';
@@ -67,18 +68,19 @@ describe('a cache holding only the snapshot', () => {
   const screenQuery: Record<string, DocumentNode> = {
     HomeModule: GET_HOME,
     ScheduleModule: GET_SCHEDULE,
-    ActorModule: GET_SCHEDULE_ACTOR,
     LocationModule: GET_LOCATION,
     MenuModule: GET_MENU_SCREEN,
     DocumentModule: GET_DOCUMENT_SCREEN,
     PageModule: GET_PAGE_SCREEN,
     WebModule: WEB_SCREEN,
+    ContactModule: CONTACT_SCREEN,
+    ActorModule: GET_SCHEDULE_ACTOR,
     ProductModule: PRODUCT_MODULE,
   };
 
   it('gives every module its full fragment through module(id)', () => {
     const cache = snapshotCache();
-    expect(modules).toHaveLength(42);
+    expect(modules).toHaveLength(43);
     for (const module of modules) {
       const query = screenQuery[module.__typename];
       expect(query).toBeDefined();
@@ -104,6 +106,7 @@ describe('a cache holding only the snapshot', () => {
       expect(strip(answer?.app.schedule_actor)).toEqual(strip(actor));
     }
   });
+
 
   it('keeps the first route of a module that the configuration names', () => {
     const cache = snapshotCache();
