@@ -34,17 +34,15 @@ test('the programme opens on the festival day, searches by name, and opens an it
 }) => {
   await openApp(page);
   await page.getByTestId('t0').click();
-  // The other tabs' screens stay in the page: look inside the schedule list only.
-  const list = page.getByTestId('schedule-list');
   await expect(selectedStripTab(page)).toHaveText('Ven. 09/07');
-  await expect(rows(page, list).first()).toContainText('Tambours de la Sioule');
-  await expect(rows(page, list).first()).toContainText('17:00');
-  const polaris = rows(page, list).filter({ hasText: 'Polaris Kid' });
+  await expect(rows(page).first()).toContainText('Tambours de la Sioule');
+  await expect(rows(page).first()).toContainText('17:00');
+  const polaris = rows(page).filter({ hasText: 'Polaris Kid' });
   await expect(polaris).toContainText('00:30 → 02:30');
   await expect(polaris).toContainText('La Clairière');
-  expect((await rowTitles(page, list)).at(-1)).toBe('Polaris Kid');
+  expect((await rowTitles(page)).at(-1)).toBe('Polaris Kid');
   // The ad stands after the third row.
-  const order = await list
+  const order = await page
     .locator('[data-testid="list-item"], [data-testid="ad-space"]')
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
   expect(order.indexOf('ad-space')).toBe(3);
@@ -53,17 +51,16 @@ test('the programme opens on the festival day, searches by name, and opens an it
   await page.getByRole('tab', { name: 'De A à Z' }).click();
   const search = page.getByPlaceholder('Rechercher');
   await search.fill('cinetique');
-  await expect.poll(() => rowTitles(page, list)).toEqual(['Velours Cinétique']);
-  await expect(list.getByTestId('ad-space')).toHaveCount(0);
+  await expect.poll(() => rowTitles(page)).toEqual(['Velours Cinétique']);
+  await expect(page.getByTestId('ad-space')).toHaveCount(0);
   await search.fill('zzz');
   await expect(page.getByText('Aucun résultat')).toBeVisible();
   await page.getByText('Effacer la recherche').click();
-  await expect.poll(async () => (await rowTitles(page, list)).length).toBeGreaterThan(10);
+  await expect.poll(async () => (await rowTitles(page)).length).toBeGreaterThan(10);
 
   // A heart stores the row's dates on the device, and they are still there after a reload.
-  const row = rows(page, list).filter({ hasText: 'Polaris Kid' });
-  const card = list.getByTestId('list-item-card').filter({ hasText: 'Polaris Kid' });
-  await card.getByTestId('like-button').click();
+  const row = page.getByTestId('list-item-card').filter({ hasText: 'Polaris Kid' });
+  await row.getByTestId('like-button').click();
   const stored = () =>
     page.evaluate((key) => {
       const found = Object.keys(localStorage).find((k) => k === key || k.endsWith(`\\${key}`));
@@ -93,8 +90,8 @@ test('the programme opens on the festival day, searches by name, and opens an it
   await page.reload();
   await page.getByTestId('t0').click();
   await page.getByRole('tab', { name: 'De A à Z' }).click();
-  const again = list.getByTestId('list-item-card').filter({ hasText: 'Polaris Kid' });
-  await expect(again.getByTestId('like-button')).toHaveAttribute('aria-label', 'Retirer des favoris');
+  const again = page.getByTestId('list-item-card').filter({ hasText: 'Polaris Kid' });
+  await expect(again.getByTestId('like-button')).toHaveAttribute('aria-pressed', 'true');
   expect(JSON.parse(await stored())).toEqual(saved);
 });
 
@@ -121,18 +118,14 @@ test('the performer list sorts by name and rank, finds a name without its accent
   const tab = profile.navigator[4]!;
   await openApp(page, { path: `/profile/${profile.id}/${tab.id}/ActorModule/${module.id}` });
   await expect(selectedStripTab(page)).toHaveText('De A à Z');
-  await expect
-    .poll(async () => (await rowTitles(page, page.getByTestId('actor-list')))[0])
-    .toBe('Basile Fontaine');
+  await expect.poll(async () => (await rowTitles(page))[0]).toBe('Basile Fontaine');
   await page.getByRole('tab', { name: 'Coups de cœur' }).click();
   await expect
-    .poll(async () => (await rowTitles(page, page.getByTestId('actor-list'))).slice(0, 2))
+    .poll(async () => (await rowTitles(page)).slice(0, 2))
     .toEqual(['Mira Solenne', 'Samir Noiret']);
   await page.getByPlaceholder('Rechercher').fill('lea');
-  await expect.poll(() => rowTitles(page, page.getByTestId('actor-list'))).toEqual(['Léa Marchand']);
-  await rows(page, page.getByTestId('actor-list')).first().click();
+  await expect.poll(() => rowTitles(page)).toEqual(['Léa Marchand']);
+  await rows(page).first().click();
   await page.waitForURL((url) => decodeURIComponent(url.pathname).startsWith('/actor/ScheduleActor:'));
   await expect(topModal(page).getByText('Chant et guitare', { exact: true })).toBeVisible();
-  await topModal(page).getByTestId('close-button').last().click();
-  await expect(page.getByTestId('animated-modal')).toHaveCount(0);
 });

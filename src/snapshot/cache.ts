@@ -827,7 +827,7 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
     "Module:Module:143f9152-1967-4550-a609-3e0f5aa07d89": {
       "__typename": "ScheduleModule",
       "id": "Module:143f9152-1967-4550-a609-3e0f5aa07d89",
-      "initial_screen_name": "ScheduleModule",
+      "initial_screen_name": "ScheduleTimetable",
       "enable_search": true,
       "enable_timetable": true,
       "timetable_horizontal": true,

@@ -68,13 +68,13 @@ describe('a cache holding only the snapshot', () => {
   const screenQuery: Record<string, DocumentNode> = {
     HomeModule: GET_HOME,
     ScheduleModule: GET_SCHEDULE,
-    ActorModule: GET_SCHEDULE_ACTOR,
     LocationModule: GET_LOCATION,
     MenuModule: GET_MENU_SCREEN,
     DocumentModule: GET_DOCUMENT_SCREEN,
     PageModule: GET_PAGE_SCREEN,
     WebModule: WEB_SCREEN,
     ContactModule: CONTACT_SCREEN,
+    ActorModule: GET_SCHEDULE_ACTOR,
     ProductModule: PRODUCT_MODULE,
   };
 
@@ -106,6 +106,7 @@ describe('a cache holding only the snapshot', () => {
       expect(strip(answer?.app.schedule_actor)).toEqual(strip(actor));
     }
   });
+
 
   it('keeps the first route of a module that the configuration names', () => {
     const cache = snapshotCache();

@@ -28,7 +28,7 @@ const SPECS: Spec[] = [
   ['home', 'HomeModule'],
   ['concerts', 'ScheduleModule'],
   ['lineup', 'ScheduleModule'],
-  ['workshops', 'ScheduleModule'],
+  ['workshops', 'ScheduleModule', 'ScheduleTimetable'],
   ['kids', 'ScheduleModule'],
   ['talks', 'ScheduleModule'],
   ['performers', 'ActorModule'],
