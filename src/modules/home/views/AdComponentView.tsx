@@ -1,0 +1,19 @@
+import { useMemo } from 'react';
+
+import { AdSpace, useAds } from '../../../navigation/ads';
+import { useTheme } from '../../../state/theme';
+import { ComponentContainer } from '../ComponentContainer';
+import type { ComponentOf } from '../types';
+
+/** An ad slot among the component's ads; nothing while none of them is live. */
+export function AdComponentView({ data }: { data: ComponentOf<'AdComponent'> }) {
+  const theme = useTheme();
+  const ids = useMemo(() => (data.ads ?? []).map((ad) => ad.id), [data.ads]);
+  const live = useAds(ids);
+  if (live.length === 0) return null;
+  return (
+    <ComponentContainer title={data.title_t}>
+      <AdSpace adIds={ids} containerStyle={theme.card} imageStyle={{ borderRadius: theme.card.borderRadius }} />
+    </ComponentContainer>
+  );
+}
