@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { RemoteImage } from '../../../data/assets/RemoteImage';
-import { useTheme, withAlpha } from '../../../state/theme';
-import { Icon } from '../../../ui/icons/Icon';
+import { useTheme } from '../../../state/theme/useTheme';
+import { withAlpha } from '../../../state/theme/theme';
+import { Icon, isIconName } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
 
 /** The picture behind an action card's content, filling the card. */
@@ -26,7 +27,7 @@ export function IconBadge({ name, padding, style }: { name: string; padding: num
       testID="icon-badge"
       style={[styles.badge, { padding, backgroundColor: withAlpha(theme.overlay.color, '40') }, style]}
     >
-      <Icon name={name} size={30} color={theme.overlay.color} />
+      <Icon name={isIconName(name) ? name : null} size={30} color={theme.overlay.color} />
     </View>
   );
 }

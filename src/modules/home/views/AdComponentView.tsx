@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
-import { AdSpace, useAds } from '../../../navigation/ads';
-import { useTheme } from '../../../state/theme';
+import { AdSpace } from '../../../navigation/ads/AdSpace';
+import { useAds } from '../../../navigation/ads/useAds';
+import { useTheme } from '../../../state/theme/useTheme';
 import { ComponentContainer } from '../ComponentContainer';
 import type { ComponentOf } from '../types';
 

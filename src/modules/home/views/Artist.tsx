@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../../data/config/ConfigProvider';
 import { RemoteImage } from '../../../data/assets/RemoteImage';
-import { useDateTimeFormatter } from '../../../state/clock';
-import { LikeButton } from '../../../state/favorites';
-import { useI18n } from '../../../state/i18n';
-import { useTheme, withAlpha } from '../../../state/theme';
+import { useDateTimeFormatter } from '../../../state/clock/useDateTimeFormatter';
+import { LikeButton } from '../../../ui/LikeButton';
+import { useI18n } from '../../../state/i18n/useI18n';
+import { useTheme } from '../../../state/theme/useTheme';
+import { withAlpha } from '../../../state/theme/theme';
 import { Tappable } from '../../../ui/Tappable';
 import { Text } from '../../../ui/Text';
 import { ComponentContainer } from '../ComponentContainer';

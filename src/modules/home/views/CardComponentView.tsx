@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useI18n } from '../../../state/i18n';
-import { useTheme } from '../../../state/theme';
+import { useI18n } from '../../../state/i18n/useI18n';
+import { useTheme } from '../../../state/theme/useTheme';
 import { useOpenLink } from '../../../ui/linkHandler';
 import { Tappable } from '../../../ui/Tappable';
 import { Text } from '../../../ui/Text';

@@ -2,8 +2,8 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useConfig } from '../../../data/config/ConfigProvider';
-import { useI18n } from '../../../state/i18n';
-import { useTheme } from '../../../state/theme';
+import { useI18n } from '../../../state/i18n/useI18n';
+import { useTheme } from '../../../state/theme/useTheme';
 import { useCashless } from '../../../user/cashless/useCashless';
 import { useOpenLink } from '../../../ui/linkHandler';
 import { Tappable } from '../../../ui/Tappable';

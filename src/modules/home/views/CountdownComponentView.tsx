@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useI18n } from '../../../state/i18n';
-import { useTheme } from '../../../state/theme';
+import { useI18n } from '../../../state/i18n/useI18n';
+import { useTheme } from '../../../state/theme/useTheme';
 import { Text } from '../../../ui/Text';
 import { ComponentContainer } from '../ComponentContainer';
 import { countdownParts, remainingSeconds, twoDigits } from '../countdown';

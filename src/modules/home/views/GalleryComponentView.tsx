@@ -2,7 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { RemoteImage } from '../../../data/assets/RemoteImage';
 import { GalleryMode } from '../../../data/enums';
-import { useI18n } from '../../../state/i18n';
+import { useI18n } from '../../../state/i18n/useI18n';
 import { useOpenLink } from '../../../ui/linkHandler';
 import { Tappable } from '../../../ui/Tappable';
 import { ComponentContainer } from '../ComponentContainer';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { RemoteImage } from '../../../data/assets/RemoteImage';
-import { useI18n } from '../../../state/i18n';
-import { useTheme } from '../../../state/theme';
+import { useI18n } from '../../../state/i18n/useI18n';
+import { useTheme } from '../../../state/theme/useTheme';
 import { useOpenLink } from '../../../ui/linkHandler';
 import { Tappable } from '../../../ui/Tappable';
 import { ComponentContainer } from '../ComponentContainer';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../../data/config/ConfigProvider';
-import { useI18n } from '../../../state/i18n';
-import { useNotifications } from '../../../state/notifications';
-import { useTheme } from '../../../state/theme';
+import { useI18n } from '../../../state/i18n/useI18n';
+import { useNotifications } from '../../../state/notifications/NotificationsProvider';
+import { useTheme } from '../../../state/theme/useTheme';
 import { Tappable } from '../../../ui/Tappable';
 import { ComponentContainer } from '../ComponentContainer';
 import type { ComponentOf } from '../types';

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 
 import { RemoteImage } from '../../../data/assets/RemoteImage';
 import { useConfig } from '../../../data/config/ConfigProvider';
-import { useDateTimeFormatter } from '../../../state/clock';
-import { LikeButton } from '../../../state/favorites';
-import { useI18n } from '../../../state/i18n';
-import { useTheme } from '../../../state/theme';
+import { useDateTimeFormatter } from '../../../state/clock/useDateTimeFormatter';
+import { LikeButton } from '../../../ui/LikeButton';
+import { useI18n } from '../../../state/i18n/useI18n';
+import { useTheme } from '../../../state/theme/useTheme';
 import { Button } from '../../../ui/Button';
 import { useOpenLink } from '../../../ui/linkHandler';
 import { Tappable } from '../../../ui/Tappable';

@@ -1,5 +1,5 @@
-import { useI18n } from '../../../state/i18n';
-import { Markdown } from '../../../ui/markdown';
+import { useI18n } from '../../../state/i18n/useI18n';
+import { Markdown } from '../../../ui/markdown/Markdown';
 import { ComponentContainer } from '../ComponentContainer';
 import type { ComponentOf } from '../types';
 

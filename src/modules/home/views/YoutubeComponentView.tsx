@@ -1,4 +1,4 @@
-import { VideoPlayer } from '../../../ui/video';
+import { VideoPlayer } from '../../../ui/video/VideoPlayer';
 import { ComponentContainer } from '../ComponentContainer';
 import type { ComponentOf } from '../types';
 
