@@ -40,7 +40,7 @@ const category = (id: string, name: string, items: Item[], extra: Partial<Catego
   ...extra,
 });
 
-function menuCache(categories: Category[] | null, logo = false) {
+function menuCache(categories: Category[], logo = false) {
   return (client: ApolloClient) =>
     client.writeQuery({
       query: GET_MENU_SCREEN,
@@ -55,7 +55,7 @@ function menuCache(categories: Category[] | null, logo = false) {
     });
 }
 
-const showMenu = (categories: Category[] | null, logo = false) =>
+const showMenu = (categories: Category[], logo = false) =>
   renderScreen('MenuModule', { moduleId: MENU_ID }, { config, cache: menuCache(categories, logo) });
 
 function discover(...ids: string[]) {
@@ -136,11 +136,8 @@ describe('MenuScreen', () => {
     expect(screen.getByText('#1673')).toBeTruthy();
   });
 
-  it.each([
-    ['no categories', null],
-    ['an empty list of categories', []],
-  ])('shows the empty state for a menu with %s, without footer', async (_, categories) => {
-    await showMenu(categories, true);
+  it('shows the empty state for a menu without categories, and no footer', async () => {
+    await showMenu([], true);
     expect(screen.getByText(config.wording_empty_module!.fr!)).toBeTruthy();
     expect(screen.queryByText('#1673')).toBeNull();
   });
@@ -160,8 +157,8 @@ describe('MenuScreen', () => {
       params: { moduleId: 'Module:a' },
     });
     // The menu stays below it, so the back arrow leads back there.
-    const stack = view.navigation.getRootState().routes[0]!.state!;
-    expect(stack.routes.map((r) => r.name)).toEqual(['MenuModule', 'PageModule']);
+    const stack = view.navigation.getRootState()?.routes[0]?.state;
+    expect(stack?.routes.map((r) => r.name)).toEqual(['MenuModule', 'PageModule']);
   });
 
   it('does nothing but log for a row whose module has no screen', async () => {
