@@ -43,7 +43,7 @@ describe('the committed snapshot', () => {
     const images = urls.filter(isImageUrl);
     expect(Object.keys(SNAPSHOT_ASSETS).sort()).toEqual(images.map(assetKey).sort());
     const keys = Object.keys(SNAPSHOT_ASSETS);
-    expect([keys.length, keys.filter((k) => k.endsWith('.jpg')).length, keys.filter((k) => k.endsWith('.png')).length]).toEqual([221, 217, 4]);
+    expect([keys.length, keys.filter((k) => k.endsWith('.jpg')).length, keys.filter((k) => k.endsWith('.png')).length]).toEqual([226, 222, 4]);
     // Documents are left to the run-time preload.
     expect(urls.filter((u) => u.endsWith('.pdf'))).toHaveLength(4);
     for (const key of keys) {
@@ -89,9 +89,9 @@ describe('the demo festival, as the snapshot holds it', () => {
   it('counts the modules, records and components of this build', () => {
     const count = (type: string) => ofType(type).length;
     expect(
-      ['HomeModule', 'ScheduleModule', 'LocationModule', 'MenuModule', 'DocumentModule', 'PageModule', 'WebModule'].map(count),
-    ).toEqual([1, 5, 2, 2, 2, 18, 10]);
-    expect(allModules).toHaveLength(40);
+      ['HomeModule', 'ScheduleModule', 'LocationModule', 'MenuModule', 'DocumentModule', 'PageModule', 'WebModule', 'VideoModule', 'ImageModule'].map(count),
+    ).toEqual([1, 5, 2, 2, 2, 18, 10, 1, 1]);
+    expect(allModules).toHaveLength(42);
     expect([modules.ads.length, modules.news.length, modules.products.length]).toEqual([2, 3, 0]);
     const items = new Map<string, Obj>(ofType('ScheduleModule').flatMap((m) => m.items.map((i: Obj) => [i.id, i])));
     expect(items.size).toBeGreaterThanOrEqual(57);
@@ -118,7 +118,7 @@ describe('the demo festival, as the snapshot holds it', () => {
     const menuTargets = ofType('MenuModule').flatMap((m) => m.categories.flatMap((c: Obj) => c.items.map((i: Obj) => i.module.id)));
     const publicSchedules = config.profiles[0].public_schedule_modules.map((m: Obj) => m.id);
     for (const id of [...tabs, ...menuTargets, ...publicSchedules]) expect(moduleIds).toContain(id);
-    expect(new Set(allModules.map((m) => m.id)).size).toBe(40);
+    expect(new Set(allModules.map((m) => m.id)).size).toBe(42);
 
     const adIds = new Set(modules.ads.map((a: Obj) => a.id));
     const adRefs = [

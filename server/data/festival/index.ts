@@ -3,6 +3,7 @@ import { AssetHost } from './assets';
 import { configurationFields } from './config';
 import { uuid } from './ids';
 import { createLocations, locationModules } from './locations';
+import { fillMedia } from './media';
 import { fillMenus } from './menus';
 import { createModules } from './modules';
 import { createNews, fillHome, fillPages, fillWebAndDocuments } from './pages';
@@ -41,6 +42,7 @@ export function buildFestival(options: { appId: string; assetBaseUrl: string }):
   fillHome(byKey, host, schedule, ads, shortLinks);
   fillPages(byKey, host, schedule);
   fillWebAndDocuments(byKey, host);
+  fillMedia(byKey, host, locations.all);
   const app = {
     ...configurationFields({ appId: options.appId, host, modules: byKey, ads }),
     ads,

@@ -10,7 +10,9 @@ export type ModuleType =
   | 'MenuModule'
   | 'DocumentModule'
   | 'PageModule'
-  | 'WebModule';
+  | 'WebModule'
+  | 'VideoModule'
+  | 'ImageModule';
 
 export type ModuleRecord = {
   __typename: ModuleType;
@@ -64,6 +66,9 @@ const SPECS: Spec[] = [
   ['shuttles', 'WebModule'],
   ['report', 'WebModule'],
   ['quiz', 'WebModule'],
+  // Videos and the site plan as a picture
+  ['videos', 'VideoModule'],
+  ['site-plan-image', 'ImageModule'],
 ];
 
 export type Modules = Record<string, ModuleRecord>;
