@@ -1,10 +1,25 @@
 import { ApolloClient, ApolloLink, HttpLink, type DocumentNode, type InMemoryCache } from '@apollo/client';
 import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
+import { throwError, timeout } from 'rxjs';
 
 import { answerKey } from './persistCache';
 import { hashQuery } from './queryHash';
 
 export { hashQuery };
+
+/** How long one request to the back end may take before it fails. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+// A request that never settles would otherwise hold whatever waits on it (an upload's in-flight mark) for
+// ever. Unsubscribing on the timeout aborts the fetch; the message is the one the error reports drop.
+const timeoutLink = new ApolloLink((operation, forward) =>
+  forward(operation).pipe(
+    timeout({
+      first: REQUEST_TIMEOUT_MS,
+      with: () => throwError(() => new Error('Network request timed out')),
+    }),
+  ),
+);
 
 type ClientOptions = {
   cache: InMemoryCache;
@@ -17,6 +32,7 @@ export function createClient({ cache, uri, buildId, fetch }: ClientOptions): Apo
   // Hashed queries go by GET; mutations and the retry with the full text after an unknown hash go by POST.
   const link = ApolloLink.from([
     new PersistedQueryLink({ sha256: hashQuery, useGETForHashedQueries: true }),
+    timeoutLink,
     new HttpLink({ uri, fetch }),
   ]);
   return new ApolloClient({

@@ -114,20 +114,28 @@ describe('AppNavigator', () => {
   });
 
   it('shows the splash page first on a start without a link', async () => {
-    renderApp(
-      navConfig({
-        splashscreen: {
-          __typename: 'Splashscreen',
-          background_color: null,
-          external_link: null,
-          duration: 1,
-          image: null,
-          ads: [],
-        },
-      }),
-    );
-    await screen.findByText('home screen');
-    await waitFor(() => expect(pageViews().map((a) => a.name)).toEqual(['Splashscreen', 'HomeModule']));
+    // The splash page's second passes on the fake clock, which the waits below move on.
+    jest.useFakeTimers();
+    try {
+      renderApp(
+        navConfig({
+          splashscreen: {
+            __typename: 'Splashscreen',
+            background_color: null,
+            external_link: null,
+            duration: 1,
+            image: null,
+            ads: [],
+          },
+        }),
+      );
+      await screen.findByText('home screen');
+      await waitFor(() => expect(pageViews().map((a) => a.name)).toEqual(['Splashscreen', 'HomeModule']), {
+        timeout: 5000,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens a launch link on its route without the splash page or outside parameters', async () => {
@@ -146,7 +154,8 @@ describe('AppNavigator', () => {
         },
       }),
     );
-    await waitFor(() => expect(pageViews()[0]).toEqual({ name: 'ScheduleModal' }));
+    // The profile below the modal is current from the first state on, so the page view names it.
+    await waitFor(() => expect(pageViews()[0]).toEqual({ name: 'ScheduleModal', profile_id: IDS.profileA }));
   });
 
   it('ignores a launch URL whose app id only begins with ours', async () => {
@@ -207,5 +216,57 @@ describe('AppNavigator', () => {
     expect(JSON.stringify(error.mock.calls)).not.toContain('secret');
     expect(pageViews()).toHaveLength(before);
     error.mockRestore();
+  });
+});
+
+describe('a link into another profile', () => {
+  const target = (base: string, profileId: string, entry: string) =>
+    `${base}/${appId}/profile/${profileId}/${entry}/PageModule/Module:linked`;
+  const open = { profileId: IDS.profileD, entry: 'd-1', locked: false };
+  const locked = { profileId: IDS.profileB, entry: 'b-1', locked: true };
+  const cases = settings.webLinkBases.flatMap((base, b) =>
+    (['cold', 'warm'] as const).flatMap((start) => [open, locked].map((to) => ({ base, b, start, ...to }))),
+  );
+
+  it.each(cases)(
+    'opens its page on prefix $b, $start, locked: $locked, with one page view for it',
+    async ({ base, start, profileId, entry, locked: needsPassword }) => {
+      const url = target(base, profileId, entry);
+      let deliver: ((event: { url: string }) => void) | undefined;
+      jest.mocked(Linking.addEventListener).mockImplementation(((_type: string, listener: typeof deliver) => {
+        deliver = listener;
+        return { remove: () => {} };
+      }) as never);
+      if (start === 'cold') jest.mocked(Linking.getInitialURL).mockResolvedValue(url);
+      renderApp();
+      if (start === 'warm') {
+        await screen.findByText('home screen');
+        mockLogEvent.mockClear();
+        await waitFor(() => expect(deliver).toBeDefined());
+        deliver!({ url });
+      }
+      const views: Record<string, string>[] = [];
+      if (needsPassword) {
+        fireEvent.press(await screen.findByTestId('password-ok'));
+        views.push({ name: 'ProfilePasswordModal', profile_id: IDS.profileA });
+      }
+      views.push({ name: 'PageModule', module: 'Module:linked', profile_id: profileId });
+      await waitFor(() => expect(pageViews()).toEqual(views));
+      expect(currentProfileVar()).toBe(profileId);
+      expect(screen.getByTestId('t0').props.accessibilityState).toMatchObject({ selected: true });
+    },
+  );
+
+  it('opens an in-app link into another profile on its page', async () => {
+    const profileId = IDS.profileD;
+    renderApp();
+    await screen.findByText('home screen');
+    mockLogEvent.mockClear();
+    mockLink = target(settings.webLinkBases[0], profileId, 'd-1');
+    fireEvent.press(screen.getByTestId('follow-link', { includeHiddenElements: true }));
+    await waitFor(() =>
+      expect(pageViews()).toEqual([{ name: 'PageModule', module: 'Module:linked', profile_id: profileId }]),
+    );
+    expect(currentProfileVar()).toBe(profileId);
   });
 });

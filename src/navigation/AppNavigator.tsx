@@ -109,22 +109,32 @@ export function AppNavigator() {
       event_attributes: pageViewAttributes(route, currentProfileVar() || undefined),
     });
 
-  const onStateChange = (state: NavigationState | undefined) => {
-    const route = navigation.getCurrentRoute();
-    if (pageViews.changed(route)) logPageView(route);
-    // A link into a locked profile goes on to its target once the password opened that profile.
-    if (!pendingLink.waiting() || state?.routes.some((r) => r.name === 'ProfilePasswordModal')) return;
+  // A link into a locked profile goes on to its target once the password opened that profile: what to do
+  // with this state, "wait" while the profile's tabs are not in it yet.
+  const pendingTarget = (state: NavigationState | undefined) => {
+    if (!pendingLink.waiting() || state?.routes.some((r) => r.name === 'ProfilePasswordModal'))
+      return undefined;
     const profile = focusedProfile(state);
     const waiting = pendingLink.peek()!;
     if (profile?.name !== profileRouteName(waiting.profileId)) {
       pendingLink.take();
+      return undefined;
+    }
+    if (!profile.state?.key) return 'wait';
+    pendingLink.take();
+    return waiting.target as PartialState<NavigationState>;
+  };
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    const target = pendingTarget(state);
+    if (target === 'wait') return;
+    if (target) {
+      // The profile's first screen only passes on the way: the target logs its own page view.
+      navigation.dispatch(getActionFromState(target, linking.config) ?? CommonActions.reset(target));
       return;
     }
-    // Wait until the profile has become current and its tabs are mounted.
-    if (!profile.state?.key) return;
-    pendingLink.take();
-    const target = waiting.target as PartialState<NavigationState>;
-    navigation.dispatch(getActionFromState(target, linking.config) ?? CommonActions.reset(target));
+    const route = navigation.getCurrentRoute();
+    if (pageViews.changed(route)) logPageView(route);
   };
 
   const navigationTheme = useMemo(() => makeNavigationTheme(theme), [theme]);

@@ -1,10 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 
 import { useConfig } from '../data/config/ConfigProvider';
 import type { AppConfig } from '../data/config/types';
-import { currentProfileVar, useCurrentProfile } from '../state/theme/currentProfile';
+import { currentProfileVar, FocusedProfileContext, useCurrentProfile } from '../state/theme/currentProfile';
 import { profileIdOfRoute, profileRouteName } from './routes';
 import { TabNavigator } from './TabNavigator';
 
@@ -19,14 +18,13 @@ export function orderProfiles(config: Pick<AppConfig, 'profiles' | 'default_prof
   ];
 }
 
-// The focused profile is the current profile, whatever focused it: the user area, a password, a link.
-function ProfileScreen({ route }: { route: { name: string } }) {
-  useFocusEffect(
-    useCallback(() => {
-      currentProfileVar(profileIdOfRoute(route.name));
-    }, [route.name]),
-  );
-  return <TabNavigator route={route} />;
+// The focused profile is the current profile, whatever focused it: the user area, a password, a link. The
+// views below learn it in the render that focuses it; the stored choice is written before the screen shows.
+function FollowFocusedProfile({ profileId, children }: { profileId: string; children: ReactNode }) {
+  useLayoutEffect(() => {
+    currentProfileVar(profileId);
+  }, [profileId]);
+  return <FocusedProfileContext.Provider value={profileId}>{children}</FocusedProfileContext.Provider>;
 }
 
 /** One route per profile, no tab bar of its own; starts on the current profile. */
@@ -41,9 +39,14 @@ export function ProfileNavigator() {
       backBehavior="none"
       tabBar={() => null}
       screenOptions={{ headerShown: false, freezeOnBlur: true, animation: 'fade' }}
+      layout={({ state, children }) => (
+        <FollowFocusedProfile profileId={profileIdOfRoute(state.routes[state.index]?.name ?? '')}>
+          {children}
+        </FollowFocusedProfile>
+      )}
     >
       {ordered.map((profile) => (
-        <Profiles.Screen key={profile.id} name={profileRouteName(profile.id)} component={ProfileScreen} />
+        <Profiles.Screen key={profile.id} name={profileRouteName(profile.id)} component={TabNavigator} />
       ))}
     </Profiles.Navigator>
   );

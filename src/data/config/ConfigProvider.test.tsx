@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { fixtureConfig, fixtureConfigAnswer, FIXTURE_APP_ID } from '../../../jest/fixtures/config';
@@ -21,11 +22,17 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.setFault(null);
   jest.mocked(hideSplash).mockClear();
+  probeMounts = 0;
 });
 
 const vars = { id: FIXTURE_APP_ID, buildId: 1673 };
 
+// Counts how often the tree below the provider is mounted afresh.
+let probeMounts = 0;
 function Probe() {
+  useEffect(() => {
+    probeMounts += 1;
+  }, []);
   return <Text>{`configured: ${useConfig().name}`}</Text>;
 }
 
@@ -98,6 +105,71 @@ describe('ConfigProvider', () => {
       });
       await screen.findByText('The app needs to be updated');
       expect(server.received.requests.length).toBeGreaterThan(before);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('holds the update request through later polls until an answer without EXPIRED_BUILD', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const client = renderProvider({ cached: 'Cached' });
+      await screen.findByText('configured: From the network');
+      const settled = () =>
+        client.getObservableQueries().values().next().value?.getCurrentResult().loading === false;
+      // Each poll: a request reaches the back end, and its answer is taken in.
+      const poll = async () => {
+        const sent = server.received.requests.length;
+        await act(async () => {
+          jest.advanceTimersByTime(60000);
+        });
+        await waitFor(() => expect(server.received.requests.length).toBeGreaterThan(sent));
+        await waitFor(() => expect(settled()).toBe(true));
+      };
+
+      server.setFault({ kind: 'expired' });
+      await poll();
+      await screen.findByText('The app needs to be updated');
+      expect(hideSplash).toHaveBeenCalledTimes(1);
+
+      await poll(); // expired again
+      server.setFault({ kind: 'error' });
+      await poll(); // the back end cannot be reached
+      server.setFault({ kind: 'down' });
+      await poll();
+      // The update screen was never replaced in between: not by the app, nor by a spinner.
+      expect(screen.getByText('The app needs to be updated')).toBeTruthy();
+      expect(hideSplash).toHaveBeenCalledTimes(1);
+      expect(probeMounts).toBe(1);
+
+      server.setFault(null);
+      await poll();
+      await screen.findByText('configured: From the network');
+      expect(probeMounts).toBe(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps the error screen, without a spinner, while a poll is in flight', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      server.setFault({ kind: 'error' });
+      renderProvider();
+      await screen.findByText('Could not load app configuration');
+      // The back end's delay runs on the fake clock: the poll's answer waits until the clock moves on.
+      server.setFault({ kind: 'slow', ms: 1000 });
+      const sent = server.received.requests.length;
+      await act(async () => {
+        jest.advanceTimersByTime(60000);
+      });
+      await waitFor(() => expect(server.received.requests.length).toBeGreaterThan(sent));
+      expect(screen.getByText('Could not load app configuration')).toBeTruthy();
+      expect(hideSplash).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      await screen.findByText('configured: From the network');
     } finally {
       jest.useRealTimers();
     }

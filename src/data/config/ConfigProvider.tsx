@@ -1,17 +1,15 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { appId, buildId } from '../../app/settings';
 import { preloadAssets } from '../assets/preloadAssets';
+import { usePolledQuery } from '../usePolledQuery';
 import { GET_CONFIG } from './config.gql';
 import { ConfigError } from './ConfigError';
 import type { AppConfig } from './types';
 
 export const ConfigContext = createContext<AppConfig | undefined>(undefined);
-
-export const CONFIG_POLL_INTERVAL = 60000;
 
 export function isExpiredBuild(error: unknown): boolean {
   return CombinedGraphQLErrors.is(error) && error.errors.some((e) => e.extensions?.code === 'EXPIRED_BUILD');
@@ -19,41 +17,34 @@ export function isExpiredBuild(error: unknown): boolean {
 
 /** Loads the configuration record, keeps it polled, and mounts its children only while one is present. */
 export function ConfigProvider({ children }: { children: ReactNode }) {
-  const client = useApolloClient();
-  const variables = { id: appId, buildId };
-  const { data, loading, error, refetch } = useQuery(GET_CONFIG, {
-    variables,
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-and-network',
-    pollInterval: CONFIG_POLL_INTERVAL,
-    notifyOnNetworkStatusChange: true,
+  const variables = useMemo(() => ({ id: appId, buildId }), []);
+  // Once the back end calls this build expired, only a successful answer lets the app back in: a later
+  // failure to reach it does not.
+  const [expiredShown, setExpiredShown] = useState(false);
+  const { answer, error, loading, refetch } = usePolledQuery(GET_CONFIG, variables, (settled) => {
+    if (isExpiredBuild(settled)) setExpiredShown(true);
+    else if (!settled) setExpiredShown(false);
   });
-  // After a failed poll the result can lose its data while the cache still holds the record.
-  const answer = data ?? client.readQuery({ query: GET_CONFIG, variables }) ?? undefined;
   // Each new configuration record starts the download of the images it names; nothing waits for it.
   const record = answer?.app;
   useEffect(() => {
     if (record) void preloadAssets(record);
   }, [record]);
-  const retry = () => {
-    refetch().catch(() => {});
-  };
 
-  const expired = isExpiredBuild(error);
-  if (!answer || expired) {
+  if (expiredShown || isExpiredBuild(error)) {
+    return (
+      <ConfigError
+        title="The app needs to be updated"
+        text="Please update the app to the latest available version to continue using it."
+      />
+    );
+  }
+  if (!answer) {
     if (loading) return <ConfigLoading />;
-    if (expired) {
-      return (
-        <ConfigError
-          title="The app needs to be updated"
-          text="Please update the app to the latest available version to continue using it."
-        />
-      );
-    }
-    if (error) return <ConfigError title="Could not load app configuration" refetch={retry} />;
+    if (error) return <ConfigError title="Could not load app configuration" refetch={refetch} />;
   }
   if (answer?.app) return <ConfigContext.Provider value={answer.app}>{children}</ConfigContext.Provider>;
-  return <ConfigError title="Invalid configuration" refetch={retry} />;
+  return <ConfigError title="Invalid configuration" refetch={refetch} />;
 }
 
 function ConfigLoading() {

@@ -1,5 +1,6 @@
 import { makeVar } from '@apollo/client';
 import { useReactiveVar } from '@apollo/client/react';
+import { createContext, useContext } from 'react';
 
 import { appId } from '../../app/settings';
 import { useConfig } from '../../data/config/ConfigProvider';
@@ -42,8 +43,15 @@ export function findCurrentProfile(config: AppConfig, chosenId: string | null | 
   return profile;
 }
 
+/**
+ * The profile that the profile navigator focuses, given to the views inside it in the same render as the
+ * navigation, so a profile's tabs and theme never draw for the profile it left; the stored choice follows.
+ */
+export const FocusedProfileContext = createContext<string | undefined>(undefined);
+
 export function useCurrentProfile(): ProfileConfig {
   const config = useConfig();
   const chosenId = useReactiveVar(currentProfileVar);
-  return findCurrentProfile(config, chosenId);
+  const focusedId = useContext(FocusedProfileContext);
+  return findCurrentProfile(config, focusedId ?? chosenId);
 }
