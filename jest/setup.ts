@@ -46,6 +46,9 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The web view of web modules and the PDF view: behavioural fakes that tests drive.
+jest.mock('../src/platform/webPage', () => jest.requireActual('../src/platform/webPage.fake'));
+
 // Downloads into the cache directory: an in-memory store that keeps what it fetched.
 jest.mock('../src/platform/downloads', () => jest.requireActual('../src/platform/downloads.fake'));
 
