@@ -48,6 +48,7 @@ jest.mock('react-native-webview', () => {
 
 // The web view of web modules and the PDF view: behavioural fakes that tests drive.
 jest.mock('../src/platform/webPage', () => jest.requireActual('../src/platform/webPage.fake'));
+jest.mock('../src/platform/pdfView', () => jest.requireActual('../src/platform/pdfView.fake'));
 
 // Downloads into the cache directory: an in-memory store that keeps what it fetched.
 jest.mock('../src/platform/downloads', () => jest.requireActual('../src/platform/downloads.fake'));

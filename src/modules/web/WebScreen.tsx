@@ -2,17 +2,15 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useModuleQuery } from '../../data/useModuleQuery';
-import { useConfig } from '../../data/config/ConfigProvider';
 import { useTabBarHeight } from '../../navigation/chrome/tabBarHeight';
 import type { ModuleScreenProps } from '../../navigation/routes';
 import { WebPageView, type WebPageViewHandle } from '../../platform/webPage';
 import { useI18n } from '../../state/i18n/useI18n';
-import { Button } from '../../ui/Button';
 import { Empty } from '../../ui/Empty';
 import { useOpenLink } from '../../ui/linkHandler';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { Loading } from '../../ui/Loading';
 import { ModuleContainer } from '../../ui/ModuleContainer';
-import { Text } from '../../ui/Text';
 import { WEB_SCREEN } from './web.gql';
 import { decideWebNavigation, isAllowedOrigin, isWebAddress } from './webRules';
 
@@ -57,7 +55,7 @@ export function WebScreen({ route }: ModuleScreenProps<'WebModule'>) {
                 <Loading />
               </View>
             )}
-            renderError={() => <LoadFailure onReload={() => page.current?.reload()} />}
+            renderError={() => <LoadFailure onRetry={() => page.current?.reload()} />}
           />
         ) : (
           <LoadFailure />
@@ -67,21 +65,8 @@ export function WebScreen({ route }: ModuleScreenProps<'WebModule'>) {
   );
 }
 
-function LoadFailure({ onReload }: { onReload?: () => void }) {
-  const config = useConfig();
-  const { t } = useI18n();
-  return (
-    <View testID="web-failure" style={[styles.cover, styles.centre]}>
-      <Text>{t(config.wording_webview_loading_failed)}</Text>
-      {onReload ? <Button text={t(config.wording_refetch)} onPress={onReload} style={styles.reload} /> : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, backgroundColor: 'transparent' },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  reload: { marginTop: 16 },
 });
