@@ -52,7 +52,7 @@ export function ImageScreen({ route }: ModuleScreenProps<'ImageModule'>) {
   const iconColor = theme.button.color;
   return (
     <ModuleContainer>
-      <View style={[styles.fill, { marginBottom: 2 * tabBarHeight }]}>
+      <View testID="image-view" style={[styles.fill, { marginBottom: 2 * tabBarHeight }]}>
         <PanZoomView
           ref={view}
           contentWidth={width}

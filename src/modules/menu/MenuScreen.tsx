@@ -86,7 +86,9 @@ function MenuCategoryBlock({
   const partnerLink = t(category.partner_link_t);
   return (
     <View testID="menu-category" style={styles.category}>
-      <Title style={styles.title}>{t(category.name_t)}</Title>
+      <Title accessibilityRole="header" style={styles.title}>
+        {t(category.name_t)}
+      </Title>
       <View testID="menu-card" style={[raised, styles.clip]}>
         {items.map((item, i) => (
           <MenuRow
@@ -103,6 +105,8 @@ function MenuCategoryBlock({
       {partnerImage ? (
         <Tappable
           testID="menu-partner"
+          accessibilityRole={partnerLink ? 'link' : 'image'}
+          accessibilityLabel={partnerLink || t(category.name_t)}
           disabled={!partnerLink}
           onPress={() => openLink(partnerLink)}
           style={[theme.card, styles.partner]}

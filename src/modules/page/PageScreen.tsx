@@ -75,7 +75,7 @@ function PageHeader({ page, image, offset }: { page: Page; image: string | undef
     <View>
       {image ? <HeaderImage image={image} title={title} offset={offset} /> : null}
       <View style={styles.block}>
-        {image ? null : <Title>{title}</Title>}
+        {image ? null : <Title accessibilityRole="header">{title}</Title>}
         {hasComponents ? null : <Markdown>{t(page.content_t)}</Markdown>}
       </View>
     </View>
@@ -98,6 +98,7 @@ function HeaderImage({ image, title, offset }: { image: string; title: string | 
         ]}
       >
         <Text
+          accessibilityRole="header"
           style={{
             fontFamily: theme.font.title.fontFamily,
             fontSize: 1.5 * theme.font.title.fontSize,

@@ -6,6 +6,9 @@ import { useTheme } from '../../state/theme/useTheme';
 import { Tappable } from '../../ui/Tappable';
 import { Text } from '../../ui/Text';
 
+/** The live badge's red. */
+export const LIVE_RED = '#D70000';
+
 export type VideoItemCardProps = { data: VideoItemFragmentFragment; showDetails: () => void };
 
 /** One video of a playlist: its thumbnail and title; dimmed when upcoming, badged when live. */
@@ -68,7 +71,8 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 8,
     transform: [{ rotate: '15deg' }],
-    backgroundColor: 'red',
+    // A darker red than the named one: white text on it stays readable (contrast above 4.5).
+    backgroundColor: LIVE_RED,
     shadowColor: '#333',
     shadowOffset: { width: 0, height: 5 },
     shadowRadius: 5,
