@@ -50,17 +50,20 @@ export function createClient({ cache, uri, buildId, fetch }: ClientOptions): Apo
 /**
  * Writes a built-in answer for the query when the cache cannot answer it with this build's variables.
  * `knownComplete` names the queries that the restored content is known to answer, which spares a read of
- * the whole content at start. Returns whether it wrote.
+ * the whole content at start. The answer may be given as a function, called only when it is to be written.
+ * Returns whether it wrote.
  */
 export function insertPreloadedData<TData>(
   client: ApolloClient,
   query: DocumentNode,
-  data: TData | null | undefined,
+  data: TData | null | undefined | (() => TData | null | undefined),
   variables: { id: string; buildId: number },
   knownComplete: ReadonlySet<string> = new Set(),
 ): boolean {
   if (data === null || data === undefined || knownComplete.has(answerKey({ query, variables }))) return false;
   if (client.readQuery({ query, variables }) !== null) return false;
-  client.writeQuery({ query, variables, data: data as Record<string, unknown> });
+  const answer = typeof data === 'function' ? (data as () => TData | null | undefined)() : data;
+  if (answer === null || answer === undefined) return false;
+  client.writeQuery({ query, variables, data: answer as Record<string, unknown> });
   return true;
 }

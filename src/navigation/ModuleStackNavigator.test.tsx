@@ -7,11 +7,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { ConfigContext } from '../data/config/ConfigProvider';
 import type { AppConfig } from '../data/config/types';
 import { currentProfileVar } from '../state/theme/currentProfile';
 import { ModuleStackNavigator, type StackModule } from './ModuleStackNavigator';
 import { navConfig } from '../../jest/fixtures/navConfig';
+import { KitProviders } from '../../jest/render';
 
 // Screens stand in as buttons that open routes the way the real ones do.
 jest.mock('../modules/home/HomeScreen', () => {
@@ -78,11 +78,11 @@ const NAV_BACKGROUND = '#1B1B3A';
 function renderStack(module: StackModule, config: AppConfig = navConfig()) {
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
   render(
-    <ConfigContext.Provider value={config}>
+    <KitProviders config={config}>
       <NavigationContainer ref={ref}>
         <ModuleStackNavigator module={module} />
       </NavigationContainer>
-    </ConfigContext.Provider>,
+    </KitProviders>,
   );
   const routes = () =>
     ref.current

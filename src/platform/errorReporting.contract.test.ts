@@ -15,12 +15,32 @@ jest.mock('@sentry/react-native', () => {
   };
   return { init, captureException, wrap: (root: unknown) => root };
 });
+// The library is fetched with a dynamic import, which Jest runs only behind a flag: the mock comes directly.
+jest.mock('./errorReportingClient', () => ({
+  loadErrorReportingClient: () => Promise.resolve(jest.requireMock('@sentry/react-native')),
+}));
 
 const event: Lib.ErrorEvent = { type: undefined, event_id: 'e1', message: 'boom' };
+// Lets the library's loading, and the reports that wait for it, finish.
+const loaded = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('error reporting on the device', () => {
-  it('starts without automatic tracing and drops the network errors that need no report', () => {
+  // The layer keeps its library for the process, so the cases run in this order on one layer.
+  it('loads nothing and reports nothing in a build without a DSN', async () => {
+    initErrorReporting(null);
+    reportError(new Error('boom'));
+    await loaded();
+    expect([mockInit, mockCaptured]).toEqual([[], []]);
+  });
+
+  it('starts without automatic tracing and drops the network errors that need no report', async () => {
     initErrorReporting('https://key@ingest.example/1');
+    // Reported while the library loads: sent once it is there.
+    const early = new Error('early');
+    reportError(early);
+    expect(mockCaptured).toEqual([]);
+    await loaded();
+    expect(mockCaptured.splice(0)).toEqual([[early, undefined]]);
     const options = mockInit[0]!;
     expect(options).toMatchObject({ dsn: 'https://key@ingest.example/1', enableAutoPerformanceTracing: false });
     const matches = (message: string) =>
@@ -32,10 +52,11 @@ describe('error reporting on the device', () => {
     expect(options.beforeSend?.(event, { originalException: new Error('boom') })).toBe(event);
   });
 
-  it('reports an error with its tags', () => {
+  it('reports an error with its tags', async () => {
     const error = new Error('boom');
     reportError(error, { screen: 'Home' });
     reportError(error);
+    await loaded();
     expect(mockCaptured).toEqual([[error, { tags: { screen: 'Home' } }], [error, undefined]]);
   });
 });

@@ -152,7 +152,6791 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
         "date": "2026-12-15T08:30:00.000Z"
       }
     ],
-    "products": [],
+    "products": [
+      {
+        "__typename": "Product",
+        "id": "2db516d8-0f46-4b11-af86-a373399462c7",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Bière blonde de Val-Clarine",
+          "en": "Val-Clarine blonde beer"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 5,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/i60h9mpfch/biere.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "Brassée à **Val-Clarine**, 25 cl.",
+          "en": "Brewed in **Val-Clarine**, 25 cl."
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Boissons",
+              "en": "Drinks"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végan",
+              "en": "Vegan"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:86b3f9a1-34f1-44f1-84ed-6cd0b22a4cbf",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bar des Cèdres",
+              "en": "Cedar Bar"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Près de la grande scène",
+              "en": "By the main stage"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.613647,
+            "longitude": 3.148614,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Près de la grande scène.",
+              "en": "By the main stage."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/oe3u92vy4p/bar-cedres.jpg@jpg",
+            "banner": null,
+            "rank": 1,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2db516d8-0f46-4b11-af86-a373399462c7"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "43b4a66e-8f6a-433e-89d2-a4bd4b0965e4"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b6fcbc77-c2c7-4892-ada8-b5947fdf71f6"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "849d2d7e-a9e3-4024-8963-e737cb0e1bd0"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "Location",
+            "id": "Location:7e2d7a13-f44f-4491-b148-7833023f5953",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bar de la Lune",
+              "en": "Moon Bar"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "À côté du chapiteau",
+              "en": "Next to the tent"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.612569,
+            "longitude": 3.14566,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "À côté du chapiteau.",
+              "en": "Next to the tent."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/85btyutv16/bar-lune.jpg@jpg",
+            "banner": null,
+            "rank": 2,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2db516d8-0f46-4b11-af86-a373399462c7"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b6fcbc77-c2c7-4892-ada8-b5947fdf71f6"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "abafa207-d25e-4582-9bf3-8d6d9481711d"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "188d2c2c-c63a-40bf-8627-c4a6cb99eef0"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "Location",
+            "id": "Location:062e2f9f-df55-4276-a7bc-059be92eb9ef",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "La Buvette du Lavoir",
+              "en": "Washhouse Bar"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bières locales",
+              "en": "Local beers"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.61239,
+            "longitude": 3.150797,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bières locales.",
+              "en": "Local beers."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/ehw3wosq05/buvette.jpg@jpg",
+            "banner": null,
+            "rank": 3,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2db516d8-0f46-4b11-af86-a373399462c7"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "2e99d52d-5014-4d4e-babc-add7e11350d9"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "849d2d7e-a9e3-4024-8963-e737cb0e1bd0"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2dcb0859-e97d-4c72-9eea-46cfc9ee466b"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "2e99d52d-5014-4d4e-babc-add7e11350d9",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Bière ambrée des Puys",
+          "en": "Puys amber beer"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 5.5,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/i60h9mpfch/biere.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Boissons",
+              "en": "Drinks"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végan",
+              "en": "Vegan"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:062e2f9f-df55-4276-a7bc-059be92eb9ef",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "La Buvette du Lavoir",
+              "en": "Washhouse Bar"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bières locales",
+              "en": "Local beers"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.61239,
+            "longitude": 3.150797,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bières locales.",
+              "en": "Local beers."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/ehw3wosq05/buvette.jpg@jpg",
+            "banner": null,
+            "rank": 3,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2db516d8-0f46-4b11-af86-a373399462c7"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "2e99d52d-5014-4d4e-babc-add7e11350d9"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "849d2d7e-a9e3-4024-8963-e737cb0e1bd0"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2dcb0859-e97d-4c72-9eea-46cfc9ee466b"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "Location",
+            "id": "Location:3954cd01-27ac-4f89-b7a1-28e431062915",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bar de la Clairière",
+              "en": "Glade Bar"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Ouvert toute la nuit",
+              "en": "Open all night"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.610683,
+            "longitude": 3.150026,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Ouvert toute la nuit.",
+              "en": "Open all night."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/k6p70dmsdm/bar-clairiere.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2e99d52d-5014-4d4e-babc-add7e11350d9"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "02c9177d-86cb-4711-8cca-102abf034358"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "9c7d40c6-d398-47c3-95a9-7f50270f6134"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "43b4a66e-8f6a-433e-89d2-a4bd4b0965e4",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Bière blanche",
+          "en": "Wheat beer"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 5.5,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/i60h9mpfch/biere.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Boissons",
+              "en": "Drinks"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végan",
+              "en": "Vegan"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:86b3f9a1-34f1-44f1-84ed-6cd0b22a4cbf",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bar des Cèdres",
+              "en": "Cedar Bar"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Près de la grande scène",
+              "en": "By the main stage"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.613647,
+            "longitude": 3.148614,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Près de la grande scène.",
+              "en": "By the main stage."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/oe3u92vy4p/bar-cedres.jpg@jpg",
+            "banner": null,
+            "rank": 1,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2db516d8-0f46-4b11-af86-a373399462c7"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "43b4a66e-8f6a-433e-89d2-a4bd4b0965e4"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b6fcbc77-c2c7-4892-ada8-b5947fdf71f6"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "849d2d7e-a9e3-4024-8963-e737cb0e1bd0"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Bière sans alcool",
+          "en": "Alcohol-free beer"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 4,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/i60h9mpfch/biere.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Boissons",
+              "en": "Drinks"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végan",
+              "en": "Vegan"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:86b3f9a1-34f1-44f1-84ed-6cd0b22a4cbf",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bar des Cèdres",
+              "en": "Cedar Bar"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Près de la grande scène",
+              "en": "By the main stage"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.613647,
+            "longitude": 3.148614,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Près de la grande scène.",
+              "en": "By the main stage."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/oe3u92vy4p/bar-cedres.jpg@jpg",
+            "banner": null,
+            "rank": 1,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2db516d8-0f46-4b11-af86-a373399462c7"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "43b4a66e-8f6a-433e-89d2-a4bd4b0965e4"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b6fcbc77-c2c7-4892-ada8-b5947fdf71f6"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "849d2d7e-a9e3-4024-8963-e737cb0e1bd0"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "Location",
+            "id": "Location:7e2d7a13-f44f-4491-b148-7833023f5953",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bar de la Lune",
+              "en": "Moon Bar"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "À côté du chapiteau",
+              "en": "Next to the tent"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.612569,
+            "longitude": 3.14566,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "À côté du chapiteau.",
+              "en": "Next to the tent."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/85btyutv16/bar-lune.jpg@jpg",
+            "banner": null,
+            "rank": 2,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2db516d8-0f46-4b11-af86-a373399462c7"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b6fcbc77-c2c7-4892-ada8-b5947fdf71f6"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "abafa207-d25e-4582-9bf3-8d6d9481711d"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "188d2c2c-c63a-40bf-8627-c4a6cb99eef0"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "Location",
+            "id": "Location:062e2f9f-df55-4276-a7bc-059be92eb9ef",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "La Buvette du Lavoir",
+              "en": "Washhouse Bar"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bières locales",
+              "en": "Local beers"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.61239,
+            "longitude": 3.150797,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bières locales.",
+              "en": "Local beers."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/ehw3wosq05/buvette.jpg@jpg",
+            "banner": null,
+            "rank": 3,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2db516d8-0f46-4b11-af86-a373399462c7"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "2e99d52d-5014-4d4e-babc-add7e11350d9"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "849d2d7e-a9e3-4024-8963-e737cb0e1bd0"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2dcb0859-e97d-4c72-9eea-46cfc9ee466b"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "Location",
+            "id": "Location:3954cd01-27ac-4f89-b7a1-28e431062915",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bar de la Clairière",
+              "en": "Glade Bar"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Ouvert toute la nuit",
+              "en": "Open all night"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.610683,
+            "longitude": 3.150026,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Ouvert toute la nuit.",
+              "en": "Open all night."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/k6p70dmsdm/bar-clairiere.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2e99d52d-5014-4d4e-babc-add7e11350d9"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "02c9177d-86cb-4711-8cca-102abf034358"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "9c7d40c6-d398-47c3-95a9-7f50270f6134"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "7eca2f6a-9b0b-4daf-8063-59fecfaae315",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Cidre brut fermier",
+          "en": "Dry farm cider"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 4.5,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/abcvwsb2tu/cidre.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Boissons",
+              "en": "Drinks"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végan",
+              "en": "Vegan"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:797d329b-427d-4069-9ae3-860a38791b21",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Le Comptoir à Cidre",
+              "en": "The Cider Counter"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Cidres et jus",
+              "en": "Ciders and juices"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.611761,
+            "longitude": 3.150155,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Cidres et jus.",
+              "en": "Ciders and juices."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/l4grkun1vq/cidre.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "7eca2f6a-9b0b-4daf-8063-59fecfaae315"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b0147381-7ac2-484e-9b73-38e89b736c49"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "bef8c016-0b4b-4020-8592-3b366f4d5644"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "b0147381-7ac2-484e-9b73-38e89b736c49",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Cidre doux",
+          "en": "Sweet cider"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 4.5,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/abcvwsb2tu/cidre.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Boissons",
+              "en": "Drinks"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végan",
+              "en": "Vegan"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:797d329b-427d-4069-9ae3-860a38791b21",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Le Comptoir à Cidre",
+              "en": "The Cider Counter"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Cidres et jus",
+              "en": "Ciders and juices"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.611761,
+            "longitude": 3.150155,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Cidres et jus.",
+              "en": "Ciders and juices."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/l4grkun1vq/cidre.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "7eca2f6a-9b0b-4daf-8063-59fecfaae315"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b0147381-7ac2-484e-9b73-38e89b736c49"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "bef8c016-0b4b-4020-8592-3b366f4d5644"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "bef8c016-0b4b-4020-8592-3b366f4d5644",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Jus de pomme pressé",
+          "en": "Pressed apple juice"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 3,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/8yc2bzaujw/jus.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Boissons",
+              "en": "Drinks"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végan",
+              "en": "Vegan"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:797d329b-427d-4069-9ae3-860a38791b21",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Le Comptoir à Cidre",
+              "en": "The Cider Counter"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Cidres et jus",
+              "en": "Ciders and juices"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.611761,
+            "longitude": 3.150155,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Cidres et jus.",
+              "en": "Ciders and juices."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/l4grkun1vq/cidre.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "7eca2f6a-9b0b-4daf-8063-59fecfaae315"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b0147381-7ac2-484e-9b73-38e89b736c49"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "bef8c016-0b4b-4020-8592-3b366f4d5644"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "Location",
+            "id": "Location:fd1be5ae-f67f-47f8-8537-55245970d94b",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Café Brûlé",
+              "en": "Café Brûlé"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Cafés et thés",
+              "en": "Coffee and tea"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.613019,
+            "longitude": 3.147073,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Cafés et thés.",
+              "en": "Coffee and tea."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/sm9ye1qkva/cafe.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "bef8c016-0b4b-4020-8592-3b366f4d5644"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "d72554cb-2069-41e9-8678-07787b0398a9"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "dd00639e-32ae-4c70-8cac-90303f566ea2"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "3ab9e3af-e3d0-457a-8139-edaf4bcad4ce"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "849d2d7e-a9e3-4024-8963-e737cb0e1bd0"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "0eb7f04f-e4e4-4954-b5a1-b2e7679eb8ce"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "b6fcbc77-c2c7-4892-ada8-b5947fdf71f6",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Limonade artisanale",
+          "en": "Craft lemonade"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 3.5,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/8yc2bzaujw/jus.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Boissons",
+              "en": "Drinks"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végan",
+              "en": "Vegan"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:86b3f9a1-34f1-44f1-84ed-6cd0b22a4cbf",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bar des Cèdres",
+              "en": "Cedar Bar"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Près de la grande scène",
+              "en": "By the main stage"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.613647,
+            "longitude": 3.148614,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Près de la grande scène.",
+              "en": "By the main stage."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/oe3u92vy4p/bar-cedres.jpg@jpg",
+            "banner": null,
+            "rank": 1,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2db516d8-0f46-4b11-af86-a373399462c7"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "43b4a66e-8f6a-433e-89d2-a4bd4b0965e4"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b6fcbc77-c2c7-4892-ada8-b5947fdf71f6"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "849d2d7e-a9e3-4024-8963-e737cb0e1bd0"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "Location",
+            "id": "Location:7e2d7a13-f44f-4491-b148-7833023f5953",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bar de la Lune",
+              "en": "Moon Bar"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "À côté du chapiteau",
+              "en": "Next to the tent"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.612569,
+            "longitude": 3.14566,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "À côté du chapiteau.",
+              "en": "Next to the tent."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/85btyutv16/bar-lune.jpg@jpg",
+            "banner": null,
+            "rank": 2,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2db516d8-0f46-4b11-af86-a373399462c7"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b6fcbc77-c2c7-4892-ada8-b5947fdf71f6"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "abafa207-d25e-4582-9bf3-8d6d9481711d"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "188d2c2c-c63a-40bf-8627-c4a6cb99eef0"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "Location",
+            "id": "Location:e2c00a4b-7995-42c4-b6e2-3ce00bf1a3b1",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Crêperie des Fontaines",
+              "en": "Crêperie des Fontaines"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Galettes et crêpes",
+              "en": "Savoury and sweet crêpes"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.612839,
+            "longitude": 3.148871,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Galettes et crêpes.",
+              "en": "Savoury and sweet crêpes."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/7fghud4c19/creperie.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "b6fcbc77-c2c7-4892-ada8-b5947fdf71f6"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "ba3c293d-b369-4678-b8dc-bdee2e0f3fef"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "1d997e2e-c622-499c-a9ae-4cbc32884e91"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "1a7415e2-ada5-49cd-84d3-533cb8d9d6c4"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "e28f0843-6741-4cb1-a5e6-dff4ce33344a"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "abafa207-d25e-4582-9bf3-8d6d9481711d",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Vin rouge d’Auvergne",
+          "en": "Auvergne red wine"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 4,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/n8gsw1nbla/vin.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Boissons",
+              "en": "Drinks"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végan",
+              "en": "Vegan"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:7e2d7a13-f44f-4491-b148-7833023f5953",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bar de la Lune",
+              "en": "Moon Bar"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "À côté du chapiteau",
+              "en": "Next to the tent"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.612569,
+            "longitude": 3.14566,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "À côté du chapiteau.",
+              "en": "Next to the tent."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/85btyutv16/bar-lune.jpg@jpg",
+            "banner": null,
+            "rank": 2,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2db516d8-0f46-4b11-af86-a373399462c7"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b6fcbc77-c2c7-4892-ada8-b5947fdf71f6"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "abafa207-d25e-4582-9bf3-8d6d9481711d"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "188d2c2c-c63a-40bf-8627-c4a6cb99eef0"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "Location",
+            "id": "Location:17e6f6e9-02b0-47f3-a81e-06f1f6ffad06",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "La Fromagerie Volante",
+              "en": "The Flying Cheese Shop"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Aligot et tartines",
+              "en": "Cheese dishes"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.611581,
+            "longitude": 3.148614,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Aligot et tartines.",
+              "en": "Cheese dishes."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/2637nb6wuo/fromagerie.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "abafa207-d25e-4582-9bf3-8d6d9481711d"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "a1985c0f-5c20-420f-a823-c657121ba179"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "891cca07-deac-412a-b9ef-9aa130d94f8a"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "2dcb0859-e97d-4c72-9eea-46cfc9ee466b"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "188d2c2c-c63a-40bf-8627-c4a6cb99eef0",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Vin blanc sec",
+          "en": "Dry white wine"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 4,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/n8gsw1nbla/vin.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Boissons",
+              "en": "Drinks"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végan",
+              "en": "Vegan"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:7e2d7a13-f44f-4491-b148-7833023f5953",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bar de la Lune",
+              "en": "Moon Bar"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "À côté du chapiteau",
+              "en": "Next to the tent"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.612569,
+            "longitude": 3.14566,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "À côté du chapiteau.",
+              "en": "Next to the tent."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/85btyutv16/bar-lune.jpg@jpg",
+            "banner": null,
+            "rank": 2,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2db516d8-0f46-4b11-af86-a373399462c7"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b6fcbc77-c2c7-4892-ada8-b5947fdf71f6"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "abafa207-d25e-4582-9bf3-8d6d9481711d"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "188d2c2c-c63a-40bf-8627-c4a6cb99eef0"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "02c9177d-86cb-4711-8cca-102abf034358",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Spritz au sureau",
+          "en": "Elderflower spritz"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 7,
+          "currency": "EUR"
+        },
+        "image": null,
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Boissons",
+              "en": "Drinks"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végan",
+              "en": "Vegan"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:3954cd01-27ac-4f89-b7a1-28e431062915",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bar de la Clairière",
+              "en": "Glade Bar"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Ouvert toute la nuit",
+              "en": "Open all night"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.610683,
+            "longitude": 3.150026,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Ouvert toute la nuit.",
+              "en": "Open all night."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/k6p70dmsdm/bar-clairiere.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2e99d52d-5014-4d4e-babc-add7e11350d9"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "02c9177d-86cb-4711-8cca-102abf034358"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "9c7d40c6-d398-47c3-95a9-7f50270f6134"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "d72554cb-2069-41e9-8678-07787b0398a9",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Café",
+          "en": "Coffee"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 1.5,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/lfq3yjwss1/cafe.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Boissons",
+              "en": "Drinks"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végan",
+              "en": "Vegan"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:fd1be5ae-f67f-47f8-8537-55245970d94b",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Café Brûlé",
+              "en": "Café Brûlé"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Cafés et thés",
+              "en": "Coffee and tea"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.613019,
+            "longitude": 3.147073,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Cafés et thés.",
+              "en": "Coffee and tea."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/sm9ye1qkva/cafe.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "bef8c016-0b4b-4020-8592-3b366f4d5644"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "d72554cb-2069-41e9-8678-07787b0398a9"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "dd00639e-32ae-4c70-8cac-90303f566ea2"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "3ab9e3af-e3d0-457a-8139-edaf4bcad4ce"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "849d2d7e-a9e3-4024-8963-e737cb0e1bd0"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "0eb7f04f-e4e4-4954-b5a1-b2e7679eb8ce"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "Location",
+            "id": "Location:c4c5e300-8475-4b81-a85e-77e3bbc8bb80",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Pâtisserie Mirabelle",
+              "en": "Mirabelle Bakery"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Viennoiseries du matin",
+              "en": "Morning pastries"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.611042,
+            "longitude": 3.147843,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Viennoiseries du matin.",
+              "en": "Morning pastries."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/lll355bpac/patisserie.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "d72554cb-2069-41e9-8678-07787b0398a9"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "0eb7f04f-e4e4-4954-b5a1-b2e7679eb8ce"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "e18f1d32-18c9-4ecb-9442-6e942d586b8a"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "fa48f9c3-7e5b-465c-bcd0-de56c5158369"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "dd00639e-32ae-4c70-8cac-90303f566ea2",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Thé aux plantes",
+          "en": "Herbal tea"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 2,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/lfq3yjwss1/cafe.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Boissons",
+              "en": "Drinks"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végan",
+              "en": "Vegan"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:fd1be5ae-f67f-47f8-8537-55245970d94b",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Café Brûlé",
+              "en": "Café Brûlé"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Cafés et thés",
+              "en": "Coffee and tea"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.613019,
+            "longitude": 3.147073,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Cafés et thés.",
+              "en": "Coffee and tea."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/sm9ye1qkva/cafe.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "bef8c016-0b4b-4020-8592-3b366f4d5644"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "d72554cb-2069-41e9-8678-07787b0398a9"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "dd00639e-32ae-4c70-8cac-90303f566ea2"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "3ab9e3af-e3d0-457a-8139-edaf4bcad4ce"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "849d2d7e-a9e3-4024-8963-e737cb0e1bd0"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "0eb7f04f-e4e4-4954-b5a1-b2e7679eb8ce"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "3ab9e3af-e3d0-457a-8139-edaf4bcad4ce",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Chocolat chaud",
+          "en": "Hot chocolate"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 2.5,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/lfq3yjwss1/cafe.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Boissons",
+              "en": "Drinks"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végétarien",
+              "en": "Vegetarian"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:fd1be5ae-f67f-47f8-8537-55245970d94b",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Café Brûlé",
+              "en": "Café Brûlé"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Cafés et thés",
+              "en": "Coffee and tea"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.613019,
+            "longitude": 3.147073,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Cafés et thés.",
+              "en": "Coffee and tea."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/sm9ye1qkva/cafe.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "bef8c016-0b4b-4020-8592-3b366f4d5644"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "d72554cb-2069-41e9-8678-07787b0398a9"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "dd00639e-32ae-4c70-8cac-90303f566ea2"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "3ab9e3af-e3d0-457a-8139-edaf4bcad4ce"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "849d2d7e-a9e3-4024-8963-e737cb0e1bd0"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "0eb7f04f-e4e4-4954-b5a1-b2e7679eb8ce"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "849d2d7e-a9e3-4024-8963-e737cb0e1bd0",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Eau de source",
+          "en": "Spring water"
+        },
+        "price": null,
+        "image": null,
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "Offerte aux bars sur présentation de votre gobelet.",
+          "en": "Free at the bars with your cup."
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Boissons",
+              "en": "Drinks"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végan",
+              "en": "Vegan"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:fd1be5ae-f67f-47f8-8537-55245970d94b",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Café Brûlé",
+              "en": "Café Brûlé"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Cafés et thés",
+              "en": "Coffee and tea"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.613019,
+            "longitude": 3.147073,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Cafés et thés.",
+              "en": "Coffee and tea."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/sm9ye1qkva/cafe.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "bef8c016-0b4b-4020-8592-3b366f4d5644"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "d72554cb-2069-41e9-8678-07787b0398a9"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "dd00639e-32ae-4c70-8cac-90303f566ea2"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "3ab9e3af-e3d0-457a-8139-edaf4bcad4ce"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "849d2d7e-a9e3-4024-8963-e737cb0e1bd0"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "0eb7f04f-e4e4-4954-b5a1-b2e7679eb8ce"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "Location",
+            "id": "Location:86b3f9a1-34f1-44f1-84ed-6cd0b22a4cbf",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bar des Cèdres",
+              "en": "Cedar Bar"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Près de la grande scène",
+              "en": "By the main stage"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.613647,
+            "longitude": 3.148614,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Près de la grande scène.",
+              "en": "By the main stage."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/oe3u92vy4p/bar-cedres.jpg@jpg",
+            "banner": null,
+            "rank": 1,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2db516d8-0f46-4b11-af86-a373399462c7"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "43b4a66e-8f6a-433e-89d2-a4bd4b0965e4"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b6fcbc77-c2c7-4892-ada8-b5947fdf71f6"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "849d2d7e-a9e3-4024-8963-e737cb0e1bd0"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "Location",
+            "id": "Location:062e2f9f-df55-4276-a7bc-059be92eb9ef",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "La Buvette du Lavoir",
+              "en": "Washhouse Bar"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bières locales",
+              "en": "Local beers"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.61239,
+            "longitude": 3.150797,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bières locales.",
+              "en": "Local beers."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/ehw3wosq05/buvette.jpg@jpg",
+            "banner": null,
+            "rank": 3,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2db516d8-0f46-4b11-af86-a373399462c7"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "2e99d52d-5014-4d4e-babc-add7e11350d9"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "849d2d7e-a9e3-4024-8963-e737cb0e1bd0"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2dcb0859-e97d-4c72-9eea-46cfc9ee466b"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "ba3c293d-b369-4678-b8dc-bdee2e0f3fef",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Galette complète",
+          "en": "Ham, egg and cheese galette"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 8.5,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/hjh801w7ic/galette.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "Jambon, œuf, emmental, sur une galette de sarrasin.",
+          "en": "Ham, egg and Emmental on a buckwheat galette."
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plats",
+              "en": "Mains"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Viande",
+              "en": "Meat"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:e2c00a4b-7995-42c4-b6e2-3ce00bf1a3b1",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Crêperie des Fontaines",
+              "en": "Crêperie des Fontaines"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Galettes et crêpes",
+              "en": "Savoury and sweet crêpes"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.612839,
+            "longitude": 3.148871,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Galettes et crêpes.",
+              "en": "Savoury and sweet crêpes."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/7fghud4c19/creperie.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "b6fcbc77-c2c7-4892-ada8-b5947fdf71f6"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "ba3c293d-b369-4678-b8dc-bdee2e0f3fef"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "1d997e2e-c622-499c-a9ae-4cbc32884e91"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "1a7415e2-ada5-49cd-84d3-533cb8d9d6c4"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "e28f0843-6741-4cb1-a5e6-dff4ce33344a"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "1d997e2e-c622-499c-a9ae-4cbc32884e91",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Galette chèvre-miel",
+          "en": "Goat cheese and honey galette"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 8,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/hjh801w7ic/galette.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plats",
+              "en": "Mains"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végétarien",
+              "en": "Vegetarian"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:e2c00a4b-7995-42c4-b6e2-3ce00bf1a3b1",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Crêperie des Fontaines",
+              "en": "Crêperie des Fontaines"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Galettes et crêpes",
+              "en": "Savoury and sweet crêpes"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.612839,
+            "longitude": 3.148871,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Galettes et crêpes.",
+              "en": "Savoury and sweet crêpes."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/7fghud4c19/creperie.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "b6fcbc77-c2c7-4892-ada8-b5947fdf71f6"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "ba3c293d-b369-4678-b8dc-bdee2e0f3fef"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "1d997e2e-c622-499c-a9ae-4cbc32884e91"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "1a7415e2-ada5-49cd-84d3-533cb8d9d6c4"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "e28f0843-6741-4cb1-a5e6-dff4ce33344a"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "8eafc661-c29e-4c5c-8542-ede0d7a9da4b",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Saucisse grillée et frites",
+          "en": "Grilled sausage and chips"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 9,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/9dgm8wzfsf/grillade.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plats",
+              "en": "Mains"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Viande",
+              "en": "Meat"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:894a3b02-0c96-4ec4-bbeb-50b17fc37870",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Le Fumoir",
+              "en": "The Smokehouse"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Grillades",
+              "en": "Grill"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.612659,
+            "longitude": 3.149127,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Grillades.",
+              "en": "Grill."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/jzpsm6ba9e/fumoir.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "8eafc661-c29e-4c5c-8542-ede0d7a9da4b"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "6c05debb-269b-4940-8cf5-451b8bc716c4"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "d2e9689a-a0e1-48c1-8d78-ad1103482eb5"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "9c7d40c6-d398-47c3-95a9-7f50270f6134"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "6c05debb-269b-4940-8cf5-451b8bc716c4",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Burger fumé",
+          "en": "Smoked burger"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 11,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/9dgm8wzfsf/grillade.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plats",
+              "en": "Mains"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Viande",
+              "en": "Meat"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:894a3b02-0c96-4ec4-bbeb-50b17fc37870",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Le Fumoir",
+              "en": "The Smokehouse"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Grillades",
+              "en": "Grill"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.612659,
+            "longitude": 3.149127,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Grillades.",
+              "en": "Grill."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/jzpsm6ba9e/fumoir.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "8eafc661-c29e-4c5c-8542-ede0d7a9da4b"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "6c05debb-269b-4940-8cf5-451b8bc716c4"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "d2e9689a-a0e1-48c1-8d78-ad1103482eb5"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "9c7d40c6-d398-47c3-95a9-7f50270f6134"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "d2e9689a-a0e1-48c1-8d78-ad1103482eb5",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Travers de porc laqués",
+          "en": "Glazed pork ribs"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 12,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/9dgm8wzfsf/grillade.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plats",
+              "en": "Mains"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Viande",
+              "en": "Meat"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:894a3b02-0c96-4ec4-bbeb-50b17fc37870",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Le Fumoir",
+              "en": "The Smokehouse"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Grillades",
+              "en": "Grill"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.612659,
+            "longitude": 3.149127,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Grillades.",
+              "en": "Grill."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/jzpsm6ba9e/fumoir.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "8eafc661-c29e-4c5c-8542-ede0d7a9da4b"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "6c05debb-269b-4940-8cf5-451b8bc716c4"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "d2e9689a-a0e1-48c1-8d78-ad1103482eb5"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "9c7d40c6-d398-47c3-95a9-7f50270f6134"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "491e2f6a-6470-425c-9e54-920f074ea093",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Bol du Jardin",
+          "en": "Garden bowl"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 9.5,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/z6bvrwwfgh/salade.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plats",
+              "en": "Mains"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végan",
+              "en": "Vegan"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:0f9cfc75-8a39-4633-8318-d70d075f8007",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Le Jardin Vert",
+              "en": "The Green Garden"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Cuisine végétale",
+              "en": "Plant-based food"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.61248,
+            "longitude": 3.149384,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Cuisine végétale.",
+              "en": "Plant-based food."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/l624tc840w/jardin.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "491e2f6a-6470-425c-9e54-920f074ea093"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "54ce05fd-5c28-429f-b263-9d3a9fdbbcac"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "54ce05fd-5c28-429f-b263-9d3a9fdbbcac",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Curry de légumes",
+          "en": "Vegetable curry"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 9,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/z6bvrwwfgh/salade.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plats",
+              "en": "Mains"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végan",
+              "en": "Vegan"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:0f9cfc75-8a39-4633-8318-d70d075f8007",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Le Jardin Vert",
+              "en": "The Green Garden"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Cuisine végétale",
+              "en": "Plant-based food"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.61248,
+            "longitude": 3.149384,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Cuisine végétale.",
+              "en": "Plant-based food."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/l624tc840w/jardin.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "491e2f6a-6470-425c-9e54-920f074ea093"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "54ce05fd-5c28-429f-b263-9d3a9fdbbcac"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "45f0131e-bd2d-4e39-a094-90ef58bf400f",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Pizza margherita",
+          "en": "Margherita pizza"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 10,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/xrd21uyq5g/pizza.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plats",
+              "en": "Mains"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végétarien",
+              "en": "Vegetarian"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:440da939-46d8-4a41-b3ec-707f2f997c99",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Four à Pizzas Carmin",
+              "en": "Carmin Pizza Oven"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Pizzas au feu de bois",
+              "en": "Wood-fired pizzas"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.6123,
+            "longitude": 3.149641,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Pizzas au feu de bois.",
+              "en": "Wood-fired pizzas."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/vjqcfz8yzb/pizzas.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "45f0131e-bd2d-4e39-a094-90ef58bf400f"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b75e5dc4-f66e-4bf8-a060-9dbfb221acec"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b01cd370-dc84-4fa9-804d-a9820f312625"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "b75e5dc4-f66e-4bf8-a060-9dbfb221acec",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Pizza reine",
+          "en": "Ham and mushroom pizza"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 11.5,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/xrd21uyq5g/pizza.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plats",
+              "en": "Mains"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Viande",
+              "en": "Meat"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:440da939-46d8-4a41-b3ec-707f2f997c99",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Four à Pizzas Carmin",
+              "en": "Carmin Pizza Oven"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Pizzas au feu de bois",
+              "en": "Wood-fired pizzas"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.6123,
+            "longitude": 3.149641,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Pizzas au feu de bois.",
+              "en": "Wood-fired pizzas."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/vjqcfz8yzb/pizzas.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "45f0131e-bd2d-4e39-a094-90ef58bf400f"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b75e5dc4-f66e-4bf8-a060-9dbfb221acec"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b01cd370-dc84-4fa9-804d-a9820f312625"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "b01cd370-dc84-4fa9-804d-a9820f312625",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Pizza quatre fromages",
+          "en": "Four-cheese pizza"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 12,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/xrd21uyq5g/pizza.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plats",
+              "en": "Mains"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végétarien",
+              "en": "Vegetarian"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:440da939-46d8-4a41-b3ec-707f2f997c99",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Four à Pizzas Carmin",
+              "en": "Carmin Pizza Oven"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Pizzas au feu de bois",
+              "en": "Wood-fired pizzas"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.6123,
+            "longitude": 3.149641,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Pizzas au feu de bois.",
+              "en": "Wood-fired pizzas."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/vjqcfz8yzb/pizzas.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "45f0131e-bd2d-4e39-a094-90ef58bf400f"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b75e5dc4-f66e-4bf8-a060-9dbfb221acec"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b01cd370-dc84-4fa9-804d-a9820f312625"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "bc0c3c79-96e3-48f4-95de-170447a3e70b",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Bao au porc effiloché",
+          "en": "Pulled pork bao"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 7,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/u6eh9zwpug/bao.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plats",
+              "en": "Mains"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Viande",
+              "en": "Meat"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:7761d565-aa15-41b3-b62b-883082c74cde",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bao Bao",
+              "en": "Bao Bao"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Petits pains vapeur",
+              "en": "Steamed buns"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.61212,
+            "longitude": 3.149898,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Petits pains vapeur.",
+              "en": "Steamed buns."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/igzlrs076m/bao.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "bc0c3c79-96e3-48f4-95de-170447a3e70b"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "3b8b3884-91f1-456c-bb10-e60c76e8b929"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "3b8b3884-91f1-456c-bb10-e60c76e8b929",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Bao au tofu",
+          "en": "Tofu bao"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 6.5,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/u6eh9zwpug/bao.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plats",
+              "en": "Mains"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végan",
+              "en": "Vegan"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:7761d565-aa15-41b3-b62b-883082c74cde",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bao Bao",
+              "en": "Bao Bao"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Petits pains vapeur",
+              "en": "Steamed buns"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.61212,
+            "longitude": 3.149898,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Petits pains vapeur.",
+              "en": "Steamed buns."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/igzlrs076m/bao.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "bc0c3c79-96e3-48f4-95de-170447a3e70b"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "3b8b3884-91f1-456c-bb10-e60c76e8b929"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "196467b3-6a19-4811-888f-a05bd4e45a8d",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Tacos au poulet",
+          "en": "Chicken tacos"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 9,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/q6zskw5j91/tacos.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plats",
+              "en": "Mains"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Viande",
+              "en": "Meat"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:58c78742-7865-4c85-9ad1-33cf5057ac2e",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Tacos du Plateau",
+              "en": "Plateau Tacos"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Tacos et burritos",
+              "en": "Tacos and burritos"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.611761,
+            "longitude": 3.148871,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Tacos et burritos.",
+              "en": "Tacos and burritos."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/pw9ftz7j7o/tacos.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "196467b3-6a19-4811-888f-a05bd4e45a8d"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "1cc21de6-308e-4a8c-9940-d89ee14be135"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "1cc21de6-308e-4a8c-9940-d89ee14be135",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Burrito aux haricots",
+          "en": "Bean burrito"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 8.5,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/q6zskw5j91/tacos.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plats",
+              "en": "Mains"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végan",
+              "en": "Vegan"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:58c78742-7865-4c85-9ad1-33cf5057ac2e",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Tacos du Plateau",
+              "en": "Plateau Tacos"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Tacos et burritos",
+              "en": "Tacos and burritos"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.611761,
+            "longitude": 3.148871,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Tacos et burritos.",
+              "en": "Tacos and burritos."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/pw9ftz7j7o/tacos.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "196467b3-6a19-4811-888f-a05bd4e45a8d"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "1cc21de6-308e-4a8c-9940-d89ee14be135"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "a1985c0f-5c20-420f-a823-c657121ba179",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Aligot saucisse",
+          "en": "Aligot with sausage"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 10,
+          "currency": "EUR"
+        },
+        "image": null,
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plats",
+              "en": "Mains"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Viande",
+              "en": "Meat"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:17e6f6e9-02b0-47f3-a81e-06f1f6ffad06",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "La Fromagerie Volante",
+              "en": "The Flying Cheese Shop"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Aligot et tartines",
+              "en": "Cheese dishes"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.611581,
+            "longitude": 3.148614,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Aligot et tartines.",
+              "en": "Cheese dishes."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/2637nb6wuo/fromagerie.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "abafa207-d25e-4582-9bf3-8d6d9481711d"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "a1985c0f-5c20-420f-a823-c657121ba179"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "891cca07-deac-412a-b9ef-9aa130d94f8a"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "2dcb0859-e97d-4c72-9eea-46cfc9ee466b"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "891cca07-deac-412a-b9ef-9aa130d94f8a",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Truffade",
+          "en": "Truffade"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 9.5,
+          "currency": "EUR"
+        },
+        "image": null,
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plats",
+              "en": "Mains"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végétarien",
+              "en": "Vegetarian"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:17e6f6e9-02b0-47f3-a81e-06f1f6ffad06",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "La Fromagerie Volante",
+              "en": "The Flying Cheese Shop"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Aligot et tartines",
+              "en": "Cheese dishes"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.611581,
+            "longitude": 3.148614,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Aligot et tartines.",
+              "en": "Cheese dishes."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/2637nb6wuo/fromagerie.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "abafa207-d25e-4582-9bf3-8d6d9481711d"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "a1985c0f-5c20-420f-a823-c657121ba179"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "891cca07-deac-412a-b9ef-9aa130d94f8a"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "2dcb0859-e97d-4c72-9eea-46cfc9ee466b"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "06c611b0-084e-40dd-a495-8ed5a106b4c7",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Wrap falafel",
+          "en": "Falafel wrap"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 8,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/z6bvrwwfgh/salade.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plats",
+              "en": "Mains"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végan",
+              "en": "Vegan"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:069022e6-673f-48df-a5c7-b616b937b5df",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Falafel Nomade",
+              "en": "Nomad Falafel"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Sandwichs et bols",
+              "en": "Wraps and bowls"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.611222,
+            "longitude": 3.1481,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Sandwichs et bols.",
+              "en": "Wraps and bowls."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/odphgq8ot4/falafel.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "06c611b0-084e-40dd-a495-8ed5a106b4c7"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "2ca727f6-f7b0-4f09-935e-4f295f8eb49e"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "2ca727f6-f7b0-4f09-935e-4f295f8eb49e",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Wrap à la truite fumée",
+          "en": "Smoked trout wrap"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 9,
+          "currency": "EUR"
+        },
+        "image": null,
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plats",
+              "en": "Mains"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Poisson",
+              "en": "Fish"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:069022e6-673f-48df-a5c7-b616b937b5df",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Falafel Nomade",
+              "en": "Nomad Falafel"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Sandwichs et bols",
+              "en": "Wraps and bowls"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.611222,
+            "longitude": 3.1481,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Sandwichs et bols.",
+              "en": "Wraps and bowls."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/odphgq8ot4/falafel.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "06c611b0-084e-40dd-a495-8ed5a106b4c7"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "2ca727f6-f7b0-4f09-935e-4f295f8eb49e"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "feb40af4-9ef5-4537-b641-b8c36f5e3fd5",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Repas bénévole",
+          "en": "Volunteer meal"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 0,
+          "currency": "EUR"
+        },
+        "image": null,
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plats",
+              "en": "Mains"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végétarien",
+              "en": "Vegetarian"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:de5588ab-7256-4ce3-8c13-e70b5f9a3ba1",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "La Cantine des Bénévoles",
+              "en": "Volunteers’ Canteen"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Réservée aux bénévoles",
+              "en": "Volunteers only"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.611761,
+            "longitude": 3.144761,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Réservée aux bénévoles.",
+              "en": "Volunteers only."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/g9j5rc9qxt/cantine.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "feb40af4-9ef5-4537-b641-b8c36f5e3fd5"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "1a7415e2-ada5-49cd-84d3-533cb8d9d6c4",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Crêpe beurre-sucre",
+          "en": "Butter and sugar crêpe"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 3.5,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/8n3wd4vd63/crepe.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Desserts",
+              "en": "Desserts"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "En-cas",
+              "en": "Snacks"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végétarien",
+              "en": "Vegetarian"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:e2c00a4b-7995-42c4-b6e2-3ce00bf1a3b1",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Crêperie des Fontaines",
+              "en": "Crêperie des Fontaines"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Galettes et crêpes",
+              "en": "Savoury and sweet crêpes"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.612839,
+            "longitude": 3.148871,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Galettes et crêpes.",
+              "en": "Savoury and sweet crêpes."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/7fghud4c19/creperie.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "b6fcbc77-c2c7-4892-ada8-b5947fdf71f6"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "ba3c293d-b369-4678-b8dc-bdee2e0f3fef"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "1d997e2e-c622-499c-a9ae-4cbc32884e91"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "1a7415e2-ada5-49cd-84d3-533cb8d9d6c4"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "e28f0843-6741-4cb1-a5e6-dff4ce33344a"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "e28f0843-6741-4cb1-a5e6-dff4ce33344a",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Crêpe au chocolat",
+          "en": "Chocolate crêpe"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 4,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/8n3wd4vd63/crepe.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Desserts",
+              "en": "Desserts"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végétarien",
+              "en": "Vegetarian"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:e2c00a4b-7995-42c4-b6e2-3ce00bf1a3b1",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Crêperie des Fontaines",
+              "en": "Crêperie des Fontaines"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Galettes et crêpes",
+              "en": "Savoury and sweet crêpes"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.612839,
+            "longitude": 3.148871,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Galettes et crêpes.",
+              "en": "Savoury and sweet crêpes."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/7fghud4c19/creperie.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "b6fcbc77-c2c7-4892-ada8-b5947fdf71f6"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "ba3c293d-b369-4678-b8dc-bdee2e0f3fef"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "1d997e2e-c622-499c-a9ae-4cbc32884e91"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "1a7415e2-ada5-49cd-84d3-533cb8d9d6c4"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "e28f0843-6741-4cb1-a5e6-dff4ce33344a"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "7edc0c7d-592d-4706-9d6b-b023e93535dd",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Glace deux boules",
+          "en": "Two-scoop ice cream"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 4.5,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/qax8o1qare/glace.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Desserts",
+              "en": "Desserts"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végétarien",
+              "en": "Vegetarian"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:38829830-f312-4713-9b41-2cd08457460d",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Glaces de la Sioule",
+              "en": "Sioule Ice Cream"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Glaces artisanales",
+              "en": "Handmade ice cream"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.611402,
+            "longitude": 3.148357,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Glaces artisanales.",
+              "en": "Handmade ice cream."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/lh2edoaoel/glaces.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "7edc0c7d-592d-4706-9d6b-b023e93535dd"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "566d24cb-d1d0-443b-bba6-2ea19c4f1645"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "566d24cb-d1d0-443b-bba6-2ea19c4f1645",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Sorbet myrtille",
+          "en": "Blueberry sorbet"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 4,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/qax8o1qare/glace.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Desserts",
+              "en": "Desserts"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végan",
+              "en": "Vegan"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:38829830-f312-4713-9b41-2cd08457460d",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Glaces de la Sioule",
+              "en": "Sioule Ice Cream"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Glaces artisanales",
+              "en": "Handmade ice cream"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.611402,
+            "longitude": 3.148357,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Glaces artisanales.",
+              "en": "Handmade ice cream."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/lh2edoaoel/glaces.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "7edc0c7d-592d-4706-9d6b-b023e93535dd"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "566d24cb-d1d0-443b-bba6-2ea19c4f1645"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "0eb7f04f-e4e4-4954-b5a1-b2e7679eb8ce",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Croissant",
+          "en": "Croissant"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 1.8,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/k3ggserad1/viennoiserie.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "En-cas",
+              "en": "Snacks"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végétarien",
+              "en": "Vegetarian"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:c4c5e300-8475-4b81-a85e-77e3bbc8bb80",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Pâtisserie Mirabelle",
+              "en": "Mirabelle Bakery"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Viennoiseries du matin",
+              "en": "Morning pastries"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.611042,
+            "longitude": 3.147843,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Viennoiseries du matin.",
+              "en": "Morning pastries."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/lll355bpac/patisserie.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "d72554cb-2069-41e9-8678-07787b0398a9"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "0eb7f04f-e4e4-4954-b5a1-b2e7679eb8ce"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "e18f1d32-18c9-4ecb-9442-6e942d586b8a"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "fa48f9c3-7e5b-465c-bcd0-de56c5158369"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "Location",
+            "id": "Location:fd1be5ae-f67f-47f8-8537-55245970d94b",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Café Brûlé",
+              "en": "Café Brûlé"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Cafés et thés",
+              "en": "Coffee and tea"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.613019,
+            "longitude": 3.147073,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Cafés et thés.",
+              "en": "Coffee and tea."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/sm9ye1qkva/cafe.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "bef8c016-0b4b-4020-8592-3b366f4d5644"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "d72554cb-2069-41e9-8678-07787b0398a9"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "dd00639e-32ae-4c70-8cac-90303f566ea2"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "3ab9e3af-e3d0-457a-8139-edaf4bcad4ce"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "849d2d7e-a9e3-4024-8963-e737cb0e1bd0"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "0eb7f04f-e4e4-4954-b5a1-b2e7679eb8ce"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "e18f1d32-18c9-4ecb-9442-6e942d586b8a",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Pain au chocolat",
+          "en": "Chocolate croissant"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 2,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/k3ggserad1/viennoiserie.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "En-cas",
+              "en": "Snacks"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végétarien",
+              "en": "Vegetarian"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:c4c5e300-8475-4b81-a85e-77e3bbc8bb80",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Pâtisserie Mirabelle",
+              "en": "Mirabelle Bakery"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Viennoiseries du matin",
+              "en": "Morning pastries"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.611042,
+            "longitude": 3.147843,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Viennoiseries du matin.",
+              "en": "Morning pastries."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/lll355bpac/patisserie.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "d72554cb-2069-41e9-8678-07787b0398a9"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "0eb7f04f-e4e4-4954-b5a1-b2e7679eb8ce"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "e18f1d32-18c9-4ecb-9442-6e942d586b8a"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "fa48f9c3-7e5b-465c-bcd0-de56c5158369"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "fa48f9c3-7e5b-465c-bcd0-de56c5158369",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Tarte aux myrtilles",
+          "en": "Blueberry tart"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 4,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/k3ggserad1/viennoiserie.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Desserts",
+              "en": "Desserts"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végétarien",
+              "en": "Vegetarian"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:c4c5e300-8475-4b81-a85e-77e3bbc8bb80",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Pâtisserie Mirabelle",
+              "en": "Mirabelle Bakery"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Viennoiseries du matin",
+              "en": "Morning pastries"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.611042,
+            "longitude": 3.147843,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Viennoiseries du matin.",
+              "en": "Morning pastries."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/lll355bpac/patisserie.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "d72554cb-2069-41e9-8678-07787b0398a9"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "0eb7f04f-e4e4-4954-b5a1-b2e7679eb8ce"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "e18f1d32-18c9-4ecb-9442-6e942d586b8a"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "fa48f9c3-7e5b-465c-bcd0-de56c5158369"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "9c7d40c6-d398-47c3-95a9-7f50270f6134",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Cornet de frites",
+          "en": "Cone of chips"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 4,
+          "currency": "EUR"
+        },
+        "image": "http://127.0.0.1:4000/assets/img/products/9dgm8wzfsf/grillade.jpg@jpg",
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "En-cas",
+              "en": "Snacks"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végan",
+              "en": "Vegan"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:894a3b02-0c96-4ec4-bbeb-50b17fc37870",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Le Fumoir",
+              "en": "The Smokehouse"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Grillades",
+              "en": "Grill"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.612659,
+            "longitude": 3.149127,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Grillades.",
+              "en": "Grill."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/jzpsm6ba9e/fumoir.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "8eafc661-c29e-4c5c-8542-ede0d7a9da4b"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "6c05debb-269b-4940-8cf5-451b8bc716c4"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "d2e9689a-a0e1-48c1-8d78-ad1103482eb5"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "9c7d40c6-d398-47c3-95a9-7f50270f6134"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "Location",
+            "id": "Location:3954cd01-27ac-4f89-b7a1-28e431062915",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bar de la Clairière",
+              "en": "Glade Bar"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Ouvert toute la nuit",
+              "en": "Open all night"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.610683,
+            "longitude": 3.150026,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Ouvert toute la nuit.",
+              "en": "Open all night."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/k6p70dmsdm/bar-clairiere.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2e99d52d-5014-4d4e-babc-add7e11350d9"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "02c9177d-86cb-4711-8cca-102abf034358"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "9c7d40c6-d398-47c3-95a9-7f50270f6134"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "2dcb0859-e97d-4c72-9eea-46cfc9ee466b",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Planche de fromages",
+          "en": "Cheese board"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 9,
+          "currency": "EUR"
+        },
+        "image": null,
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "En-cas",
+              "en": "Snacks"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végétarien",
+              "en": "Vegetarian"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:17e6f6e9-02b0-47f3-a81e-06f1f6ffad06",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "La Fromagerie Volante",
+              "en": "The Flying Cheese Shop"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Aligot et tartines",
+              "en": "Cheese dishes"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Restauration",
+              "en": "Food"
+            },
+            "latitude": 45.611581,
+            "longitude": 3.148614,
+            "map_icon": "food",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Aligot et tartines.",
+              "en": "Cheese dishes."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/2637nb6wuo/fromagerie.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Restauration",
+                  "en": "Food"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "abafa207-d25e-4582-9bf3-8d6d9481711d"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "a1985c0f-5c20-420f-a823-c657121ba179"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "891cca07-deac-412a-b9ef-9aa130d94f8a"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "2dcb0859-e97d-4c72-9eea-46cfc9ee466b"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "Location",
+            "id": "Location:062e2f9f-df55-4276-a7bc-059be92eb9ef",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "La Buvette du Lavoir",
+              "en": "Washhouse Bar"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bières locales",
+              "en": "Local beers"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.61239,
+            "longitude": 3.150797,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bières locales.",
+              "en": "Local beers."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/ehw3wosq05/buvette.jpg@jpg",
+            "banner": null,
+            "rank": 3,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2db516d8-0f46-4b11-af86-a373399462c7"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "2e99d52d-5014-4d4e-babc-add7e11350d9"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "849d2d7e-a9e3-4024-8963-e737cb0e1bd0"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2dcb0859-e97d-4c72-9eea-46cfc9ee466b"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      },
+      {
+        "__typename": "Product",
+        "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Chips de la ferme",
+          "en": "Farm crisps"
+        },
+        "price": {
+          "__typename": "ProductPrice",
+          "value": 2.5,
+          "currency": "EUR"
+        },
+        "image": null,
+        "banner": null,
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "tags": [
+          {
+            "__typename": "Tag",
+            "key": "category",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "En-cas",
+              "en": "Snacks"
+            }
+          },
+          {
+            "__typename": "Tag",
+            "key": "diet",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Végan",
+              "en": "Vegan"
+            }
+          }
+        ],
+        "locations": [
+          {
+            "__typename": "Location",
+            "id": "Location:86b3f9a1-34f1-44f1-84ed-6cd0b22a4cbf",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bar des Cèdres",
+              "en": "Cedar Bar"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Près de la grande scène",
+              "en": "By the main stage"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.613647,
+            "longitude": 3.148614,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Près de la grande scène.",
+              "en": "By the main stage."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/oe3u92vy4p/bar-cedres.jpg@jpg",
+            "banner": null,
+            "rank": 1,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2db516d8-0f46-4b11-af86-a373399462c7"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "43b4a66e-8f6a-433e-89d2-a4bd4b0965e4"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b6fcbc77-c2c7-4892-ada8-b5947fdf71f6"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "849d2d7e-a9e3-4024-8963-e737cb0e1bd0"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "Location",
+            "id": "Location:7e2d7a13-f44f-4491-b148-7833023f5953",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bar de la Lune",
+              "en": "Moon Bar"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "À côté du chapiteau",
+              "en": "Next to the tent"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.612569,
+            "longitude": 3.14566,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "À côté du chapiteau.",
+              "en": "Next to the tent."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/85btyutv16/bar-lune.jpg@jpg",
+            "banner": null,
+            "rank": 2,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2db516d8-0f46-4b11-af86-a373399462c7"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b6fcbc77-c2c7-4892-ada8-b5947fdf71f6"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "abafa207-d25e-4582-9bf3-8d6d9481711d"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "188d2c2c-c63a-40bf-8627-c4a6cb99eef0"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "Location",
+            "id": "Location:062e2f9f-df55-4276-a7bc-059be92eb9ef",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "La Buvette du Lavoir",
+              "en": "Washhouse Bar"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bières locales",
+              "en": "Local beers"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.61239,
+            "longitude": 3.150797,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bières locales.",
+              "en": "Local beers."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/ehw3wosq05/buvette.jpg@jpg",
+            "banner": null,
+            "rank": 3,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2db516d8-0f46-4b11-af86-a373399462c7"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "2e99d52d-5014-4d4e-babc-add7e11350d9"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "849d2d7e-a9e3-4024-8963-e737cb0e1bd0"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2dcb0859-e97d-4c72-9eea-46cfc9ee466b"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "Location",
+            "id": "Location:3954cd01-27ac-4f89-b7a1-28e431062915",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bar de la Clairière",
+              "en": "Glade Bar"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Ouvert toute la nuit",
+              "en": "Open all night"
+            },
+            "category_t": {
+              "__typename": "TranslatableString",
+              "fr": "Bars",
+              "en": "Bars"
+            },
+            "latitude": 45.610683,
+            "longitude": 3.150026,
+            "map_icon": "bar",
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "Ouvert toute la nuit.",
+              "en": "Open all night."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/locations/k6p70dmsdm/bar-clairiere.jpg@jpg",
+            "banner": null,
+            "rank": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Bars",
+                  "en": "Bars"
+                }
+              }
+            ],
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2e99d52d-5014-4d4e-babc-add7e11350d9"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "02c9177d-86cb-4711-8cca-102abf034358"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "9c7d40c6-d398-47c3-95a9-7f50270f6134"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
+      }
+    ],
     "all_modules": [
       {
         "__typename": "HomeModule",
@@ -6675,7 +13459,103 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
           "show_attribution": false,
           "show_user_location": true,
           "style_url": "http://127.0.0.1:4000/assets/map/cassarelle-style.json",
-          "icons": []
+          "icons": [
+            {
+              "__typename": "MapIcon",
+              "name": "stage",
+              "image": "http://127.0.0.1:4000/assets/img/icons/30fce7se8p/map-stage.png@png"
+            },
+            {
+              "__typename": "MapIcon",
+              "name": "workshop",
+              "image": "http://127.0.0.1:4000/assets/img/icons/lq3dy6fbcq/map-workshop.png@png"
+            },
+            {
+              "__typename": "MapIcon",
+              "name": "kids",
+              "image": "http://127.0.0.1:4000/assets/img/icons/ux7flw8zod/map-kids.png@png"
+            },
+            {
+              "__typename": "MapIcon",
+              "name": "talk",
+              "image": "http://127.0.0.1:4000/assets/img/icons/ca3i814ys8/map-talk.png@png"
+            },
+            {
+              "__typename": "MapIcon",
+              "name": "food",
+              "image": "http://127.0.0.1:4000/assets/img/icons/bj2q1ku7lf/map-food.png@png"
+            },
+            {
+              "__typename": "MapIcon",
+              "name": "bar",
+              "image": "http://127.0.0.1:4000/assets/img/icons/8l2pu7fqyo/map-bar.png@png"
+            },
+            {
+              "__typename": "MapIcon",
+              "name": "entrance",
+              "image": "http://127.0.0.1:4000/assets/img/icons/bnr5oke4qz/map-entrance.png@png"
+            },
+            {
+              "__typename": "MapIcon",
+              "name": "info",
+              "image": "http://127.0.0.1:4000/assets/img/icons/9dw0regyjc/map-info.png@png"
+            },
+            {
+              "__typename": "MapIcon",
+              "name": "health",
+              "image": "http://127.0.0.1:4000/assets/img/icons/kadkjspavi/map-health.png@png"
+            },
+            {
+              "__typename": "MapIcon",
+              "name": "cashless",
+              "image": "http://127.0.0.1:4000/assets/img/icons/kohp4g3rna/map-cashless.png@png"
+            },
+            {
+              "__typename": "MapIcon",
+              "name": "locker",
+              "image": "http://127.0.0.1:4000/assets/img/icons/97yy6iwv03/map-locker.png@png"
+            },
+            {
+              "__typename": "MapIcon",
+              "name": "water",
+              "image": "http://127.0.0.1:4000/assets/img/icons/h0hzwt275d/map-water.png@png"
+            },
+            {
+              "__typename": "MapIcon",
+              "name": "toilets",
+              "image": "http://127.0.0.1:4000/assets/img/icons/035uchurwe/map-toilets.png@png"
+            },
+            {
+              "__typename": "MapIcon",
+              "name": "camping",
+              "image": "http://127.0.0.1:4000/assets/img/icons/793t28618m/map-camping.png@png"
+            },
+            {
+              "__typename": "MapIcon",
+              "name": "parking",
+              "image": "http://127.0.0.1:4000/assets/img/icons/m17h5oqvlx/map-parking.png@png"
+            },
+            {
+              "__typename": "MapIcon",
+              "name": "bus",
+              "image": "http://127.0.0.1:4000/assets/img/icons/mhyxcsts57/map-bus.png@png"
+            },
+            {
+              "__typename": "MapIcon",
+              "name": "accessibility",
+              "image": "http://127.0.0.1:4000/assets/img/icons/ou6oc1lqz8/map-accessibility.png@png"
+            },
+            {
+              "__typename": "MapIcon",
+              "name": "recycle",
+              "image": "http://127.0.0.1:4000/assets/img/icons/setp01rsqk/map-recycle.png@png"
+            },
+            {
+              "__typename": "MapIcon",
+              "name": "village",
+              "image": "http://127.0.0.1:4000/assets/img/icons/yo50a2xny1/map-village.png@png"
+            }
+          ]
         },
         "locations": [
           {
@@ -7069,7 +13949,48 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "b6fcbc77-c2c7-4892-ada8-b5947fdf71f6"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "ba3c293d-b369-4678-b8dc-bdee2e0f3fef"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "1d997e2e-c622-499c-a9ae-4cbc32884e91"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "1a7415e2-ada5-49cd-84d3-533cb8d9d6c4"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "e28f0843-6741-4cb1-a5e6-dff4ce33344a"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -7112,7 +14033,34 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "8eafc661-c29e-4c5c-8542-ede0d7a9da4b"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "6c05debb-269b-4940-8cf5-451b8bc716c4"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "d2e9689a-a0e1-48c1-8d78-ad1103482eb5"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "9c7d40c6-d398-47c3-95a9-7f50270f6134"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -7155,7 +14103,26 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "491e2f6a-6470-425c-9e54-920f074ea093"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "54ce05fd-5c28-429f-b263-9d3a9fdbbcac"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -7198,7 +14165,30 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "45f0131e-bd2d-4e39-a094-90ef58bf400f"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b75e5dc4-f66e-4bf8-a060-9dbfb221acec"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b01cd370-dc84-4fa9-804d-a9820f312625"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -7241,7 +14231,26 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "bc0c3c79-96e3-48f4-95de-170447a3e70b"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "3b8b3884-91f1-456c-bb10-e60c76e8b929"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -7284,7 +14293,26 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "196467b3-6a19-4811-888f-a05bd4e45a8d"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "1cc21de6-308e-4a8c-9940-d89ee14be135"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -7327,7 +14355,44 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "abafa207-d25e-4582-9bf3-8d6d9481711d"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "a1985c0f-5c20-420f-a823-c657121ba179"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "891cca07-deac-412a-b9ef-9aa130d94f8a"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "2dcb0859-e97d-4c72-9eea-46cfc9ee466b"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -7370,7 +14435,26 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "7edc0c7d-592d-4706-9d6b-b023e93535dd"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "566d24cb-d1d0-443b-bba6-2ea19c4f1645"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -7413,7 +14497,26 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "06c611b0-084e-40dd-a495-8ed5a106b4c7"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "2ca727f6-f7b0-4f09-935e-4f295f8eb49e"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -7456,7 +14559,44 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "d72554cb-2069-41e9-8678-07787b0398a9"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "0eb7f04f-e4e4-4954-b5a1-b2e7679eb8ce"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "e18f1d32-18c9-4ecb-9442-6e942d586b8a"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "fa48f9c3-7e5b-465c-bcd0-de56c5158369"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -7499,7 +14639,22 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "feb40af4-9ef5-4537-b641-b8c36f5e3fd5"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -7542,7 +14697,52 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2db516d8-0f46-4b11-af86-a373399462c7"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "43b4a66e-8f6a-433e-89d2-a4bd4b0965e4"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b6fcbc77-c2c7-4892-ada8-b5947fdf71f6"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "849d2d7e-a9e3-4024-8963-e737cb0e1bd0"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -7585,7 +14785,52 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2db516d8-0f46-4b11-af86-a373399462c7"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b6fcbc77-c2c7-4892-ada8-b5947fdf71f6"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "abafa207-d25e-4582-9bf3-8d6d9481711d"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "188d2c2c-c63a-40bf-8627-c4a6cb99eef0"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -7628,7 +14873,52 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2db516d8-0f46-4b11-af86-a373399462c7"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "2e99d52d-5014-4d4e-babc-add7e11350d9"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "849d2d7e-a9e3-4024-8963-e737cb0e1bd0"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2dcb0859-e97d-4c72-9eea-46cfc9ee466b"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -7671,7 +14961,30 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "7eca2f6a-9b0b-4daf-8063-59fecfaae315"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b0147381-7ac2-484e-9b73-38e89b736c49"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "bef8c016-0b4b-4020-8592-3b366f4d5644"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -7714,7 +15027,42 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "bef8c016-0b4b-4020-8592-3b366f4d5644"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "d72554cb-2069-41e9-8678-07787b0398a9"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "dd00639e-32ae-4c70-8cac-90303f566ea2"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "3ab9e3af-e3d0-457a-8139-edaf4bcad4ce"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "849d2d7e-a9e3-4024-8963-e737cb0e1bd0"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "0eb7f04f-e4e4-4954-b5a1-b2e7679eb8ce"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -7757,7 +15105,48 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2e99d52d-5014-4d4e-babc-add7e11350d9"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "02c9177d-86cb-4711-8cca-102abf034358"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "9c7d40c6-d398-47c3-95a9-7f50270f6134"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -8516,7 +15905,48 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "b6fcbc77-c2c7-4892-ada8-b5947fdf71f6"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "ba3c293d-b369-4678-b8dc-bdee2e0f3fef"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "1d997e2e-c622-499c-a9ae-4cbc32884e91"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "1a7415e2-ada5-49cd-84d3-533cb8d9d6c4"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "e28f0843-6741-4cb1-a5e6-dff4ce33344a"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -8559,7 +15989,34 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "8eafc661-c29e-4c5c-8542-ede0d7a9da4b"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "6c05debb-269b-4940-8cf5-451b8bc716c4"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "d2e9689a-a0e1-48c1-8d78-ad1103482eb5"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "9c7d40c6-d398-47c3-95a9-7f50270f6134"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -8602,7 +16059,26 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "491e2f6a-6470-425c-9e54-920f074ea093"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "54ce05fd-5c28-429f-b263-9d3a9fdbbcac"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -8645,7 +16121,30 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "45f0131e-bd2d-4e39-a094-90ef58bf400f"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b75e5dc4-f66e-4bf8-a060-9dbfb221acec"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b01cd370-dc84-4fa9-804d-a9820f312625"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -8688,7 +16187,26 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "bc0c3c79-96e3-48f4-95de-170447a3e70b"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "3b8b3884-91f1-456c-bb10-e60c76e8b929"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -8731,7 +16249,26 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "196467b3-6a19-4811-888f-a05bd4e45a8d"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "1cc21de6-308e-4a8c-9940-d89ee14be135"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -8774,7 +16311,44 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "abafa207-d25e-4582-9bf3-8d6d9481711d"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "a1985c0f-5c20-420f-a823-c657121ba179"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "891cca07-deac-412a-b9ef-9aa130d94f8a"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "2dcb0859-e97d-4c72-9eea-46cfc9ee466b"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -8817,7 +16391,26 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "7edc0c7d-592d-4706-9d6b-b023e93535dd"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "566d24cb-d1d0-443b-bba6-2ea19c4f1645"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -8860,7 +16453,26 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "06c611b0-084e-40dd-a495-8ed5a106b4c7"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "2ca727f6-f7b0-4f09-935e-4f295f8eb49e"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -8903,7 +16515,44 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "d72554cb-2069-41e9-8678-07787b0398a9"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "0eb7f04f-e4e4-4954-b5a1-b2e7679eb8ce"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "e18f1d32-18c9-4ecb-9442-6e942d586b8a"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "fa48f9c3-7e5b-465c-bcd0-de56c5158369"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -8946,7 +16595,22 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "feb40af4-9ef5-4537-b641-b8c36f5e3fd5"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -8989,7 +16653,52 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2db516d8-0f46-4b11-af86-a373399462c7"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "43b4a66e-8f6a-433e-89d2-a4bd4b0965e4"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b6fcbc77-c2c7-4892-ada8-b5947fdf71f6"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "849d2d7e-a9e3-4024-8963-e737cb0e1bd0"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -9032,7 +16741,52 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2db516d8-0f46-4b11-af86-a373399462c7"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b6fcbc77-c2c7-4892-ada8-b5947fdf71f6"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "abafa207-d25e-4582-9bf3-8d6d9481711d"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "188d2c2c-c63a-40bf-8627-c4a6cb99eef0"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -9075,7 +16829,52 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2db516d8-0f46-4b11-af86-a373399462c7"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "2e99d52d-5014-4d4e-babc-add7e11350d9"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "849d2d7e-a9e3-4024-8963-e737cb0e1bd0"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2dcb0859-e97d-4c72-9eea-46cfc9ee466b"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -9118,7 +16917,30 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "7eca2f6a-9b0b-4daf-8063-59fecfaae315"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "b0147381-7ac2-484e-9b73-38e89b736c49"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "bef8c016-0b4b-4020-8592-3b366f4d5644"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -9161,7 +16983,42 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "bef8c016-0b4b-4020-8592-3b366f4d5644"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "d72554cb-2069-41e9-8678-07787b0398a9"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "dd00639e-32ae-4c70-8cac-90303f566ea2"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "3ab9e3af-e3d0-457a-8139-edaf4bcad4ce"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "849d2d7e-a9e3-4024-8963-e737cb0e1bd0"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "0eb7f04f-e4e4-4954-b5a1-b2e7679eb8ce"
+                  }
+                ]
+              }
+            ]
           },
           {
             "__typename": "Location",
@@ -9204,7 +17061,48 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ],
-            "menus": []
+            "menus": [
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "Boissons",
+                  "en": "Drinks"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "2e99d52d-5014-4d4e-babc-add7e11350d9"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "02c9177d-86cb-4711-8cca-102abf034358"
+                  }
+                ]
+              },
+              {
+                "__typename": "LocationMenu",
+                "name": {
+                  "__typename": "TranslatableString",
+                  "fr": "À manger",
+                  "en": "Food"
+                },
+                "products": [
+                  {
+                    "__typename": "Product",
+                    "id": "9c7d40c6-d398-47c3-95a9-7f50270f6134"
+                  },
+                  {
+                    "__typename": "Product",
+                    "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+                  }
+                ]
+              }
+            ]
           }
         ]
       },
@@ -9785,6 +17683,21 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                   "__typename": "PageModule",
                   "id": "Module:74db14ad-cbb6-4e43-bddb-289b1dc8089c",
                   "initial_screen_name": "PageModule"
+                }
+              },
+              {
+                "__typename": "MenuItem",
+                "id": "bf83a64e-a742-4954-9987-6fcc1a7c3d5c",
+                "hidden": null,
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "La carte : boire et manger",
+                  "en": "Food & drink menu"
+                },
+                "module": {
+                  "__typename": "ProductModule",
+                  "id": "Module:72d3e819-e3c4-4124-a451-64e737deae2f",
+                  "initial_screen_name": "ProductModule"
                 }
               },
               {
@@ -11461,6 +19374,218 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
         "origin_whitelist": [
           "http://*",
           "https://*"
+        ]
+      },
+      {
+        "__typename": "ProductModule",
+        "id": "Module:72d3e819-e3c4-4124-a451-64e737deae2f",
+        "show_location_names": true,
+        "filters": [
+          {
+            "__typename": "ProductFilter",
+            "key": "category",
+            "label": {
+              "__typename": "TranslatableString",
+              "fr": "Catégorie",
+              "en": "Category"
+            }
+          },
+          {
+            "__typename": "ProductFilter",
+            "key": "diet",
+            "label": {
+              "__typename": "TranslatableString",
+              "fr": "Régime",
+              "en": "Diet"
+            }
+          },
+          {
+            "__typename": "ProductFilter",
+            "key": "locations",
+            "label": {
+              "__typename": "TranslatableString",
+              "fr": "Où ?",
+              "en": "Where?"
+            }
+          }
+        ],
+        "products": [
+          {
+            "__typename": "Product",
+            "id": "2db516d8-0f46-4b11-af86-a373399462c7"
+          },
+          {
+            "__typename": "Product",
+            "id": "2e99d52d-5014-4d4e-babc-add7e11350d9"
+          },
+          {
+            "__typename": "Product",
+            "id": "43b4a66e-8f6a-433e-89d2-a4bd4b0965e4"
+          },
+          {
+            "__typename": "Product",
+            "id": "390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+          },
+          {
+            "__typename": "Product",
+            "id": "7eca2f6a-9b0b-4daf-8063-59fecfaae315"
+          },
+          {
+            "__typename": "Product",
+            "id": "b0147381-7ac2-484e-9b73-38e89b736c49"
+          },
+          {
+            "__typename": "Product",
+            "id": "bef8c016-0b4b-4020-8592-3b366f4d5644"
+          },
+          {
+            "__typename": "Product",
+            "id": "b6fcbc77-c2c7-4892-ada8-b5947fdf71f6"
+          },
+          {
+            "__typename": "Product",
+            "id": "abafa207-d25e-4582-9bf3-8d6d9481711d"
+          },
+          {
+            "__typename": "Product",
+            "id": "188d2c2c-c63a-40bf-8627-c4a6cb99eef0"
+          },
+          {
+            "__typename": "Product",
+            "id": "02c9177d-86cb-4711-8cca-102abf034358"
+          },
+          {
+            "__typename": "Product",
+            "id": "d72554cb-2069-41e9-8678-07787b0398a9"
+          },
+          {
+            "__typename": "Product",
+            "id": "dd00639e-32ae-4c70-8cac-90303f566ea2"
+          },
+          {
+            "__typename": "Product",
+            "id": "3ab9e3af-e3d0-457a-8139-edaf4bcad4ce"
+          },
+          {
+            "__typename": "Product",
+            "id": "849d2d7e-a9e3-4024-8963-e737cb0e1bd0"
+          },
+          {
+            "__typename": "Product",
+            "id": "ba3c293d-b369-4678-b8dc-bdee2e0f3fef"
+          },
+          {
+            "__typename": "Product",
+            "id": "1d997e2e-c622-499c-a9ae-4cbc32884e91"
+          },
+          {
+            "__typename": "Product",
+            "id": "8eafc661-c29e-4c5c-8542-ede0d7a9da4b"
+          },
+          {
+            "__typename": "Product",
+            "id": "6c05debb-269b-4940-8cf5-451b8bc716c4"
+          },
+          {
+            "__typename": "Product",
+            "id": "d2e9689a-a0e1-48c1-8d78-ad1103482eb5"
+          },
+          {
+            "__typename": "Product",
+            "id": "491e2f6a-6470-425c-9e54-920f074ea093"
+          },
+          {
+            "__typename": "Product",
+            "id": "54ce05fd-5c28-429f-b263-9d3a9fdbbcac"
+          },
+          {
+            "__typename": "Product",
+            "id": "45f0131e-bd2d-4e39-a094-90ef58bf400f"
+          },
+          {
+            "__typename": "Product",
+            "id": "b75e5dc4-f66e-4bf8-a060-9dbfb221acec"
+          },
+          {
+            "__typename": "Product",
+            "id": "b01cd370-dc84-4fa9-804d-a9820f312625"
+          },
+          {
+            "__typename": "Product",
+            "id": "bc0c3c79-96e3-48f4-95de-170447a3e70b"
+          },
+          {
+            "__typename": "Product",
+            "id": "3b8b3884-91f1-456c-bb10-e60c76e8b929"
+          },
+          {
+            "__typename": "Product",
+            "id": "196467b3-6a19-4811-888f-a05bd4e45a8d"
+          },
+          {
+            "__typename": "Product",
+            "id": "1cc21de6-308e-4a8c-9940-d89ee14be135"
+          },
+          {
+            "__typename": "Product",
+            "id": "a1985c0f-5c20-420f-a823-c657121ba179"
+          },
+          {
+            "__typename": "Product",
+            "id": "891cca07-deac-412a-b9ef-9aa130d94f8a"
+          },
+          {
+            "__typename": "Product",
+            "id": "06c611b0-084e-40dd-a495-8ed5a106b4c7"
+          },
+          {
+            "__typename": "Product",
+            "id": "2ca727f6-f7b0-4f09-935e-4f295f8eb49e"
+          },
+          {
+            "__typename": "Product",
+            "id": "feb40af4-9ef5-4537-b641-b8c36f5e3fd5"
+          },
+          {
+            "__typename": "Product",
+            "id": "1a7415e2-ada5-49cd-84d3-533cb8d9d6c4"
+          },
+          {
+            "__typename": "Product",
+            "id": "e28f0843-6741-4cb1-a5e6-dff4ce33344a"
+          },
+          {
+            "__typename": "Product",
+            "id": "7edc0c7d-592d-4706-9d6b-b023e93535dd"
+          },
+          {
+            "__typename": "Product",
+            "id": "566d24cb-d1d0-443b-bba6-2ea19c4f1645"
+          },
+          {
+            "__typename": "Product",
+            "id": "0eb7f04f-e4e4-4954-b5a1-b2e7679eb8ce"
+          },
+          {
+            "__typename": "Product",
+            "id": "e18f1d32-18c9-4ecb-9442-6e942d586b8a"
+          },
+          {
+            "__typename": "Product",
+            "id": "fa48f9c3-7e5b-465c-bcd0-de56c5158369"
+          },
+          {
+            "__typename": "Product",
+            "id": "9c7d40c6-d398-47c3-95a9-7f50270f6134"
+          },
+          {
+            "__typename": "Product",
+            "id": "2dcb0859-e97d-4c72-9eea-46cfc9ee466b"
+          },
+          {
+            "__typename": "Product",
+            "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
+          }
         ]
       },
       {

@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
 import { SNAPSHOT_CONFIG, SNAPSHOT_MODULES } from '.';
@@ -10,6 +11,7 @@ import { GET_IMAGE_SCREEN } from '../modules/image/image.gql';
 import { GET_LOCATION, GET_LOCATION_MODAL } from '../modules/location/location.gql';
 import { GET_MENU_SCREEN } from '../modules/menu/menu.gql';
 import { GET_PAGE_SCREEN } from '../modules/page/page.gql';
+import { GET_PRODUCT_MODAL, PRODUCT_FRAGMENT } from '../modules/product/product.gql';
 import { GET_SCHEDULE, GET_SCHEDULE_DATES, GET_SCHEDULE_MODAL } from '../modules/schedule/schedule.gql';
 import { GET_VIDEO_SCREEN } from '../modules/video/video.gql';
 import { WEB_SCREEN } from '../modules/web/web.gql';
@@ -40,6 +42,20 @@ function snapshotCache(order: 'config first' | 'modules first' = 'config first')
 const read = (cache: ReturnType<typeof createCache>, query: DocumentNode, variables: Obj = {}) =>
   cache.readQuery<Obj>({ query, variables: { ...vars, ...variables } });
 
+// The product screen reads every product in full; the module itself is what the preload stored.
+const PRODUCT_MODULE = gql`
+  ${PRODUCT_FRAGMENT}
+  query ProductModuleOnly($id: ID!, $buildId: Int, $moduleId: ID!) {
+    app(id: $id, buildId: $buildId) {
+      id
+      module(id: $moduleId) {
+        id
+        ...ProductFragment
+      }
+    }
+  }
+`;
+
 const strip = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
 
 describe('a cache holding only the snapshot', () => {
@@ -57,13 +73,14 @@ describe('a cache holding only the snapshot', () => {
     DocumentModule: GET_DOCUMENT_SCREEN,
     PageModule: GET_PAGE_SCREEN,
     WebModule: WEB_SCREEN,
+    ProductModule: PRODUCT_MODULE,
     VideoModule: GET_VIDEO_SCREEN,
     ImageModule: GET_IMAGE_SCREEN,
   };
 
   it('gives every module its full fragment through module(id)', () => {
     const cache = snapshotCache();
-    expect(modules).toHaveLength(42);
+    expect(modules).toHaveLength(43);
     for (const module of modules) {
       const query = screenQuery[module.__typename];
       expect(query).toBeDefined();
@@ -91,6 +108,9 @@ describe('a cache holding only the snapshot', () => {
     const locations = modules.filter((m) => m.__typename === 'LocationModule').flatMap((m) => m.locations as Obj[]);
     for (const location of locations) {
       expect(read(cache, GET_LOCATION_MODAL, { itemId: location.id })?.app.location.id).toBe(location.id);
+    }
+    for (const product of SNAPSHOT_MODULES!.app!.products!) {
+      expect(strip(read(cache, GET_PRODUCT_MODAL, { itemId: product.id })?.app.product)).toEqual(strip(product));
     }
     for (const news of SNAPSHOT_MODULES!.app!.news!) {
       expect(strip(read(cache, GET_NEWS_MODAL, { itemId: news.id })?.app.news_item)).toEqual(strip(news));

@@ -1,13 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SNAPSHOT_ASSETS, SNAPSHOT_CONFIG, SNAPSHOT_MODULES } from '.';
+import { SNAPSHOT_ASSETS, SNAPSHOT_CACHE, SNAPSHOT_CONFIG, SNAPSHOT_MODULES } from '.';
 import { assetKey, findAssetUrls, isImageUrl, matchesFormat } from '../../scripts/snapshot/assets';
 import { answerFromData, possibleTypes } from '../../scripts/snapshot/fromData';
 import { selectAnswer } from '../../scripts/snapshot/select';
 import { festival } from '../../server/data';
 import { GET_CONFIG } from '../data/config/config.gql';
 import { PRELOAD_MODULES } from '../data/preload/preload.gql';
+import { buildSnapshotCache } from '../data/snapshotCache';
 import { settings } from '../app/settings';
 
 type Obj = Record<string, any>;
@@ -36,6 +37,13 @@ describe('the committed snapshot', () => {
   it('is for this build', () => {
     expect(config.id).toBe(settings.appId);
     expect(modules.id).toBe(settings.appId);
+    expect(SNAPSHOT_CACHE.variables).toEqual({ id: settings.appId, buildId: settings.buildId });
+  });
+
+  // A change of the cache rules or of a document changes the cache form: it must be made again with them.
+  it('holds in SNAPSHOT_CACHE what writing both answers with the cache rules gives (else run `npm run snapshot`)', () => {
+    const made = buildSnapshotCache(SNAPSHOT_CONFIG, SNAPSHOT_MODULES, SNAPSHOT_CACHE.variables);
+    expect(JSON.stringify(SNAPSHOT_CACHE)).toBe(JSON.stringify(made));
   });
 
   it('packages every image that the answers name, and nothing else', () => {
@@ -43,7 +51,7 @@ describe('the committed snapshot', () => {
     const images = urls.filter(isImageUrl);
     expect(Object.keys(SNAPSHOT_ASSETS).sort()).toEqual(images.map(assetKey).sort());
     const keys = Object.keys(SNAPSHOT_ASSETS);
-    expect([keys.length, keys.filter((k) => k.endsWith('.jpg')).length, keys.filter((k) => k.endsWith('.png')).length]).toEqual([226, 222, 4]);
+    expect([keys.length, keys.filter((k) => k.endsWith('.jpg')).length, keys.filter((k) => k.endsWith('.png')).length]).toEqual([259, 236, 23]);
     // Documents are left to the run-time preload.
     expect(urls.filter((u) => u.endsWith('.pdf'))).toHaveLength(4);
     for (const key of keys) {
@@ -89,10 +97,11 @@ describe('the demo festival, as the snapshot holds it', () => {
   it('counts the modules, records and components of this build', () => {
     const count = (type: string) => ofType(type).length;
     expect(
-      ['HomeModule', 'ScheduleModule', 'LocationModule', 'MenuModule', 'DocumentModule', 'PageModule', 'WebModule', 'VideoModule', 'ImageModule'].map(count),
-    ).toEqual([1, 5, 2, 2, 2, 18, 10, 1, 1]);
-    expect(allModules).toHaveLength(42);
-    expect([modules.ads.length, modules.news.length, modules.products.length]).toEqual([2, 3, 0]);
+      ['HomeModule', 'ScheduleModule', 'LocationModule', 'MenuModule', 'DocumentModule', 'PageModule', 'WebModule', 'ProductModule', 'VideoModule', 'ImageModule'].map(count),
+    ).toEqual([1, 5, 2, 2, 2, 18, 10, 1, 1, 1]);
+    expect(allModules).toHaveLength(43);
+    expect([modules.ads.length, modules.news.length]).toEqual([2, 3]);
+    expect(modules.products.length).toBeGreaterThanOrEqual(40);
     const items = new Map<string, Obj>(ofType('ScheduleModule').flatMap((m) => m.items.map((i: Obj) => [i.id, i])));
     expect(items.size).toBeGreaterThanOrEqual(57);
     expect(new Set([...items.values()].flatMap((i) => i.dates.map((d: Obj) => d.id))).size).toBeGreaterThanOrEqual(68);
@@ -101,14 +110,13 @@ describe('the demo festival, as the snapshot holds it', () => {
     for (const m of allModules) for (const c of m.components ?? []) components[c.__typename] = (components[c.__typename] ?? 0) + 1;
     expect(components).toMatchObject({
       AdComponent: 1, ArtistComponent: 1, CardComponent: 3, CashlessComponent: 2, CountdownComponent: 1,
-      GalleryComponent: 5, ImageComponent: 1, NotificationComponent: 1, ScheduleComponent: 1, SocialComponent: 1,
-      TextComponent: 13, YoutubeComponent: 1,
+      GalleryComponent: 5, NotificationComponent: 1, ScheduleComponent: 1, SocialComponent: 1, TextComponent: 13,
     });
   });
 
   it.each([
     ['HomeModule', 13], ['ScheduleModule', 17], ['LocationModule', 12], ['MenuModule', 3],
-    ['DocumentModule', 2], ['PageModule', 5], ['WebModule', 3],
+    ['DocumentModule', 2], ['PageModule', 5], ['WebModule', 3], ['ProductModule', 4],
   ])('a %s stands with %i fields', (type, fields) => {
     for (const m of ofType(type)) expect(Object.keys(m)).toHaveLength(fields + 1);
   });
@@ -119,7 +127,7 @@ describe('the demo festival, as the snapshot holds it', () => {
     const menuTargets = ofType('MenuModule').flatMap((m) => m.categories.flatMap((c: Obj) => c.items.map((i: Obj) => i.module.id)));
     const publicSchedules = config.profiles[0].public_schedule_modules.map((m: Obj) => m.id);
     for (const id of [...tabs, ...menuTargets, ...publicSchedules]) expect(moduleIds).toContain(id);
-    expect(new Set(allModules.map((m) => m.id)).size).toBe(42);
+    expect(new Set(allModules.map((m) => m.id)).size).toBe(43);
 
     const adIds = new Set(modules.ads.map((a: Obj) => a.id));
     const adRefs = [

@@ -7,6 +7,7 @@ import { fillMedia } from './media';
 import { fillMenus } from './menus';
 import { createModules } from './modules';
 import { createNews, fillHome, fillPages, fillWebAndDocuments } from './pages';
+import { createProducts, fillLocationMenus, productModules } from './products';
 import { createSchedule, scheduleModules } from './schedule';
 
 export type { DemoImage, DemoFile } from './assets';
@@ -29,6 +30,8 @@ export function buildFestival(options: { appId: string; assetBaseUrl: string }):
   const ads = createAds(host);
   const locations = createLocations(host);
   const schedule = createSchedule(host, locations);
+  const products = createProducts(host, locations);
+  fillLocationMenus(locations, products);
   // Short links ("/" + id) to a tab or a menu row.
   const shortLinks = {
     lineup: uuid('tab:artists'),
@@ -39,6 +42,7 @@ export function buildFestival(options: { appId: string; assetBaseUrl: string }):
   fillMenus(byKey, host, ads);
   scheduleModules(byKey, schedule, ads);
   locationModules(byKey, locations, host);
+  productModules(byKey, products);
   fillHome(byKey, host, schedule, ads, shortLinks);
   fillPages(byKey, host, schedule);
   fillWebAndDocuments(byKey, host);
@@ -47,7 +51,7 @@ export function buildFestival(options: { appId: string; assetBaseUrl: string }):
     ...configurationFields({ appId: options.appId, host, modules: byKey, ads }),
     ads,
     news: createNews(host, shortLinks),
-    products: [],
+    products: products.all,
     all_modules: all,
   };
   return { app, host };

@@ -162,7 +162,12 @@ export function locationModules(
       show_attribution: false,
       show_user_location: true,
       style_url: `${host.baseUrl}/${MAP_STYLE_PATH}`,
-      icons: [],
+      // One 48×48 picture per icon name the locations use, registered in the map under that name.
+      icons: [...new Set(SPECS.map((spec) => spec.icon))].map((name) => ({
+        __typename: 'MapIcon',
+        name,
+        image: host.image('icons', `map-${name}`, { width: 48, height: 48, format: 'png', label: name }),
+      })),
     },
     items: locations.all,
   });

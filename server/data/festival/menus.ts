@@ -78,6 +78,7 @@ const PRACTICAL: CategorySpec[] = [
       ['opening-hours', 'Horaires d’ouverture', 'Opening hours'],
       ['lodging', 'Se loger', 'Where to stay'],
       ['faq', 'Questions fréquentes', 'FAQ'],
+      ['products', 'La carte : boire et manger', 'Food & drink menu'],
       ['videos', 'Vidéos', 'Videos'],
       ['site-plan-image', 'Plan du site (image)', 'Site plan (picture)'],
     ],

@@ -11,6 +11,7 @@ export type ModuleType =
   | 'DocumentModule'
   | 'PageModule'
   | 'WebModule'
+  | 'ProductModule'
   | 'VideoModule'
   | 'ImageModule';
 
@@ -66,6 +67,8 @@ const SPECS: Spec[] = [
   ['shuttles', 'WebModule'],
   ['report', 'WebModule'],
   ['quiz', 'WebModule'],
+  // Products
+  ['products', 'ProductModule'],
   // Videos and the site plan as a picture
   ['videos', 'VideoModule'],
   ['site-plan-image', 'ImageModule'],

@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { useConfig } from '../../data/config/ConfigProvider';
+import { Time } from '../../ui/Time';
+import { useDateTimeFormatter } from '../../state/clock/useDateTimeFormatter';
+import { useI18n } from '../../state/i18n/useI18n';
+import { useTheme } from '../../state/theme/useTheme';
+import { ListItem, type ListItemProps } from '../../ui/rows/ListItem';
+import { Text } from '../../ui/Text';
+import type { RowDate, RowItem } from './types';
+
+export type ScheduleItemRowProps = ListItemProps & {
+  item: RowItem;
+  /** One slot of the item: the row then shows it, and its heart stands for it alone. */
+  date?: RowDate | false | null;
+};
+
+export const DAY_PATTERN = 'EEEE dd MMMM';
+const SUBTITLE_SIZE = 14;
+
+/** A programme item in a list: name, picture, one slot or the number of slots, the heart; opens the item. */
+export function ScheduleItemRow({ item, date, ...listItem }: ScheduleItemRowProps) {
+  const navigation = useNavigation();
+  const { t } = useI18n();
+  const config = useConfig();
+  const theme = useTheme();
+  const formatDay = useDateTimeFormatter(DAY_PATTERN, true);
+  const dates = item.dates ?? [];
+  const shown = date || (dates.length === 1 ? dates[0] : undefined);
+  const textStyle = { color: theme.card.color, fontSize: SUBTITLE_SIZE };
+  const subtitle = shown ? (
+    <View>
+      <Text capitalize style={textStyle}>
+        {formatDay(shown.day ?? '')}
+      </Text>
+      {config.display_schedule_times ? (
+        <Time start={shown.start ?? ''} end={shown.end ?? ''} style={textStyle} />
+      ) : null}
+    </View>
+  ) : (
+    <Text style={textStyle}>{`${dates.length} ${t(config.wording_dates) ?? ''}`}</Text>
+  );
+  return (
+    <ListItem
+      title={t(item.name_t)}
+      image={item.image}
+      item={item}
+      // Without a given slot the heart stands for every slot, even the only one.
+      dateId={date ? date.id : undefined}
+      subtitle={subtitle}
+      onPress={() =>
+        navigation.navigate('ScheduleModal', { itemId: item.id, analytics: { schedule_id: item.id } })
+      }
+      {...listItem}
+    />
+  );
+}
