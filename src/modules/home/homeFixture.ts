@@ -4,6 +4,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderScreen, type CacheSeed, type ScreenOptions } from '../../../jest/screen';
 import type { AppConfig } from '../../data/config/types';
+// A test fixture, never bundled: it reads the snapshot's answers as the tests do.
+// eslint-disable-next-line no-restricted-imports
 import { SNAPSHOT_CONFIG, SNAPSHOT_MODULES } from '../../snapshot';
 import type { ComponentData } from './types';
 

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { RemoteImage } from '../../../data/assets/RemoteImage';
-import { useTheme } from '../../../state/theme/useTheme';
 import { withAlpha } from '../../../state/theme/theme';
-import { Icon, isIconName } from '../../../ui/icons/Icon';
+import { useTheme } from '../../../state/theme/useTheme';
+import { Icon, type IconName } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
 
 /** The picture behind an action card's content, filling the card. */
@@ -20,14 +20,22 @@ export function CardBackground({ src }: { src: string | null | undefined }) {
 }
 
 /** A round badge in the translucent overlay text colour around one pictogram. */
-export function IconBadge({ name, padding, style }: { name: string; padding: number; style?: StyleProp<ViewStyle> }) {
+export function IconBadge({
+  name,
+  padding,
+  style,
+}: {
+  name: IconName | null;
+  padding: number;
+  style?: StyleProp<ViewStyle>;
+}) {
   const theme = useTheme();
   return (
     <View
       testID="icon-badge"
       style={[styles.badge, { padding, backgroundColor: withAlpha(theme.overlay.color, '40') }, style]}
     >
-      <Icon name={isIconName(name) ? name : null} size={30} color={theme.overlay.color} />
+      <Icon name={name} size={30} color={theme.overlay.color} />
     </View>
   );
 }

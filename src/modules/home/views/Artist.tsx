@@ -5,8 +5,8 @@ import { RemoteImage } from '../../../data/assets/RemoteImage';
 import { useDateTimeFormatter } from '../../../state/clock/useDateTimeFormatter';
 import { LikeButton } from '../../../ui/LikeButton';
 import { useI18n } from '../../../state/i18n/useI18n';
-import { useTheme } from '../../../state/theme/useTheme';
 import { withAlpha } from '../../../state/theme/theme';
+import { useTheme } from '../../../state/theme/useTheme';
 import { Tappable } from '../../../ui/Tappable';
 import { Text } from '../../../ui/Text';
 import { ComponentContainer } from '../ComponentContainer';
@@ -34,6 +34,7 @@ export function Artist({ data }: { data: ComponentOf<'ArtistComponent'> }) {
         <Tappable testID="artist-card" style={[theme.card, radius]} onPress={() => openItem(artist.id)}>
           <RemoteImage src={artist.image} contentFit="cover" style={[styles.square, radius]} />
           <View
+            testID="artist-overlay"
             style={[
               StyleSheet.absoluteFill,
               styles.overlay,
