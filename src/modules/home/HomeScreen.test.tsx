@@ -4,7 +4,7 @@ import { renderScreen } from '../../../jest/screen';
 import { APP_VARIABLES } from '../../data/variables';
 import { SNAPSHOT_CONFIG, SNAPSHOT_MODULES } from '../../snapshot';
 import { GET_HOME } from './home.gql';
-import { flat, frames, homeWith, setPhoneSize, SNAPSHOT_HOME, withoutHome } from './homeFixture';
+import { flat, frames, homeWith, setPhoneSize, SNAPSHOT_HOME, withoutHome } from '../../../jest/fixtures/home';
 
 const SCHEDULE_ID = SNAPSHOT_MODULES!.app!.all_modules!.find((m) => m.__typename === 'ScheduleModule')!.id;
 const emptyText = SNAPSHOT_CONFIG!.app!.wording_empty_module!.fr!;
@@ -159,8 +159,10 @@ describe('HomeSeparator', () => {
     await separator({ separator: 'line' as never, separator_image: SNAPSHOT_HOME.background_t!.fr, separator_image_ratio: 5 });
     const block = screen.getByTestId('separator-image');
     expect(flat(block)).toMatchObject({ marginTop: 524 });
-    const picture = within(block).getAllByTestId(/remote-image/)[0]!;
+    // The first picture of the block is its edge; the components' own pictures follow.
+    const picture = within(block).getAllByTestId('ratio-image')[0]!;
     expect(flat(picture)).toMatchObject({ width: '100%', aspectRatio: 5 });
+    expect(within(picture).getByTestId(/remote-image/).props.resizeMode).toBe('stretch');
     expect(screen.queryByTestId('separator-line')).toBeNull();
   });
 

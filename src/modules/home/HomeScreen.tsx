@@ -11,6 +11,7 @@ import { useI18n } from '../../state/i18n/useI18n';
 import { useTheme } from '../../state/theme/useTheme';
 import { Empty } from '../../ui/Empty';
 import { ModuleContainer } from '../../ui/ModuleContainer';
+import { HomeBlockContext } from './HomeBlockContext';
 import { GET_HOME } from './home.gql';
 import { homeLayout, LOGO_BOX, LOGO_PULL } from './layout';
 import { RenderComponent } from './RenderComponent';
@@ -50,14 +51,14 @@ export function HomeScreen({ route }: ModuleScreenProps<'HomeModule'>) {
   const background = theme.home.backgroundColor;
   return (
     <View testID="home-screen" style={[styles.fill, { backgroundColor: background }]}>
-      <RemoteImage src={t(module.background_t)} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <RemoteImage src={t(module.background_t)} contentFit="cover" style={styles.cover} />
       <Animated.View
         testID="home-logo-layer"
         pointerEvents="none"
         style={[styles.logoLayer, { top: layout.logoTop, left: margin, right: margin }]}
       >
         <View testID="home-logo" style={styles.logoBox}>
-          <RemoteImage src={t(module.logo_t)} contentFit="contain" style={styles.fill} />
+          <RemoteImage src={t(module.logo_t)} contentFit="contain" style={styles.whole} />
         </View>
       </Animated.View>
       <Animated.ScrollView
@@ -78,11 +79,13 @@ export function HomeScreen({ route }: ModuleScreenProps<'HomeModule'>) {
             paddingBottom={theme.spacing(4) + tabBarHeight}
             backgroundColor={background}
           >
-            <View testID="home-components" style={styles.components}>
-              {(module.components ?? []).map((component) => (
-                <RenderComponent key={component.id} data={component} />
-              ))}
-            </View>
+            <HomeBlockContext.Provider value={true}>
+              <View testID="home-components" style={styles.components}>
+                {(module.components ?? []).map((component) => (
+                  <RenderComponent key={component.id} data={component} />
+                ))}
+              </View>
+            </HomeBlockContext.Provider>
           </HomeSeparator>
         </View>
       </Animated.ScrollView>
@@ -92,6 +95,9 @@ export function HomeScreen({ route }: ModuleScreenProps<'HomeModule'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Sizes given in full: the web build would draw a packaged picture at its file's own size.
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  whole: { width: '100%', height: '100%' },
   logoLayer: { position: 'absolute', bottom: 0, alignItems: 'center' },
   logoBox: { width: '100%', maxWidth: LOGO_BOX, height: LOGO_BOX },
   components: { paddingTop: 16 },

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { flat, frames, idOf, renderHome, setPhoneSize, snapshotComponent, snapshotConfig as config, tr } from './homeFixture';
+import { flat, frames, idOf, renderHome, setPhoneSize, snapshotComponent, snapshotConfig as config, tr } from '../../../jest/fixtures/home';
 import { RenderComponent } from './RenderComponent';
 import type { ComponentData } from './types';
 
@@ -57,6 +57,13 @@ describe('text and video views', () => {
   ])('draws nothing for %s', async (_, component) => {
     await renderHome([component]);
     expect(frames()).toHaveLength(0);
+  });
+
+  it('writes a text on the home block in the home text colour', async () => {
+    await renderHome([text(1, 'Titre', 'Lisible sur le fond')]);
+    const homeText = config.profiles[0]!.style!.home_text_color;
+    expect(homeText).toBeTruthy();
+    expect(flat(screen.getByText('Lisible sur le fond')).color).toBe(homeText);
   });
 
   it('plays a video component through the video card', async () => {
@@ -175,7 +182,7 @@ describe('ImageComponentView', () => {
     const { openLink } = await renderHome([{ ...image, link_t: link }]);
     fireEvent.press(screen.getByTestId('image-card'));
     expect(openLink).toHaveBeenCalledTimes(disabled ? 0 : 1);
-    const picture = within(screen.getByTestId('image-card')).getByTestId(/remote-image/);
+    const picture = within(screen.getByTestId('image-card')).getByTestId('ratio-image');
     expect(flat(picture)).toMatchObject({ width: '100%', aspectRatio: 4 });
   });
 });
@@ -219,6 +226,9 @@ describe('GalleryComponentView', () => {
     fireEvent.press(second!);
     expect(openLink).toHaveBeenCalledTimes(1);
     expect(openLink).toHaveBeenCalledWith('https://partner.example/');
+    // Named for assistive technology by the gallery's title and place; a link only with a link.
+    expect([first!.props.accessibilityRole, second!.props.accessibilityRole]).toEqual(['image', 'link']);
+    expect(second!.props.accessibilityLabel).toBe('Galerie 2');
   });
 
   it('keeps its title over no tiles when it has no list', async () => {

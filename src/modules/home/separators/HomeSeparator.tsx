@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { RemoteImage } from '../../../data/assets/RemoteImage';
+import { RatioImage } from '../RatioImage';
 import { separatorVariant, type SeparatorShape } from './geometry';
 import {
   BlurSeparator,
@@ -39,7 +39,7 @@ export function HomeSeparator({ type, image, imageRatio, marginTop, paddingBotto
   if (variant === 'image') {
     return (
       <View testID="separator-image" style={{ marginTop }}>
-        <RemoteImage src={image} contentFit="fill" style={[styles.wide, { aspectRatio: imageRatio ?? undefined }]} />
+        <RatioImage src={image} ratio={imageRatio!} contentFit="fill" />
         <View style={{ paddingBottom, backgroundColor }}>{children}</View>
       </View>
     );
@@ -48,5 +48,3 @@ export function HomeSeparator({ type, image, imageRatio, marginTop, paddingBotto
   const Shape = SHAPES[variant];
   return <Shape block={block}>{children}</Shape>;
 }
-
-const styles = StyleSheet.create({ wide: { width: '100%' } });

@@ -14,7 +14,7 @@ export function CardBackground({ src }: { src: string | null | undefined }) {
     <RemoteImage
       src={src}
       contentFit="cover"
-      style={[StyleSheet.absoluteFill, { borderRadius: theme.card.borderRadius }]}
+      style={[styles.fill, { borderRadius: theme.card.borderRadius }]}
     />
   );
 }
@@ -58,4 +58,8 @@ export function CardButton({
   );
 }
 
-const styles = StyleSheet.create({ badge: { borderRadius: 40, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  badge: { borderRadius: 40, overflow: 'hidden' },
+  // Sizes given in full: the web build would draw a packaged picture at its file's own size.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

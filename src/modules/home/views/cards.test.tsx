@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CashlessState, CashlessWallet } from '../../../user/cashless/useCashless';
-import { flat, frames, idOf, renderHome, setPhoneSize, snapshotComponent, snapshotConfig as config } from '../homeFixture';
+import { flat, frames, idOf, renderHome, setPhoneSize, snapshotComponent, snapshotConfig as config } from '../../../../jest/fixtures/home';
 
 // The account is not kept yet: each test says what the session holds.
 const mockSession: { current: Pick<CashlessState, 'loggedIn' | 'user'> } = { current: { loggedIn: false, user: undefined } };

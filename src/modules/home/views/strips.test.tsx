@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SocialItem } from '../../../ui/SocialItem';
-import { flat, frames, idOf, renderHome, setPhoneSize, snapshotComponent, snapshotConfig as config, tr } from '../homeFixture';
+import { flat, frames, idOf, renderHome, setPhoneSize, snapshotComponent, snapshotConfig as config, tr } from '../../../../jest/fixtures/home';
 
 beforeAll(() => setPhoneSize(390, 844));
 
