@@ -1,6 +1,7 @@
 import { createAds } from './ads';
 import { AssetHost } from './assets';
 import { configurationFields } from './config';
+import { fillContacts } from './contacts';
 import { uuid } from './ids';
 import { createLocations, locationModules } from './locations';
 import { fillMedia } from './media';
@@ -46,6 +47,7 @@ export function buildFestival(options: { appId: string; assetBaseUrl: string }):
   fillHome(byKey, host, schedule, ads, shortLinks);
   fillPages(byKey, host, schedule);
   fillWebAndDocuments(byKey, host);
+  fillContacts(byKey);
   fillMedia(byKey, host, locations.all);
   const app = {
     ...configurationFields({ appId: options.appId, host, modules: byKey, ads }),

@@ -12,6 +12,7 @@ export type ModuleType =
   | 'PageModule'
   | 'WebModule'
   | 'ProductModule'
+  | 'ContactModule'
   | 'VideoModule'
   | 'ImageModule';
 
@@ -69,6 +70,8 @@ const SPECS: Spec[] = [
   ['quiz', 'WebModule'],
   // Products
   ['products', 'ProductModule'],
+  // Contact cards
+  ['contacts', 'ContactModule'],
   // Videos and the site plan as a picture
   ['videos', 'VideoModule'],
   ['site-plan-image', 'ImageModule'],
