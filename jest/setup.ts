@@ -56,6 +56,12 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The web view of web modules, the PDF view and the pan and zoom view: behavioural fakes that tests drive.
+jest.mock('../src/platform/webPage', () => jest.requireActual('../src/platform/webPage.fake'));
+jest.mock('../src/platform/pdfView', () => jest.requireActual('../src/platform/pdfView.fake'));
+// The pan and zoom view runs on the UI thread through reanimated: a fake that keeps its zoom level.
+jest.mock('../src/platform/panZoom', () => jest.requireActual('../src/platform/panZoom.fake'));
+
 // Downloads into the cache directory: an in-memory store that keeps what it fetched.
 jest.mock('../src/platform/downloads', () => jest.requireActual('../src/platform/downloads.fake'));
 

@@ -2589,6 +2589,12 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         },
         {
           "__ref": "Module:Module:fefaa46d-f98b-4e49-abae-67b594475721"
+        },
+        {
+          "__ref": "Module:Module:db23e3c2-f0cc-4b47-9a36-49ae30f97303"
+        },
+        {
+          "__ref": "Module:Module:bf895c40-2b93-4eb1-a483-0b8a298deaf2"
         }
       ]
     },
@@ -11769,6 +11775,60 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "__ref": "Module:Module:72d3e819-e3c4-4124-a451-64e737deae2f"
       }
     },
+    "Module:Module:db23e3c2-f0cc-4b47-9a36-49ae30f97303": {
+      "__typename": "VideoModule",
+      "id": "Module:db23e3c2-f0cc-4b47-9a36-49ae30f97303",
+      "initial_screen_name": "VideoModule",
+      "playlists": [
+        {
+          "__ref": "VideoPlaylist:48a1f8d7-789d-4a59-8db4-3550c0ecdb57"
+        },
+        {
+          "__ref": "VideoPlaylist:88ed1e47-b91f-4f07-9972-53a38c1fb8f3"
+        },
+        {
+          "__ref": "VideoPlaylist:100ce6d6-a684-43fb-a09c-99420764e711"
+        }
+      ]
+    },
+    "MenuItem:19320718-9eeb-45f4-98b0-f35085035434": {
+      "__typename": "MenuItem",
+      "id": "19320718-9eeb-45f4-98b0-f35085035434",
+      "hidden": null,
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Vidéos",
+        "en": "Videos"
+      },
+      "module": {
+        "__ref": "Module:Module:db23e3c2-f0cc-4b47-9a36-49ae30f97303"
+      }
+    },
+    "Module:Module:bf895c40-2b93-4eb1-a483-0b8a298deaf2": {
+      "__typename": "ImageModule",
+      "id": "Module:bf895c40-2b93-4eb1-a483-0b8a298deaf2",
+      "initial_screen_name": "ImageModule",
+      "url_t": {
+        "__typename": "TranslatableString",
+        "fr": "http://127.0.0.1:4000/assets/img/plans/dw7vb045nn/site-plan.jpg@jpg",
+        "en": "http://127.0.0.1:4000/assets/img/plans/dw7vb045nn/site-plan.jpg@jpg"
+      },
+      "width": 2000,
+      "height": 1400
+    },
+    "MenuItem:0fd369cb-4941-4831-b32e-92cec4edf61d": {
+      "__typename": "MenuItem",
+      "id": "0fd369cb-4941-4831-b32e-92cec4edf61d",
+      "hidden": null,
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Plan du site (image)",
+        "en": "Site plan (picture)"
+      },
+      "module": {
+        "__ref": "Module:Module:bf895c40-2b93-4eb1-a483-0b8a298deaf2"
+      }
+    },
     "MenuCategory:3fa1a798-de9b-47a5-ae8d-47aaf8484599": {
       "__typename": "MenuCategory",
       "id": "3fa1a798-de9b-47a5-ae8d-47aaf8484599",
@@ -11809,6 +11869,12 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         },
         {
           "__ref": "MenuItem:bf83a64e-a742-4954-9987-6fcc1a7c3d5c"
+        },
+        {
+          "__ref": "MenuItem:19320718-9eeb-45f4-98b0-f35085035434"
+        },
+        {
+          "__ref": "MenuItem:0fd369cb-4941-4831-b32e-92cec4edf61d"
         }
       ]
     },
@@ -11852,8 +11918,8 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
       "initial_screen_name": "WebModule",
       "url_t": {
         "__typename": "TranslatableString",
-        "fr": "https://meteo.cassarelle.example/val-clarine",
-        "en": "https://meteo.cassarelle.example/val-clarine?lang=en"
+        "fr": "http://127.0.0.1:4000/web/meteo.html",
+        "en": "http://127.0.0.1:4000/web/meteo.html?lang=en"
       },
       "origin_whitelist": [
         "http://*",
@@ -13203,6 +13269,86 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "fr": ":::collapsible Puis-je sortir et revenir ?\nOui, avec votre bracelet.\n:::\n\n:::collapsible Les chiens sont-ils admis ?\nSeuls les chiens d’assistance.\n:::",
         "en": ":::collapsible Can I leave and come back?\nYes, with your wristband.\n:::\n\n:::collapsible Are dogs allowed?\nAssistance dogs only.\n:::"
       }
+    },
+    "VideoItem:f51c755a-db44-40c6-a444-51c9689bf4fa": {
+      "__typename": "VideoItem",
+      "id": "f51c755a-db44-40c6-a444-51c9689bf4fa",
+      "title": "Aftermovie 2026",
+      "description": "Quatre nuits au domaine de Cassarelle, en trois minutes.",
+      "thumbnail": "http://127.0.0.1:4000/assets/img/video-thumbnails/82ot1py599/aftermovie-2026.jpg@jpg",
+      "url": "https://www.youtube-nocookie.com/embed/dbjalqv4yw2",
+      "liveBroadcastContent": "none"
+    },
+    "VideoItem:aef36f8f-247b-4f7b-93b2-699a8f78211b": {
+      "__typename": "VideoItem",
+      "id": "aef36f8f-247b-4f7b-93b2-699a8f78211b",
+      "title": "Aftermovie 2025",
+      "description": "La dixième édition, de l’ouverture des portes au dernier set.",
+      "thumbnail": "http://127.0.0.1:4000/assets/img/video-thumbnails/cailko3mhs/aftermovie-2025.jpg@jpg",
+      "url": "https://www.youtube-nocookie.com/embed/p35mhr953zt",
+      "liveBroadcastContent": "none"
+    },
+    "VideoItem:60fdc382-601e-4c30-ade2-38977c99bf68": {
+      "__typename": "VideoItem",
+      "id": "60fdc382-601e-4c30-ade2-38977c99bf68",
+      "title": "Dans les coulisses du montage",
+      "description": "Trois semaines pour monter les six scènes.",
+      "thumbnail": "",
+      "url": "https://www.youtube-nocookie.com/embed/yhhaattmcmi",
+      "liveBroadcastContent": "none"
+    },
+    "VideoPlaylist:48a1f8d7-789d-4a59-8db4-3550c0ecdb57": {
+      "__typename": "VideoPlaylist",
+      "id": "48a1f8d7-789d-4a59-8db4-3550c0ecdb57",
+      "title": "Aftermovies",
+      "items": [
+        {
+          "__ref": "VideoItem:f51c755a-db44-40c6-a444-51c9689bf4fa"
+        },
+        {
+          "__ref": "VideoItem:aef36f8f-247b-4f7b-93b2-699a8f78211b"
+        },
+        {
+          "__ref": "VideoItem:60fdc382-601e-4c30-ade2-38977c99bf68"
+        }
+      ]
+    },
+    "VideoItem:b5cc5df4-f619-4dae-a1fb-019e8dc3a913": {
+      "__typename": "VideoItem",
+      "id": "b5cc5df4-f619-4dae-a1fb-019e8dc3a913",
+      "title": "Scène des Cèdres en direct",
+      "description": "La grande scène, en direct.",
+      "thumbnail": "http://127.0.0.1:4000/assets/img/video-thumbnails/6f1dwne3uw/cedres-live.jpg@jpg",
+      "url": "https://www.youtube-nocookie.com/embed/j35923f1azq",
+      "liveBroadcastContent": "live"
+    },
+    "VideoItem:927646d0-829d-4199-b0d8-28ce785c0784": {
+      "__typename": "VideoItem",
+      "id": "927646d0-829d-4199-b0d8-28ce785c0784",
+      "title": "La Clairière ce soir",
+      "description": "Les DJ sets de la nuit, dès minuit.",
+      "thumbnail": "http://127.0.0.1:4000/assets/img/video-thumbnails/u4psrfwabo/clairiere-tonight.jpg@jpg",
+      "url": "https://www.youtube-nocookie.com/embed/fpoibai3k1w",
+      "liveBroadcastContent": "upcoming"
+    },
+    "VideoPlaylist:88ed1e47-b91f-4f07-9972-53a38c1fb8f3": {
+      "__typename": "VideoPlaylist",
+      "id": "88ed1e47-b91f-4f07-9972-53a38c1fb8f3",
+      "title": "En direct",
+      "items": [
+        {
+          "__ref": "VideoItem:b5cc5df4-f619-4dae-a1fb-019e8dc3a913"
+        },
+        {
+          "__ref": "VideoItem:927646d0-829d-4199-b0d8-28ce785c0784"
+        }
+      ]
+    },
+    "VideoPlaylist:100ce6d6-a684-43fb-a09c-99420764e711": {
+      "__typename": "VideoPlaylist",
+      "id": "100ce6d6-a684-43fb-a09c-99420764e711",
+      "title": "Concerts acoustiques",
+      "items": []
     }
   }
 };

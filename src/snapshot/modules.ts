@@ -20931,6 +20931,36 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                   "id": "Module:72d3e819-e3c4-4124-a451-64e737deae2f",
                   "initial_screen_name": "ProductModule"
                 }
+              },
+              {
+                "__typename": "MenuItem",
+                "id": "19320718-9eeb-45f4-98b0-f35085035434",
+                "hidden": null,
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Vidéos",
+                  "en": "Videos"
+                },
+                "module": {
+                  "__typename": "VideoModule",
+                  "id": "Module:db23e3c2-f0cc-4b47-9a36-49ae30f97303",
+                  "initial_screen_name": "VideoModule"
+                }
+              },
+              {
+                "__typename": "MenuItem",
+                "id": "0fd369cb-4941-4831-b32e-92cec4edf61d",
+                "hidden": null,
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Plan du site (image)",
+                  "en": "Site plan (picture)"
+                },
+                "module": {
+                  "__typename": "ImageModule",
+                  "id": "Module:bf895c40-2b93-4eb1-a483-0b8a298deaf2",
+                  "initial_screen_name": "ImageModule"
+                }
               }
             ]
           },
@@ -22606,8 +22636,8 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
         "id": "Module:9c430d75-1caf-4a2a-8707-53a481413259",
         "url_t": {
           "__typename": "TranslatableString",
-          "fr": "https://meteo.cassarelle.example/val-clarine",
-          "en": "https://meteo.cassarelle.example/val-clarine?lang=en"
+          "fr": "http://127.0.0.1:4000/web/meteo.html",
+          "en": "http://127.0.0.1:4000/web/meteo.html?lang=en"
         },
         "origin_whitelist": [
           "http://*",
@@ -22972,6 +23002,88 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
           "fr": "Format invalide",
           "en": "Invalid format"
         }
+      },
+      {
+        "__typename": "VideoModule",
+        "id": "Module:db23e3c2-f0cc-4b47-9a36-49ae30f97303",
+        "playlists": [
+          {
+            "__typename": "VideoPlaylist",
+            "id": "48a1f8d7-789d-4a59-8db4-3550c0ecdb57",
+            "title": "Aftermovies",
+            "items": [
+              {
+                "__typename": "VideoItem",
+                "id": "f51c755a-db44-40c6-a444-51c9689bf4fa",
+                "title": "Aftermovie 2026",
+                "description": "Quatre nuits au domaine de Cassarelle, en trois minutes.",
+                "thumbnail": "http://127.0.0.1:4000/assets/img/video-thumbnails/82ot1py599/aftermovie-2026.jpg@jpg",
+                "url": "https://www.youtube-nocookie.com/embed/dbjalqv4yw2",
+                "liveBroadcastContent": "none"
+              },
+              {
+                "__typename": "VideoItem",
+                "id": "aef36f8f-247b-4f7b-93b2-699a8f78211b",
+                "title": "Aftermovie 2025",
+                "description": "La dixième édition, de l’ouverture des portes au dernier set.",
+                "thumbnail": "http://127.0.0.1:4000/assets/img/video-thumbnails/cailko3mhs/aftermovie-2025.jpg@jpg",
+                "url": "https://www.youtube-nocookie.com/embed/p35mhr953zt",
+                "liveBroadcastContent": "none"
+              },
+              {
+                "__typename": "VideoItem",
+                "id": "60fdc382-601e-4c30-ade2-38977c99bf68",
+                "title": "Dans les coulisses du montage",
+                "description": "Trois semaines pour monter les six scènes.",
+                "thumbnail": "",
+                "url": "https://www.youtube-nocookie.com/embed/yhhaattmcmi",
+                "liveBroadcastContent": "none"
+              }
+            ]
+          },
+          {
+            "__typename": "VideoPlaylist",
+            "id": "88ed1e47-b91f-4f07-9972-53a38c1fb8f3",
+            "title": "En direct",
+            "items": [
+              {
+                "__typename": "VideoItem",
+                "id": "b5cc5df4-f619-4dae-a1fb-019e8dc3a913",
+                "title": "Scène des Cèdres en direct",
+                "description": "La grande scène, en direct.",
+                "thumbnail": "http://127.0.0.1:4000/assets/img/video-thumbnails/6f1dwne3uw/cedres-live.jpg@jpg",
+                "url": "https://www.youtube-nocookie.com/embed/j35923f1azq",
+                "liveBroadcastContent": "live"
+              },
+              {
+                "__typename": "VideoItem",
+                "id": "927646d0-829d-4199-b0d8-28ce785c0784",
+                "title": "La Clairière ce soir",
+                "description": "Les DJ sets de la nuit, dès minuit.",
+                "thumbnail": "http://127.0.0.1:4000/assets/img/video-thumbnails/u4psrfwabo/clairiere-tonight.jpg@jpg",
+                "url": "https://www.youtube-nocookie.com/embed/fpoibai3k1w",
+                "liveBroadcastContent": "upcoming"
+              }
+            ]
+          },
+          {
+            "__typename": "VideoPlaylist",
+            "id": "100ce6d6-a684-43fb-a09c-99420764e711",
+            "title": "Concerts acoustiques",
+            "items": []
+          }
+        ]
+      },
+      {
+        "__typename": "ImageModule",
+        "id": "Module:bf895c40-2b93-4eb1-a483-0b8a298deaf2",
+        "url_t": {
+          "__typename": "TranslatableString",
+          "fr": "http://127.0.0.1:4000/assets/img/plans/dw7vb045nn/site-plan.jpg@jpg",
+          "en": "http://127.0.0.1:4000/assets/img/plans/dw7vb045nn/site-plan.jpg@jpg"
+        },
+        "width": 2000,
+        "height": 1400
       }
     ]
   }

@@ -9,11 +9,13 @@ import { GET_SCHEDULE_ACTOR, GET_SCHEDULE_ACTOR_MODAL } from '../modules/actor/a
 import { CONTACT_SCREEN } from '../modules/contact/contact.gql';
 import { GET_DOCUMENT_SCREEN } from '../modules/document/document.gql';
 import { GET_HOME } from '../modules/home/home.gql';
+import { GET_IMAGE_SCREEN } from '../modules/image/image.gql';
 import { GET_LOCATION, GET_LOCATION_MODAL } from '../modules/location/location.gql';
 import { GET_MENU_SCREEN } from '../modules/menu/menu.gql';
 import { GET_PAGE_SCREEN } from '../modules/page/page.gql';
 import { GET_PRODUCT_MODAL, PRODUCT_FRAGMENT } from '../modules/product/product.gql';
 import { GET_SCHEDULE, GET_SCHEDULE_DATES, GET_SCHEDULE_MODAL } from '../modules/schedule/schedule.gql';
+import { GET_VIDEO_SCREEN } from '../modules/video/video.gql';
 import { WEB_SCREEN } from '../modules/web/web.gql';
 import { GET_ADS } from '../navigation/ads/ads.gql';
 import { GET_LOCATIONS } from '../user/favorites/favorites.gql';
@@ -76,11 +78,13 @@ describe('a cache holding only the snapshot', () => {
     ContactModule: CONTACT_SCREEN,
     ActorModule: GET_SCHEDULE_ACTOR,
     ProductModule: PRODUCT_MODULE,
+    VideoModule: GET_VIDEO_SCREEN,
+    ImageModule: GET_IMAGE_SCREEN,
   };
 
   it('gives every module its full fragment through module(id)', () => {
     const cache = snapshotCache();
-    expect(modules).toHaveLength(43);
+    expect(modules).toHaveLength(45);
     for (const module of modules) {
       const query = screenQuery[module.__typename];
       expect(query).toBeDefined();

@@ -5,6 +5,7 @@ import { configurationFields } from './config';
 import { fillContacts } from './contacts';
 import { uuid } from './ids';
 import { createLocations, locationModules } from './locations';
+import { fillMedia } from './media';
 import { fillMenus } from './menus';
 import { createModules } from './modules';
 import { createNews, fillHome, fillPages, fillWebAndDocuments } from './pages';
@@ -49,6 +50,7 @@ export function buildFestival(options: { appId: string; assetBaseUrl: string }):
   fillPages(byKey, host, schedule);
   fillWebAndDocuments(byKey, host);
   fillContacts(byKey);
+  fillMedia(byKey, host, locations.all);
   const app = {
     ...configurationFields({ appId: options.appId, host, modules: byKey, ads }),
     ads,

@@ -79,6 +79,8 @@ const PRACTICAL: CategorySpec[] = [
       ['lodging', 'Se loger', 'Where to stay'],
       ['faq', 'Questions fréquentes', 'FAQ'],
       ['products', 'La carte : boire et manger', 'Food & drink menu'],
+      ['videos', 'Vidéos', 'Videos'],
+      ['site-plan-image', 'Plan du site (image)', 'Site plan (picture)'],
     ],
   },
   {

@@ -13,7 +13,9 @@ export type ModuleType =
   | 'PageModule'
   | 'WebModule'
   | 'ProductModule'
-  | 'ContactModule';
+  | 'ContactModule'
+  | 'VideoModule'
+  | 'ImageModule';
 
 export type ModuleRecord = {
   __typename: ModuleType;
@@ -72,6 +74,9 @@ const SPECS: Spec[] = [
   ['products', 'ProductModule'],
   // Contact cards
   ['contacts', 'ContactModule'],
+  // Videos and the site plan as a picture
+  ['videos', 'VideoModule'],
+  ['site-plan-image', 'ImageModule'],
 ];
 
 export type Modules = Record<string, ModuleRecord>;
