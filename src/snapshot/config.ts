@@ -19,8 +19,8 @@ export const SNAPSHOT_CONFIG: SnapshotConfig = {
           "fr": "Festivalier",
           "en": "Festival-goer"
         },
-        "menu_visible": false,
-        "menu_rank": null,
+        "menu_visible": true,
+        "menu_rank": 1,
         "menu_password": "",
         "navigator": [
           {
@@ -466,6 +466,1546 @@ export const SNAPSHOT_CONFIG: SnapshotConfig = {
           "color_brand_contrast": "#FFFFFF",
           "color_title": "#2B1B3D"
         }
+      },
+      {
+        "__typename": "Profile",
+        "id": "2c00d5eb-ba3b-48f9-8874-e6d454d17993",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Famille",
+          "en": "Family"
+        },
+        "menu_visible": true,
+        "menu_rank": 2,
+        "menu_password": "",
+        "navigator": [
+          {
+            "__typename": "MenuItem",
+            "id": "8b7e98b2-021a-4a50-a648-1ca96f26c114",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Enfants",
+              "en": "Kids"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "a2ad5b0e-db8b-441f-81fc-bd6ad3d8faf5",
+                "module": {
+                  "__typename": "ScheduleModule",
+                  "id": "Module:fd804271-85eb-4294-962a-4e0f7b0b8d4b",
+                  "initial_screen_name": "ScheduleModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "smile",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "9a9ddb39-b6a5-4942-bd05-01100f0612f1",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plan",
+              "en": "Map"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "b4a9a9e5-6e2a-4e1a-b8b8-9999216fbc68",
+                "module": {
+                  "__typename": "LocationModule",
+                  "id": "Module:a5715fbb-f152-4285-9558-0dd559261b4c",
+                  "initial_screen_name": "LocationModuleMap"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "map",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "01fa96ca-f02a-4054-bf76-d5085e782110",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Accueil",
+              "en": "Home"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "beb2ee37-7eac-4534-bdc2-9e4a91dbf331",
+                "module": {
+                  "__typename": "HomeModule",
+                  "id": "Module:40970862-79b6-4ce1-b121-23397f36ab66",
+                  "initial_screen_name": "HomeModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "home",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "626c6c22-acc6-4b63-a4e9-0c75ad980c4a",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Ateliers",
+              "en": "Workshops"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "c045be2a-a87b-4f0a-86c9-1918c793b229",
+                "module": {
+                  "__typename": "ScheduleModule",
+                  "id": "Module:143f9152-1967-4550-a609-3e0f5aa07d89",
+                  "initial_screen_name": "ScheduleModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "edit",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "8a1baa55-5318-49e4-811f-749fb20a3d16",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plus",
+              "en": "More"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "18b61517-13e5-4a3a-bd69-1823f824921d",
+                "module": {
+                  "__typename": "MenuModule",
+                  "id": "Module:a4993af1-288a-4359-bede-25dd2422f791",
+                  "initial_screen_name": "MenuModule",
+                  "categories": [
+                    {
+                      "__typename": "MenuCategory",
+                      "id": "d68ff19d-ac29-46a9-9da4-1f3138af8cca",
+                      "items": [
+                        {
+                          "__typename": "MenuItem",
+                          "id": "72a1e615-8b07-4285-aa45-ea224abf958c",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "ScheduleModule",
+                            "id": "Module:143f9152-1967-4550-a609-3e0f5aa07d89",
+                            "initial_screen_name": "ScheduleModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "73c592fd-021c-42a5-a301-3c59dffc71ab",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "ScheduleModule",
+                            "id": "Module:fd804271-85eb-4294-962a-4e0f7b0b8d4b",
+                            "initial_screen_name": "ScheduleModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "83814277-133c-496c-8f37-29688907f90b",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "ScheduleModule",
+                            "id": "Module:8bdcb9e2-ec5c-4375-b733-391e381dbe7f",
+                            "initial_screen_name": "ScheduleModule"
+                          }
+                        }
+                      ]
+                    },
+                    {
+                      "__typename": "MenuCategory",
+                      "id": "2b187fd1-9b05-45ea-8d90-5579526f10cc",
+                      "items": [
+                        {
+                          "__typename": "MenuItem",
+                          "id": "7c89c15b-6950-432f-805f-3e9f22887a8a",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "LocationModule",
+                            "id": "Module:60183298-ae65-43e0-a5a0-6c8c14de1617",
+                            "initial_screen_name": "LocationModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "519b5caf-be6f-4b66-b666-2cd22a97398d",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "MenuModule",
+                            "id": "Module:55255112-d11f-45e5-bf24-b8bfacfc1fc1",
+                            "initial_screen_name": "MenuModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "ee47c735-69f5-4482-b7d5-19216d7dff6d",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "DocumentModule",
+                            "id": "Module:836eba04-26c7-475b-866e-a41afabd098a",
+                            "initial_screen_name": "DocumentModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "19f0410a-d1b7-42d2-b0d2-0fd25455989b",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:c97d7470-313d-432a-9180-12598d00c6a3",
+                            "initial_screen_name": "PageModule"
+                          }
+                        }
+                      ]
+                    },
+                    {
+                      "__typename": "MenuCategory",
+                      "id": "46502417-f796-45cf-a80b-04a346864ade",
+                      "items": [
+                        {
+                          "__typename": "MenuItem",
+                          "id": "370208b3-5dec-4f5c-b01c-b4a34ee258eb",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "WebModule",
+                            "id": "Module:b33c1ef1-dabd-4eed-b1cd-e0bc20635b0d",
+                            "initial_screen_name": "WebModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "d7462f03-d180-413a-9960-4d4d86b5c8c1",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:1a97194b-f2ab-4ed6-ba53-c0b121887a67",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "6f6a1d89-903b-4041-8b96-89f33986b863",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "DocumentModule",
+                            "id": "Module:46bc51e1-535a-4612-8e7c-319dd77f8fab",
+                            "initial_screen_name": "DocumentModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "573a76d7-9539-4fdd-a67b-2bb99cead4ba",
+                          "hidden": "discoverable",
+                          "module": {
+                            "__typename": "WebModule",
+                            "id": "Module:e03eff0c-18e5-4e80-9f11-9fbf4b27c063",
+                            "initial_screen_name": "WebModule"
+                          }
+                        }
+                      ]
+                    },
+                    {
+                      "__typename": "MenuCategory",
+                      "id": "58e8ca8f-454b-4bdb-9aa9-5f2788b0920a",
+                      "items": [
+                        {
+                          "__typename": "MenuItem",
+                          "id": "10e6bdeb-052c-4e0a-b4d6-4bd1b4146231",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:b5476028-617b-46e4-9a07-6d9629e84078",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "980fdcf3-45f4-4ee4-9bde-c236b7c394fd",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:6a901cc1-161d-46e2-9baf-86dfc684d53a",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "e858805b-e7d5-4d81-8553-116ed04408ad",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:a3a0c9f4-73dc-4145-b8e1-5c8283ea8b63",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "2f5958df-3d9e-4dfa-8c03-dc3aa136c264",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:93ebf4a8-fae7-41b1-9a7e-d911517181ca",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "ed65c126-1cb7-49d5-b63e-040a09fb71e0",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:d1106953-9a5c-431e-a0f3-65c168bf467a",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "232f4673-8117-4479-823e-dc1dc338ae59",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:42ce8aa4-033e-425c-8927-b407c618c61b",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "9f40b089-da27-4c01-b9e3-8ff12624b6c7",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:d66f35a1-6aa1-44c9-8189-f151d08d7b6b",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "85eb9799-28c2-4309-8635-c60c2ea065ca",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:dbe7ed9b-9f8c-431c-9bb6-d0e0d5589f33",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "52d2cd81-ecd0-4781-a592-e9e39e299bf9",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "WebModule",
+                            "id": "Module:98466382-a2b2-4f46-a100-d2c01ec8f713",
+                            "initial_screen_name": "WebModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "eceb4716-bce1-4751-b655-49eb52c7197e",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "WebModule",
+                            "id": "Module:b9b5944c-9380-4871-8506-5938deb0a472",
+                            "initial_screen_name": "WebModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "a6108cd1-4d34-45ef-b857-5fe22f219020",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "WebModule",
+                            "id": "Module:de2d9853-dd3c-4586-a99a-2272dbcd0103",
+                            "initial_screen_name": "WebModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "181c989c-20e8-41b1-8397-9b6a6c2ddac2",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "WebModule",
+                            "id": "Module:c66c5389-fe9b-4175-b4ad-ad8f0520f82b",
+                            "initial_screen_name": "WebModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "b730d4c0-ede9-4769-b7e9-a3ff3e5c6069",
+                          "hidden": "always",
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:86bfaf0d-00b4-4dbf-99c8-bba8ca71f82c",
+                            "initial_screen_name": "PageModule"
+                          }
+                        }
+                      ]
+                    }
+                  ]
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "menu",
+            "custom_icon": null
+          }
+        ],
+        "public_schedule_modules": [
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:bff782a0-85a7-41ff-9cef-f221181bb106"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:1a24224c-964c-4264-b4ab-d440df3cfc37"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:143f9152-1967-4550-a609-3e0f5aa07d89"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:fd804271-85eb-4294-962a-4e0f7b0b8d4b"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:8bdcb9e2-ec5c-4375-b733-391e381dbe7f"
+          }
+        ],
+        "style": {
+          "__typename": "Style",
+          "button_background_color": "#F2A900",
+          "button_text_color": "#FFFFFF",
+          "button_shadow_color": "#5A1A0B",
+          "button_radius": 24,
+          "card_background_color": "#FFF8EE",
+          "card_text_color": "#2B1B3D",
+          "card_shadow_color": "#2B1B3D",
+          "card_radius": 12,
+          "module_background_color": "#F6EFE4",
+          "module_text_color": "#2B1B3D",
+          "module_shadow_color": "#000000",
+          "navigation_background_color": "#1E5F8C",
+          "navigation_text_color": "#FFFFFF",
+          "navigation_text_inactive_color": "#B8A9C9",
+          "navigation_shadow_color": "#000000",
+          "overlay_text_color": "#FFFFFF",
+          "overlay_background_color": "#2B1B3D",
+          "live_background_color": "#E4572E",
+          "live_text_color": "#ffffff",
+          "profile_background_color": "#F6EFE4",
+          "profile_text_color": "#2B1B3D",
+          "home_background_color": "#2b1b3d",
+          "home_text_color": "#FFF8EE",
+          "color_brand": "#F2A900",
+          "color_brand_contrast": "#FFFFFF",
+          "color_title": "#2B1B3D"
+        }
+      },
+      {
+        "__typename": "Profile",
+        "id": "e18f5888-d6c8-4ce0-907a-595fc9aaf634",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Presse",
+          "en": "Press"
+        },
+        "menu_visible": true,
+        "menu_rank": null,
+        "menu_password": "0e74703bbb4202a76d0e4ba24979a3376810c4cba2613641e9e9e92e89db5a780a3b7289a2e424b357afd74cb08244512a09247c06dc0568327ee5f9b98a0dbe",
+        "navigator": [
+          {
+            "__typename": "MenuItem",
+            "id": "ed0c2367-7353-400d-8fa1-44ab4baebf6a",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Programme",
+              "en": "Schedule"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "d06a0c33-7616-41d6-8a05-86c8a483500c",
+                "module": {
+                  "__typename": "ScheduleModule",
+                  "id": "Module:bff782a0-85a7-41ff-9cef-f221181bb106",
+                  "initial_screen_name": "ScheduleModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "calendar",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "fed5da88-08fd-4e5c-84af-914eb2be11d6",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Rencontres",
+              "en": "Talks"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "bc5fe479-9b69-4263-9cd6-e5f6f98dd26d",
+                "module": {
+                  "__typename": "ScheduleModule",
+                  "id": "Module:8bdcb9e2-ec5c-4375-b733-391e381dbe7f",
+                  "initial_screen_name": "ScheduleModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "message-circle",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "61ad2736-ec24-46a0-8de9-3acc74cc8fd0",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Accueil",
+              "en": "Home"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "29e3ce1b-bd93-41f3-b728-38ee1fe854e6",
+                "module": {
+                  "__typename": "HomeModule",
+                  "id": "Module:40970862-79b6-4ce1-b121-23397f36ab66",
+                  "initial_screen_name": "HomeModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "home",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "32ff0023-e086-45bc-aed6-2343dd35f24f",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Espace presse",
+              "en": "Press room"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "1f0ec286-5c78-4a87-be62-9bc3f8b5cb90",
+                "module": {
+                  "__typename": "PageModule",
+                  "id": "Module:42ce8aa4-033e-425c-8927-b407c618c61b",
+                  "initial_screen_name": "PageModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "file-text",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "78445492-72af-4a01-a7f1-9fb888a461da",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plus",
+              "en": "More"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "07c4ac33-a53e-4753-b5bb-1eebf1f66a1a",
+                "module": {
+                  "__typename": "MenuModule",
+                  "id": "Module:a4993af1-288a-4359-bede-25dd2422f791",
+                  "initial_screen_name": "MenuModule",
+                  "categories": [
+                    {
+                      "__typename": "MenuCategory",
+                      "id": "d68ff19d-ac29-46a9-9da4-1f3138af8cca",
+                      "items": [
+                        {
+                          "__typename": "MenuItem",
+                          "id": "72a1e615-8b07-4285-aa45-ea224abf958c",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "ScheduleModule",
+                            "id": "Module:143f9152-1967-4550-a609-3e0f5aa07d89",
+                            "initial_screen_name": "ScheduleModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "73c592fd-021c-42a5-a301-3c59dffc71ab",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "ScheduleModule",
+                            "id": "Module:fd804271-85eb-4294-962a-4e0f7b0b8d4b",
+                            "initial_screen_name": "ScheduleModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "83814277-133c-496c-8f37-29688907f90b",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "ScheduleModule",
+                            "id": "Module:8bdcb9e2-ec5c-4375-b733-391e381dbe7f",
+                            "initial_screen_name": "ScheduleModule"
+                          }
+                        }
+                      ]
+                    },
+                    {
+                      "__typename": "MenuCategory",
+                      "id": "2b187fd1-9b05-45ea-8d90-5579526f10cc",
+                      "items": [
+                        {
+                          "__typename": "MenuItem",
+                          "id": "7c89c15b-6950-432f-805f-3e9f22887a8a",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "LocationModule",
+                            "id": "Module:60183298-ae65-43e0-a5a0-6c8c14de1617",
+                            "initial_screen_name": "LocationModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "519b5caf-be6f-4b66-b666-2cd22a97398d",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "MenuModule",
+                            "id": "Module:55255112-d11f-45e5-bf24-b8bfacfc1fc1",
+                            "initial_screen_name": "MenuModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "ee47c735-69f5-4482-b7d5-19216d7dff6d",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "DocumentModule",
+                            "id": "Module:836eba04-26c7-475b-866e-a41afabd098a",
+                            "initial_screen_name": "DocumentModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "19f0410a-d1b7-42d2-b0d2-0fd25455989b",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:c97d7470-313d-432a-9180-12598d00c6a3",
+                            "initial_screen_name": "PageModule"
+                          }
+                        }
+                      ]
+                    },
+                    {
+                      "__typename": "MenuCategory",
+                      "id": "46502417-f796-45cf-a80b-04a346864ade",
+                      "items": [
+                        {
+                          "__typename": "MenuItem",
+                          "id": "370208b3-5dec-4f5c-b01c-b4a34ee258eb",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "WebModule",
+                            "id": "Module:b33c1ef1-dabd-4eed-b1cd-e0bc20635b0d",
+                            "initial_screen_name": "WebModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "d7462f03-d180-413a-9960-4d4d86b5c8c1",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:1a97194b-f2ab-4ed6-ba53-c0b121887a67",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "6f6a1d89-903b-4041-8b96-89f33986b863",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "DocumentModule",
+                            "id": "Module:46bc51e1-535a-4612-8e7c-319dd77f8fab",
+                            "initial_screen_name": "DocumentModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "573a76d7-9539-4fdd-a67b-2bb99cead4ba",
+                          "hidden": "discoverable",
+                          "module": {
+                            "__typename": "WebModule",
+                            "id": "Module:e03eff0c-18e5-4e80-9f11-9fbf4b27c063",
+                            "initial_screen_name": "WebModule"
+                          }
+                        }
+                      ]
+                    },
+                    {
+                      "__typename": "MenuCategory",
+                      "id": "58e8ca8f-454b-4bdb-9aa9-5f2788b0920a",
+                      "items": [
+                        {
+                          "__typename": "MenuItem",
+                          "id": "10e6bdeb-052c-4e0a-b4d6-4bd1b4146231",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:b5476028-617b-46e4-9a07-6d9629e84078",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "980fdcf3-45f4-4ee4-9bde-c236b7c394fd",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:6a901cc1-161d-46e2-9baf-86dfc684d53a",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "e858805b-e7d5-4d81-8553-116ed04408ad",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:a3a0c9f4-73dc-4145-b8e1-5c8283ea8b63",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "2f5958df-3d9e-4dfa-8c03-dc3aa136c264",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:93ebf4a8-fae7-41b1-9a7e-d911517181ca",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "ed65c126-1cb7-49d5-b63e-040a09fb71e0",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:d1106953-9a5c-431e-a0f3-65c168bf467a",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "232f4673-8117-4479-823e-dc1dc338ae59",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:42ce8aa4-033e-425c-8927-b407c618c61b",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "9f40b089-da27-4c01-b9e3-8ff12624b6c7",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:d66f35a1-6aa1-44c9-8189-f151d08d7b6b",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "85eb9799-28c2-4309-8635-c60c2ea065ca",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:dbe7ed9b-9f8c-431c-9bb6-d0e0d5589f33",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "52d2cd81-ecd0-4781-a592-e9e39e299bf9",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "WebModule",
+                            "id": "Module:98466382-a2b2-4f46-a100-d2c01ec8f713",
+                            "initial_screen_name": "WebModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "eceb4716-bce1-4751-b655-49eb52c7197e",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "WebModule",
+                            "id": "Module:b9b5944c-9380-4871-8506-5938deb0a472",
+                            "initial_screen_name": "WebModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "a6108cd1-4d34-45ef-b857-5fe22f219020",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "WebModule",
+                            "id": "Module:de2d9853-dd3c-4586-a99a-2272dbcd0103",
+                            "initial_screen_name": "WebModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "181c989c-20e8-41b1-8397-9b6a6c2ddac2",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "WebModule",
+                            "id": "Module:c66c5389-fe9b-4175-b4ad-ad8f0520f82b",
+                            "initial_screen_name": "WebModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "b730d4c0-ede9-4769-b7e9-a3ff3e5c6069",
+                          "hidden": "always",
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:86bfaf0d-00b4-4dbf-99c8-bba8ca71f82c",
+                            "initial_screen_name": "PageModule"
+                          }
+                        }
+                      ]
+                    }
+                  ]
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "menu",
+            "custom_icon": null
+          }
+        ],
+        "public_schedule_modules": [
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:bff782a0-85a7-41ff-9cef-f221181bb106"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:1a24224c-964c-4264-b4ab-d440df3cfc37"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:143f9152-1967-4550-a609-3e0f5aa07d89"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:fd804271-85eb-4294-962a-4e0f7b0b8d4b"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:8bdcb9e2-ec5c-4375-b733-391e381dbe7f"
+          }
+        ],
+        "style": {
+          "__typename": "Style",
+          "button_background_color": "#C0392B",
+          "button_text_color": "#FFFFFF",
+          "button_shadow_color": "#5A1A0B",
+          "button_radius": 24,
+          "card_background_color": "#FFF8EE",
+          "card_text_color": "#2B1B3D",
+          "card_shadow_color": "#2B1B3D",
+          "card_radius": 12,
+          "module_background_color": "#F6EFE4",
+          "module_text_color": "#2B1B3D",
+          "module_shadow_color": "#000000",
+          "navigation_background_color": "#222222",
+          "navigation_text_color": "#FFFFFF",
+          "navigation_text_inactive_color": "#B8A9C9",
+          "navigation_shadow_color": "#000000",
+          "overlay_text_color": "#FFFFFF",
+          "overlay_background_color": "#2B1B3D",
+          "live_background_color": "#E4572E",
+          "live_text_color": "#ffffff",
+          "profile_background_color": "#F6EFE4",
+          "profile_text_color": "#2B1B3D",
+          "home_background_color": "#2b1b3d",
+          "home_text_color": "#FFF8EE",
+          "color_brand": "#C0392B",
+          "color_brand_contrast": "#FFFFFF",
+          "color_title": "#2B1B3D"
+        }
+      },
+      {
+        "__typename": "Profile",
+        "id": "c48ffa2b-59d7-4195-8238-25de6c0b1377",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Bénévole",
+          "en": "Volunteer"
+        },
+        "menu_visible": true,
+        "menu_rank": null,
+        "menu_password": "0482927532c2a98a8f5184a5751d15b28121300a15809f4d1eb89d48192b2c8f555d47dc15354c06d5a5f81264f3fc51c95ffa550059c3cbe4dbe52f351e503c",
+        "navigator": [
+          {
+            "__typename": "MenuItem",
+            "id": "2b2a8a88-197c-41eb-8317-21beb2dca87d",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Programme",
+              "en": "Schedule"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "b6b3facf-6da7-49a0-a6b9-6771606d6866",
+                "module": {
+                  "__typename": "ScheduleModule",
+                  "id": "Module:bff782a0-85a7-41ff-9cef-f221181bb106",
+                  "initial_screen_name": "ScheduleModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "calendar",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "fe1c7e31-be9d-4955-b9ff-6b171062330d",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plan",
+              "en": "Map"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "0ace7d57-7dad-4343-b9a3-bef34c199d85",
+                "module": {
+                  "__typename": "LocationModule",
+                  "id": "Module:a5715fbb-f152-4285-9558-0dd559261b4c",
+                  "initial_screen_name": "LocationModuleMap"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "map",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "56914af8-2e74-4ab1-9c33-c2ddb2baa527",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Accueil",
+              "en": "Home"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "05aa4aee-e88a-432c-ab21-fef608c959bc",
+                "module": {
+                  "__typename": "HomeModule",
+                  "id": "Module:40970862-79b6-4ce1-b121-23397f36ab66",
+                  "initial_screen_name": "HomeModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "home",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "f4f65f89-c2db-418f-bc5a-72b12ae24eee",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Missions",
+              "en": "Shifts"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "4cdfc4a4-36e4-4281-9b29-b344ec9aae67",
+                "module": {
+                  "__typename": "PageModule",
+                  "id": "Module:93ebf4a8-fae7-41b1-9a7e-d911517181ca",
+                  "initial_screen_name": "PageModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "users",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "aeaa173f-db69-4fb8-af0f-394aa7c7f377",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Pratique",
+              "en": "Practical"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "042d0d62-910b-48a9-9183-9761a522724b",
+                "module": {
+                  "__typename": "MenuModule",
+                  "id": "Module:55255112-d11f-45e5-bf24-b8bfacfc1fc1",
+                  "initial_screen_name": "MenuModule",
+                  "categories": [
+                    {
+                      "__typename": "MenuCategory",
+                      "id": "3fa1a798-de9b-47a5-ae8d-47aaf8484599",
+                      "items": [
+                        {
+                          "__typename": "MenuItem",
+                          "id": "ad98501b-2bb7-4aaf-8ea4-c85df5465111",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:1a7ca213-0250-4e9a-b47a-c7b7769b869e",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "0115f382-d652-45ca-b174-6b9d023272b2",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:47a957df-674a-4612-84cf-f085cbda1f54",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "7224a88d-2cd2-420b-8ad8-f74e076ca309",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:a9fd4b07-8f15-4f33-b749-3f0090852334",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "555b7172-3e76-4908-b677-8d8593fb8ba4",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:2ec7975e-d1a1-4f45-9229-482e1040ab14",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "15d9a610-0c4e-4bef-94af-c793d7b99cfa",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:8945a469-0e8e-4384-a986-cae236d4cd1c",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "1aed52a3-a4f4-4ae0-bd52-e3f36442ff35",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:74db14ad-cbb6-4e43-bddb-289b1dc8089c",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "bf83a64e-a742-4954-9987-6fcc1a7c3d5c",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "ProductModule",
+                            "id": "Module:72d3e819-e3c4-4124-a451-64e737deae2f",
+                            "initial_screen_name": "ProductModule"
+                          }
+                        }
+                      ]
+                    },
+                    {
+                      "__typename": "MenuCategory",
+                      "id": "cfa17c46-70ee-42a5-affc-e3c89648e0a9",
+                      "items": [
+                        {
+                          "__typename": "MenuItem",
+                          "id": "c984dc6c-5761-4798-bb8a-c42e41bf8019",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:763267d4-dbc9-4498-b59c-92af160571db",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "bd030742-326c-418d-85dd-49ffde7739ca",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "WebModule",
+                            "id": "Module:9c430d75-1caf-4a2a-8707-53a481413259",
+                            "initial_screen_name": "WebModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "5d7c79dd-6463-41f3-990b-35877ea197ba",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "WebModule",
+                            "id": "Module:00cd9ef0-bdbf-4a6d-b7fe-d66ccb3017c3",
+                            "initial_screen_name": "WebModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "63d695a2-eec5-4410-9e2e-e5418bca7e05",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "WebModule",
+                            "id": "Module:cb77d7ed-445e-4383-a1a5-fb67f6031e3a",
+                            "initial_screen_name": "WebModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "bdbc67d3-0d7b-4f73-b856-cae82888e9bc",
+                          "hidden": "discoverable",
+                          "module": {
+                            "__typename": "WebModule",
+                            "id": "Module:c4abf983-c9c2-49a8-be00-4d360540e09a",
+                            "initial_screen_name": "WebModule"
+                          }
+                        }
+                      ]
+                    }
+                  ]
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "info",
+            "custom_icon": null
+          }
+        ],
+        "public_schedule_modules": [
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:bff782a0-85a7-41ff-9cef-f221181bb106"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:1a24224c-964c-4264-b4ab-d440df3cfc37"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:143f9152-1967-4550-a609-3e0f5aa07d89"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:fd804271-85eb-4294-962a-4e0f7b0b8d4b"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:8bdcb9e2-ec5c-4375-b733-391e381dbe7f"
+          }
+        ],
+        "style": {
+          "__typename": "Style",
+          "button_background_color": "#2FA36B",
+          "button_text_color": "#FFFFFF",
+          "button_shadow_color": "#5A1A0B",
+          "button_radius": 24,
+          "card_background_color": "#FFF8EE",
+          "card_text_color": "#2B1B3D",
+          "card_shadow_color": "#2B1B3D",
+          "card_radius": 12,
+          "module_background_color": "#F6EFE4",
+          "module_text_color": "#2B1B3D",
+          "module_shadow_color": "#000000",
+          "navigation_background_color": "#1F4D3A",
+          "navigation_text_color": "#FFFFFF",
+          "navigation_text_inactive_color": "#B8A9C9",
+          "navigation_shadow_color": "#000000",
+          "overlay_text_color": "#FFFFFF",
+          "overlay_background_color": "#2B1B3D",
+          "live_background_color": "#E4572E",
+          "live_text_color": "#ffffff",
+          "profile_background_color": "#F6EFE4",
+          "profile_text_color": "#2B1B3D",
+          "home_background_color": "#2b1b3d",
+          "home_text_color": "#FFF8EE",
+          "color_brand": "#2FA36B",
+          "color_brand_contrast": "#FFFFFF",
+          "color_title": "#2B1B3D"
+        }
+      },
+      {
+        "__typename": "Profile",
+        "id": "4951b673-12f5-46f0-9e88-f2a91b134f66",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Équipe technique",
+          "en": "Crew"
+        },
+        "menu_visible": false,
+        "menu_rank": null,
+        "menu_password": "390cd6dacd45d1ec35c41d43a3b5d311fc7a0a6bfa136a2045524d35ec35b0b1bcd02aa1e444446a2cfc45037084cdcc1a26490fee71af03293b589fb3a3b660",
+        "navigator": [
+          {
+            "__typename": "MenuItem",
+            "id": "29f8de06-f0ed-4d6c-bec7-41a7a3323195",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Programme",
+              "en": "Schedule"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "82d84943-7bf1-4352-91cd-3223f11bfb44",
+                "module": {
+                  "__typename": "ScheduleModule",
+                  "id": "Module:bff782a0-85a7-41ff-9cef-f221181bb106",
+                  "initial_screen_name": "ScheduleModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "calendar",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "843205a2-d405-4eea-8395-9419a59341e0",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plan",
+              "en": "Map"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "a77b7fcb-8ec5-4419-928a-ddaafb649623",
+                "module": {
+                  "__typename": "LocationModule",
+                  "id": "Module:a5715fbb-f152-4285-9558-0dd559261b4c",
+                  "initial_screen_name": "LocationModuleMap"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "map",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "5658b0d2-aaa4-417d-a5c3-35af673cbe3f",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Accueil",
+              "en": "Home"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "2047d8d5-0486-4a57-84e9-00ad4afe02ce",
+                "module": {
+                  "__typename": "HomeModule",
+                  "id": "Module:40970862-79b6-4ce1-b121-23397f36ab66",
+                  "initial_screen_name": "HomeModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "home",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "259334d4-7db7-4528-84e1-f6ae9858bbdb",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plan du site",
+              "en": "Site plan"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "688c748e-5adc-47bb-b041-aba17db63416",
+                "module": {
+                  "__typename": "DocumentModule",
+                  "id": "Module:836eba04-26c7-475b-866e-a41afabd098a",
+                  "initial_screen_name": "DocumentModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "layers",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "ad18af4a-f18e-49d4-a509-ece21df8939e",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Pratique",
+              "en": "Practical"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "78650534-b71b-4ca2-ba09-dfec13a22efc",
+                "module": {
+                  "__typename": "MenuModule",
+                  "id": "Module:55255112-d11f-45e5-bf24-b8bfacfc1fc1",
+                  "initial_screen_name": "MenuModule",
+                  "categories": [
+                    {
+                      "__typename": "MenuCategory",
+                      "id": "3fa1a798-de9b-47a5-ae8d-47aaf8484599",
+                      "items": [
+                        {
+                          "__typename": "MenuItem",
+                          "id": "ad98501b-2bb7-4aaf-8ea4-c85df5465111",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:1a7ca213-0250-4e9a-b47a-c7b7769b869e",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "0115f382-d652-45ca-b174-6b9d023272b2",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:47a957df-674a-4612-84cf-f085cbda1f54",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "7224a88d-2cd2-420b-8ad8-f74e076ca309",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:a9fd4b07-8f15-4f33-b749-3f0090852334",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "555b7172-3e76-4908-b677-8d8593fb8ba4",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:2ec7975e-d1a1-4f45-9229-482e1040ab14",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "15d9a610-0c4e-4bef-94af-c793d7b99cfa",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:8945a469-0e8e-4384-a986-cae236d4cd1c",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "1aed52a3-a4f4-4ae0-bd52-e3f36442ff35",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:74db14ad-cbb6-4e43-bddb-289b1dc8089c",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "bf83a64e-a742-4954-9987-6fcc1a7c3d5c",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "ProductModule",
+                            "id": "Module:72d3e819-e3c4-4124-a451-64e737deae2f",
+                            "initial_screen_name": "ProductModule"
+                          }
+                        }
+                      ]
+                    },
+                    {
+                      "__typename": "MenuCategory",
+                      "id": "cfa17c46-70ee-42a5-affc-e3c89648e0a9",
+                      "items": [
+                        {
+                          "__typename": "MenuItem",
+                          "id": "c984dc6c-5761-4798-bb8a-c42e41bf8019",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "PageModule",
+                            "id": "Module:763267d4-dbc9-4498-b59c-92af160571db",
+                            "initial_screen_name": "PageModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "bd030742-326c-418d-85dd-49ffde7739ca",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "WebModule",
+                            "id": "Module:9c430d75-1caf-4a2a-8707-53a481413259",
+                            "initial_screen_name": "WebModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "5d7c79dd-6463-41f3-990b-35877ea197ba",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "WebModule",
+                            "id": "Module:00cd9ef0-bdbf-4a6d-b7fe-d66ccb3017c3",
+                            "initial_screen_name": "WebModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "63d695a2-eec5-4410-9e2e-e5418bca7e05",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "WebModule",
+                            "id": "Module:cb77d7ed-445e-4383-a1a5-fb67f6031e3a",
+                            "initial_screen_name": "WebModule"
+                          }
+                        },
+                        {
+                          "__typename": "MenuItem",
+                          "id": "bdbc67d3-0d7b-4f73-b856-cae82888e9bc",
+                          "hidden": "discoverable",
+                          "module": {
+                            "__typename": "WebModule",
+                            "id": "Module:c4abf983-c9c2-49a8-be00-4d360540e09a",
+                            "initial_screen_name": "WebModule"
+                          }
+                        }
+                      ]
+                    }
+                  ]
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "info",
+            "custom_icon": null
+          }
+        ],
+        "public_schedule_modules": [
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:bff782a0-85a7-41ff-9cef-f221181bb106"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:1a24224c-964c-4264-b4ab-d440df3cfc37"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:143f9152-1967-4550-a609-3e0f5aa07d89"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:fd804271-85eb-4294-962a-4e0f7b0b8d4b"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:8bdcb9e2-ec5c-4375-b733-391e381dbe7f"
+          }
+        ],
+        "style": {
+          "__typename": "Style",
+          "button_background_color": "#9B59B6",
+          "button_text_color": "#FFFFFF",
+          "button_shadow_color": "#5A1A0B",
+          "button_radius": 24,
+          "card_background_color": "#FFF8EE",
+          "card_text_color": "#2B1B3D",
+          "card_shadow_color": "#2B1B3D",
+          "card_radius": 12,
+          "module_background_color": "#F6EFE4",
+          "module_text_color": "#2B1B3D",
+          "module_shadow_color": "#000000",
+          "navigation_background_color": "#4A2C6B",
+          "navigation_text_color": "#FFFFFF",
+          "navigation_text_inactive_color": "#B8A9C9",
+          "navigation_shadow_color": "#000000",
+          "overlay_text_color": "#FFFFFF",
+          "overlay_background_color": "#2B1B3D",
+          "live_background_color": "#E4572E",
+          "live_text_color": "#ffffff",
+          "profile_background_color": "#F6EFE4",
+          "profile_text_color": "#2B1B3D",
+          "home_background_color": "#2b1b3d",
+          "home_text_color": "#FFF8EE",
+          "color_brand": "#9B59B6",
+          "color_brand_contrast": "#FFFFFF",
+          "color_title": "#2B1B3D"
+        }
       }
     ],
     "splashscreen": {
@@ -487,7 +2027,7 @@ export const SNAPSHOT_CONFIG: SnapshotConfig = {
     "display_navigation_labels": true,
     "enable_schedule_like": true,
     "enable_location_like": true,
-    "enable_profile_menu": false,
+    "enable_profile_menu": true,
     "enable_wallet": true,
     "enable_news": true,
     "force_system_browser": false,

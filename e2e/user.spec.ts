@@ -1,0 +1,137 @@
+// The user area in the browser: its tab strip from the header's user button, the news, the favourites and
+// the profile lock, and the paths that open it.
+import type { Page } from '@playwright/test';
+import { join } from 'node:path';
+
+import { ARTIFACTS, expect, openApp, test } from './fixtures';
+
+const STRIP = ['Cashless Cassarelle', 'Mes billets', 'Mon programme', 'Mes lieux', 'Actualités', 'Profils'];
+
+async function openUserArea(page: Page) {
+  await page.getByTestId('user-button').filter({ visible: true }).first().click();
+  await expect(page.getByRole('tab').first()).toBeVisible();
+}
+
+const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+const rows = (page: Page) => page.getByTestId('list-item').filter({ visible: true });
+const top = async (page: Page, text: string) => (await page.getByText(text, { exact: true }).boundingBox())!.y;
+
+test('the user button opens the user area on its strip; the close button returns to the tabs', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('t2')).toBeVisible();
+  await openUserArea(page);
+  await expect(page.getByRole('tab')).toHaveText(STRIP);
+  await expect(selectedTab(page)).toHaveText('Cashless Cassarelle');
+  await page.getByTestId('close-button').filter({ visible: true }).first().click();
+  await page.waitForURL((url) => url.pathname !== '/user');
+  await expect(page.getByTestId('t2')).toBeVisible();
+});
+
+test('the news tab lists the published news and opens one; a festival item shows at its minute', async ({
+  page,
+}) => {
+  // Half a minute before the gates' news of the first festival day (16:00 in Paris).
+  await page.clock.install({ time: new Date('2027-07-08T13:59:30Z') });
+  await openApp(page, { path: '/user/news' });
+  await expect(selectedTab(page)).toHaveText('Actualités');
+  await expect(page.getByTestId(/^notifications-/)).toBeVisible();
+  await expect(page.getByText('Derniers billets à tarif réduit')).toBeVisible();
+  expect(await top(page, 'Derniers billets à tarif réduit')).toBeLessThan(
+    await top(page, 'La programmation complète est là !'),
+  );
+  await expect(page.getByText('Appel aux bénévoles')).toHaveCount(0);
+  await expect(page.getByText('Les portes sont ouvertes !')).toHaveCount(0);
+
+  await page.clock.fastForward('00:45');
+  await expect(page.getByText('Les portes sont ouvertes !')).toBeVisible();
+  // Same date: served order.
+  expect(await top(page, 'Les portes sont ouvertes !')).toBeLessThan(await top(page, 'Navettes toutes les 20 minutes'));
+
+  await page.getByText('Derniers billets à tarif réduit').click();
+  await expect(page.getByText('Publié le mardi 01 décembre 10:00')).toBeVisible();
+  await expect(page.getByText('Réserver')).toBeVisible();
+  await page.screenshot({ path: join(ARTIFACTS, 'user-news.png') });
+});
+
+test('liked dates show by day in the programme tab until the last cross; a place liked twice shows once', async ({
+  page,
+  snapshot,
+}) => {
+  await openApp(page);
+  await page.getByTestId('t0').click();
+  const hearts = page.getByTestId('like-button').filter({ visible: true });
+  await expect(hearts.nth(2)).toBeVisible();
+  for (const i of [2, 0, 1]) await hearts.nth(i).click();
+
+  await openUserArea(page);
+  await tab(page, 'Mon programme').click();
+  await expect(rows(page)).toHaveCount(3);
+  const days = page.getByTestId('favorites-day').filter({ visible: true });
+  expect(await days.count()).toBeGreaterThanOrEqual(1);
+  // Sections come in start order: every header stands above the next.
+  const ys = await days.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top));
+  expect([...ys].sort((a, b) => a - b)).toEqual(ys);
+  for (const left of [2, 1, 0]) {
+    await rows(page).first().getByTestId('like-button').click();
+    await expect(rows(page)).toHaveCount(left);
+  }
+  await expect(page.getByText('Ajoutez des concerts à votre programme avec le cœur.')).toBeVisible();
+
+  // A food stand that both place lists hold.
+  const lists = snapshot.SNAPSHOT_MODULES!.app!.all_modules!.flatMap((m) =>
+    m.__typename === 'LocationModule' ? [(m.locations ?? []).map((l) => l.id)] : [],
+  );
+  const shared = lists[0]!.find((id) => lists[1]!.includes(id))!;
+  await page.goto(`/location/${shared}`);
+  await page.getByTestId('location-like-button').filter({ visible: true }).first().click();
+  await page.goto('/user/locations');
+  await expect(selectedTab(page)).toHaveText('Mes lieux');
+  await expect(rows(page)).toHaveCount(1);
+});
+
+test('a locked profile asks its password; the right one switches the tabs and colours, also after a reload', async ({
+  page,
+}) => {
+  await openApp(page, { path: '/user/profiles' });
+  const names = page.getByTestId(/^profile-row-/).filter({ visible: true });
+  await expect(names).toHaveText(['Festivalier', 'Famille', 'Bénévole', 'Presse']);
+  await page.getByText('Bénévole', { exact: true }).click();
+  const field = page.getByTestId('profile-password-input');
+  await expect(field).toBeFocused();
+
+  await field.fill('benevole-2027');
+  await field.press('Enter');
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog.getByText('Mot de passe incorrect')).toBeVisible();
+  await dialog.getByText('OK').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(field).toHaveValue('');
+
+  await field.fill('Benevole-2027');
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('Missions', { exact: true })).toBeVisible();
+  await expect(field).toHaveCount(0);
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  const barColour = () =>
+    page.getByTestId('t0').evaluate((el) => {
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return '';
+    });
+  expect(await barColour()).toBe('rgb(31, 77, 58)');
+  await page.screenshot({ path: join(ARTIFACTS, 'user-profiles.png') });
+
+  await page.reload();
+  await expect(page.getByText('Missions', { exact: true })).toBeVisible();
+  expect(await barColour()).toBe('rgb(31, 77, 58)');
+});
+
+test('"/user/news" opens the news tab and "/cashless" the first one', async ({ page }) => {
+  await openApp(page, { path: '/user/news' });
+  await expect(selectedTab(page)).toHaveText('Actualités');
+  await page.goto('/cashless');
+  await expect(selectedTab(page)).toHaveText('Cashless Cassarelle');
+});
