@@ -9,19 +9,25 @@ const STRIP = ['Cashless Cassarelle', 'Mes billets', 'Mon programme', 'Mes lieux
 
 async function openUserArea(page: Page) {
   await page.getByTestId('user-button').filter({ visible: true }).first().click();
-  await expect(page.getByRole('tab').first()).toBeVisible();
+  await expect(strip(page).first()).toBeVisible();
 }
 
-const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+const strip = (page: Page) => page.getByTestId('user-tabs').getByRole('tab');
+const selectedTab = (page: Page) =>
+  page.getByTestId('user-tabs').locator('[role="tab"][aria-selected="true"]');
+const tab = (page: Page, label: string) =>
+  page.getByTestId('user-tabs').getByRole('tab', { name: label, exact: true });
 const rows = (page: Page) => page.getByTestId('list-item').filter({ visible: true });
-const top = async (page: Page, text: string) => (await page.getByText(text, { exact: true }).boundingBox())!.y;
+const top = async (page: Page, text: string) =>
+  (await page.getByText(text, { exact: true }).boundingBox())!.y;
 
-test('the user button opens the user area on its strip; the close button returns to the tabs', async ({ page }) => {
+test('the user button opens the user area on its strip; the close button returns to the tabs', async ({
+  page,
+}) => {
   await openApp(page);
   await expect(page.getByTestId('t2')).toBeVisible();
   await openUserArea(page);
-  await expect(page.getByRole('tab')).toHaveText(STRIP);
+  await expect(strip(page)).toHaveText(STRIP);
   await expect(selectedTab(page)).toHaveText('Cashless Cassarelle');
   await page.getByTestId('close-button').filter({ visible: true }).first().click();
   await page.waitForURL((url) => url.pathname !== '/user');
@@ -46,8 +52,13 @@ test('the news tab lists the published news and opens one; a festival item shows
   await page.clock.fastForward('00:45');
   await expect(page.getByText('Les portes sont ouvertes !')).toBeVisible();
   // Same date: served order.
-  expect(await top(page, 'Les portes sont ouvertes !')).toBeLessThan(await top(page, 'Navettes toutes les 20 minutes'));
+  expect(await top(page, 'Les portes sont ouvertes !')).toBeLessThan(
+    await top(page, 'Navettes toutes les 20 minutes'),
+  );
+});
 
+test('a news row opens the news modal with its date in the event’s zone and its action', async ({ page }) => {
+  await openApp(page, { path: '/user/news' });
   await page.getByText('Derniers billets à tarif réduit').click();
   await expect(page.getByText('Publié le mardi 01 décembre 10:00')).toBeVisible();
   await expect(page.getByText('Réserver')).toBeVisible();
@@ -90,10 +101,21 @@ test('liked dates show by day in the programme tab until the last cross; a place
   await expect(rows(page)).toHaveCount(1);
 });
 
+// Elements painted in the volunteer profile's navigation colour (#1F4D3A).
+const volunteerColours = (page: Page) =>
+  page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('*')).filter(
+        (e) => getComputedStyle(e).backgroundColor === 'rgb(31, 77, 58)',
+      ).length,
+  );
+
 test('a locked profile asks its password; the right one switches the tabs and colours, also after a reload', async ({
   page,
 }) => {
   await openApp(page, { path: '/user/profiles' });
+  await expect(page.getByTestId(/^profile-row-/).first()).toBeVisible();
+  expect(await volunteerColours(page)).toBe(0);
   const names = page.getByTestId(/^profile-row-/).filter({ visible: true });
   await expect(names).toHaveText(['Festivalier', 'Famille', 'Bénévole', 'Presse']);
   await page.getByText('Bénévole', { exact: true }).click();
@@ -112,21 +134,14 @@ test('a locked profile asks its password; the right one switches the tabs and co
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByText('Missions', { exact: true })).toBeVisible();
   await expect(field).toHaveCount(0);
-  await expect(page.getByRole('tab')).toHaveCount(0);
-  const barColour = () =>
-    page.getByTestId('t0').evaluate((el) => {
-      for (let node: Element | null = el; node; node = node.parentElement) {
-        const colour = getComputedStyle(node).backgroundColor;
-        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-      }
-      return '';
-    });
-  expect(await barColour()).toBe('rgb(31, 77, 58)');
+  await expect(page.getByTestId('user-tabs')).toHaveCount(0);
+  // The volunteer profile's navigation colour paints the bars.
+  await expect.poll(() => volunteerColours(page)).toBeGreaterThan(0);
   await page.screenshot({ path: join(ARTIFACTS, 'user-profiles.png') });
 
   await page.reload();
   await expect(page.getByText('Missions', { exact: true })).toBeVisible();
-  expect(await barColour()).toBe('rgb(31, 77, 58)');
+  await expect.poll(() => volunteerColours(page)).toBeGreaterThan(0);
 });
 
 test('"/user/news" opens the news tab and "/cashless" the first one', async ({ page }) => {

@@ -116,6 +116,8 @@ export function TabBarTab({ text, onPress, active = false }: TabBarTabProps) {
     <Tappable
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      // The web build's touchables drop `accessibilityState`: the selection reaches the page this way.
+      aria-selected={active}
       onPress={onPress}
       style={[
         styles.tab,
