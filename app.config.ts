@@ -2,12 +2,15 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { createJiti } from 'jiti';
 
 // Expo's config loader compiles this file alone; the settings module is loaded with jiti.
-const { parseBuildSettings } = createJiti(__filename)('./src/app/buildSettings') as typeof import('./src/app/buildSettings');
+const load = createJiti(__filename);
+const { parseBuildSettings } = load('./src/app/buildSettings') as typeof import('./src/app/buildSettings');
+const { NATIVE_APPS_SCHEMES, SYSTEM_LINK_SCHEMES } = load('./src/navigation/nativeApps') as typeof import('./src/navigation/nativeApps');
+const { webLinkIntentFilters, withLinkQueries } = load('./plugins/androidLinks') as typeof import('./plugins/androidLinks');
 
 // One build per event: every event-specific value comes from the environment (see README).
 export default ({ config }: ConfigContext): ExpoConfig => {
   const buildSettings = parseBuildSettings(process.env);
-  return {
+  const app: ExpoConfig = {
     ...config,
     name: process.env.APP_NAME ?? 'Zelko Demo Festival',
     slug: 'zelkoapp',
@@ -15,9 +18,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     scheme: 'zelkoapp',
-    android: { package: process.env.ANDROID_PACKAGE ?? 'com.zelko.demo' },
+    android: {
+      package: process.env.ANDROID_PACKAGE ?? 'com.zelko.demo',
+      intentFilters: webLinkIntentFilters(buildSettings.webLinkBases, buildSettings.appId),
+    },
     web: { bundler: 'metro', output: 'single' },
     plugins: [['expo-splash-screen', { backgroundColor: '#000000' }]],
     extra: { buildSettings },
   };
+  // The apps and handlers that links are handed to must be visible to the app (Android 11 and later).
+  return withLinkQueries(app, { schemes: [...NATIVE_APPS_SCHEMES.map((s) => s.scheme), ...SYSTEM_LINK_SCHEMES] });
 };

@@ -46,7 +46,25 @@ const zones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-kit/*', 'node_modules/*', 'src/data/generated/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-kit/*', 'node_modules/*', 'src/data/generated/*', 'e2e/artifacts/*', '.expo/*', 'bench/.blank-app-*'],
+  },
+  {
+    // The app bundles the snapshot's cache form only: the answers would put the same content in twice.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/snapshot/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)snapshot(/index|/config|/modules)?$',
+              message: 'Import the snapshot part the app needs (snapshot/cache or snapshot/assets).',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/**'],

@@ -12,9 +12,9 @@ export function median(task: () => void, runs = 7): number {
   return times[Math.floor(times.length / 2)]!;
 }
 
-export function report(name: string, ours: number, floor: number, goal?: number) {
+export function report(name: string, ours: number, floor: number, goal?: number, floorName = 'JSON.parse') {
   const ratio = ours / floor;
   const verdict = goal === undefined ? '' : ` (goal ${goal}x, ${ratio <= goal ? 'within goal' : 'OVER GOAL'})`;
-  console.log(`${name}: ${ours.toFixed(1)} ms vs JSON.parse ${floor.toFixed(1)} ms -> ratio ${ratio.toFixed(2)}x${verdict}`);
+  console.log(`${name}: ${ours.toFixed(1)} ms vs ${floorName} ${floor.toFixed(1)} ms -> ratio ${ratio.toFixed(2)}x${verdict}`);
   return ratio;
 }

@@ -97,6 +97,6 @@ export function run() {
       if (insertPreloadedData(client, GET_CONFIG, fixtureConfigAnswer(), vars, complete)) throw new Error('config not restored');
       if (insertPreloadedData(client, PRELOAD, festival(10), vars, complete)) throw new Error('modules not restored');
     });
-    report(`restore + snapshot checks, ${mb} MB cache`, ours, floor, 3);
+    report(`restore + snapshot checks, ${mb} MB cache`, ours, floor, 1.25);
   }
 }

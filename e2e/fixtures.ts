@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { type Page, type Route, test as base, expect } from '@playwright/test';
 
 import { createAppLoader } from '../scripts/app-loader';
+import { describeViolations, findViolations } from './support/accessibility';
 import type { DemoData, DemoServer, Fault, ReceivedLog } from '../server/types';
 import type { BuildSettings } from '../src/app/buildSettings';
 import type { SnapshotConfig, SnapshotModules } from '../src/snapshot/types';
@@ -53,7 +54,7 @@ type WorkerFixtures = {
   kitUrl: string;
 };
 
-type TestFixtures = { backEnd: BackEnd };
+type TestFixtures = { backEnd: BackEnd; accessibility: void };
 
 type ServeWeb = (options: { dir: string; port: number }) => Promise<{ url: string; close(): Promise<void> }>;
 
@@ -142,6 +143,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(backEnd);
     await backEnd.stop();
   },
+
+  // Every test that passes ends with the accessibility check of the screen it left open.
+  accessibility: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status !== testInfo.expectedStatus || page.isClosed() || !page.url().startsWith('http')) return;
+      const violations = await findViolations(page);
+      const where = `${testInfo.title} (${new URL(page.url()).pathname})`;
+      expect(violations, describeViolations(where, violations)).toEqual([]);
+    },
+    { auto: true },
+  ],
 
   context: async ({ context, backEnd, appModules }, use) => {
     const { settings } = appModules;

@@ -10,6 +10,7 @@
 // non-zero exit before anything is written, so a good snapshot is never replaced by half a one.
 import { join } from 'node:path';
 
+import { createAppLoader } from './app-loader';
 import { collectDocuments } from './collect-documents';
 import { buildSnapshot } from './snapshot/build';
 import { possibleTypes } from './snapshot/fromData';
@@ -27,6 +28,10 @@ function argument(name: string): string | undefined {
 async function main() {
   const settings = parseBuildSettings(process.env);
   const documents = await collectDocuments();
+  // The app's cache rules, loaded as the app's documents are.
+  const { buildSnapshotCache } = await createAppLoader(__filename).import<typeof import('../src/data/snapshotCache')>(
+    '../src/data/snapshotCache',
+  );
   const find = (name: string) => {
     const found = documents.find((d) => d.name === name);
     if (!found) throw new SnapshotError(`The app has no document ${name}`);
@@ -52,6 +57,7 @@ async function main() {
       downloadBaseUrl,
       documents: { config: find('GET_CONFIG'), modules: find('PRELOAD_MODULES') },
       possibleTypes,
+      cacheForm: buildSnapshotCache,
       log: (line) => console.log(line),
     });
     writeSnapshotUnit(argument('out') ?? OUT, unit);

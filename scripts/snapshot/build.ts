@@ -16,6 +16,8 @@ export type BuildOptions = {
   downloadBaseUrl?: string;
   documents: { config: DocumentNode; modules: DocumentNode };
   possibleTypes: PossibleTypes;
+  /** Both answers in the cache's own form, made with the app's cache rules. */
+  cacheForm: (config: unknown, modules: unknown, variables: { id: string; buildId: number }) => unknown;
   log?: (line: string) => void;
 };
 
@@ -71,5 +73,5 @@ export async function buildSnapshot(options: BuildOptions): Promise<SnapshotUnit
     );
   }
   log(`${urls.length} images packaged`);
-  return { config, modules, images };
+  return { config, modules, cache: options.cacheForm(config, modules, variables), images };
 }

@@ -6,6 +6,8 @@ import { join } from 'node:path';
 export type SnapshotUnit = {
   config: unknown;
   modules: unknown;
+  /** Both answers as an empty cache holds them once written (what the app takes at a first start). */
+  cache: unknown;
   /** Asset key to image bytes. */
   images: Map<string, Uint8Array>;
 };
@@ -28,7 +30,7 @@ function assetsFile(keys: string[]): string {
   );
 }
 
-const GENERATED = ['config.ts', 'modules.ts', 'assets.ts'];
+const GENERATED = ['config.ts', 'modules.ts', 'cache.ts', 'assets.ts'];
 
 export function writeSnapshotUnit(dir: string, unit: SnapshotUnit): void {
   const staging = `${dir}.staging`;
@@ -38,6 +40,7 @@ export function writeSnapshotUnit(dir: string, unit: SnapshotUnit): void {
   for (const key of keys) writeFileSync(join(staging, 'assets', 'preload', key), unit.images.get(key)!);
   writeFileSync(join(staging, 'config.ts'), dataFile('SnapshotConfig', 'SNAPSHOT_CONFIG', false, unit.config));
   writeFileSync(join(staging, 'modules.ts'), dataFile('SnapshotModules', 'SNAPSHOT_MODULES', true, unit.modules));
+  writeFileSync(join(staging, 'cache.ts'), dataFile('SnapshotCache', 'SNAPSHOT_CACHE', false, unit.cache));
   writeFileSync(join(staging, 'assets.ts'), assetsFile(keys));
 
   // Swap in: the old images go only once every new file is written.

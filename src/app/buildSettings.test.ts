@@ -27,6 +27,36 @@ describe('parseBuildSettings', () => {
     expect(() => parseBuildSettings({ [name]: value })).toThrow(`Invalid build setting ${name}`);
   });
 
+  // Plain http is for the demo back end on this machine only.
+  it.each([
+    ['http://127.0.0.1:4000/api/graphql', true],
+    ['http://127.8.9.10/api', true],
+    ['http://localhost:4000/api', true],
+    ['http://LOCALHOST/api', true],
+    ['http://[::1]:4000/api', true],
+    ['https://api.example.com/graphql', true],
+    ['http://api.example.com/graphql', false],
+    ['http://128.0.0.1/api', false],
+    ['http://127.0.0.256/api', false],
+    ['http://localhost.example.com/api', false],
+    ['http://127.0.0.1.example.com/api', false],
+    ['http://127.0.0.1@api.example.com/api', false],
+    ['http://[::2]/api', false],
+    ['http://10.0.0.2:4000/api', false],
+  ])('GRAPHQL_ENDPOINT %s accepted: %s', (endpoint, accepted) => {
+    const parse = () => parseBuildSettings({ GRAPHQL_ENDPOINT: endpoint });
+    if (accepted) expect(parse().graphqlEndpoint).toBe(endpoint);
+    else expect(parse).toThrow('Invalid build setting GRAPHQL_ENDPOINT');
+  });
+
+  it.each([
+    ['ASSET_BASE_URL', 'http://assets.example.com'],
+    ['WEB_LINK_BASES', 'http://app.example.com,https://web.example.com'],
+    ['WEB_LINK_BASES', 'https://app.example.com,http://web.example.com'],
+  ])('rejects plain http for %s=%s', (name, value) => {
+    expect(() => parseBuildSettings({ [name]: value })).toThrow(`Invalid build setting ${name}`);
+  });
+
   it.each<[string, Record<string, string>, string[], string]>([
     ['the demo languages', {}, ['fr', 'en'], 'fr'],
     ['one language', { SUPPORTED_LANGUAGES: 'en', APP_FALLBACK_LANGUAGE: 'en' }, ['en'], 'en'],

@@ -48,8 +48,19 @@ function fail(name: string, value: unknown): never {
   throw new Error(`Invalid build setting ${name}: ${JSON.stringify(value)}`);
 }
 
+/** True for the hosts of this machine: 127.0.0.0/8, localhost and [::1]. */
+export function isLoopbackHost(host: string): boolean {
+  if (host === 'localhost' || host === '[::1]') return true;
+  const octets = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(host);
+  return octets !== null && octets.slice(1).every((o) => Number(o) <= 255);
+}
+
+// Plain http only reaches the demo back end on this machine; every other host needs https.
 function url(name: string, value: string | undefined): string {
-  if (!value || !/^https?:\/\/[^/\s]+(\/\S*)?$/.test(value) || value.endsWith('/')) fail(name, value);
+  const match = value ? /^(https?):\/\/([^/\s?#]+)(\/\S*)?$/.exec(value) : null;
+  if (!value || !match || value.endsWith('/')) fail(name, value);
+  const host = match[2]!.replace(/:\d+$/, '').toLowerCase();
+  if (match[1] === 'http' && !isLoopbackHost(host)) fail(name, value);
   return value;
 }
 

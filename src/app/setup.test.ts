@@ -2,7 +2,7 @@ import { fakeErrorReporting } from '../platform/errorReporting.fake';
 import { holdSplash } from '../platform/splash';
 import { GET_CONFIG } from '../data/config/config.gql';
 import { PRELOAD_MODULES } from '../data/preload/preload.gql';
-import { SNAPSHOT_CONFIG, SNAPSHOT_MODULES } from '../snapshot';
+import { SNAPSHOT_CACHE, SNAPSHOT_CONFIG, SNAPSHOT_MODULES } from '../snapshot';
 import { storage } from '../state/storage';
 import { settings } from './settings';
 import { runLoadTimeSetup, startClient, startupLine } from './setup';
@@ -27,6 +27,17 @@ describe('startClient', () => {
     expect(client.readQuery({ query: PRELOAD_MODULES, variables: vars })?.app?.id).toBe(settings.appId);
     expect(SNAPSHOT_CONFIG?.app?.id).toBe(settings.appId);
     expect(SNAPSHOT_MODULES?.app?.id).toBe(settings.appId);
+  });
+
+  it('takes the snapshot in cache form on a first start, and persists it', () => {
+    const client = startClient({ fetch: offline });
+    expect(client.cache.extract()).toEqual(SNAPSHOT_CACHE.content);
+    expect(storage.getString(KEY)).toBeUndefined();
+    jest.runOnlyPendingTimers();
+    const persisted = JSON.parse(storage.getString(KEY)!);
+    expect(persisted.cache).toEqual(SNAPSHOT_CACHE.content);
+    // The next start knows from the note that both queries answer.
+    expect(persisted.complete).toHaveLength(2);
   });
 
   it('writes nothing from the snapshot when the restored cache answers both queries', () => {

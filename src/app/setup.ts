@@ -2,15 +2,17 @@ import type { ApolloClient } from '@apollo/client';
 import { AppState } from 'react-native';
 
 import { createCache } from '../data/cache';
-import { createClient, insertPreloadedData } from '../data/client';
+import { createClient } from '../data/client';
 import { GET_CONFIG } from '../data/config/config.gql';
 import { persistCache, restoreCache } from '../data/persistCache';
 import { PRELOAD_MODULES } from '../data/preload/preload.gql';
+import { insertSnapshot } from '../data/snapshotCache';
 import { APP_VARIABLES } from '../data/variables';
 import { registerForegroundPresentation } from '../navigation/notifications/foregroundPresentation';
 import { initErrorReporting } from '../platform/errorReporting';
 import { holdSplash } from '../platform/splash';
-import { SNAPSHOT_CONFIG, SNAPSHOT_MODULES } from '../snapshot';
+// The app carries the snapshot in its cache form only; the answers are read back from it when needed.
+import { SNAPSHOT_CACHE } from '../snapshot/cache';
 import { loadAnalyticsRecord } from '../state/analytics/analyticsRecord';
 import { loadFavorites } from '../state/favorites/favoritesStore';
 import { loadDiscoveredItems } from '../state/hidden/hiddenStore';
@@ -30,7 +32,7 @@ export function startClient(options: { fetch?: typeof fetch } = {}): ApolloClien
   const cache = createCache();
   const key = storageKeys.persistedCache(settings.appId);
   const variables = APP_VARIABLES;
-  const { complete } = restoreCache(cache, storage, key);
+  const { empty, complete } = restoreCache(cache, storage, key);
   const persistence = persistCache(cache, storage, key, {
     trackedQueries: [
       { query: GET_CONFIG, variables },
@@ -42,8 +44,10 @@ export function startClient(options: { fetch?: typeof fetch } = {}): ApolloClien
     if (state !== 'active') persistence.flush();
   });
   const client = createClient({ cache, uri: settings.graphqlEndpoint, buildId: settings.buildId, fetch: options.fetch });
-  insertPreloadedData(client, GET_CONFIG, SNAPSHOT_CONFIG, variables, complete);
-  insertPreloadedData(client, PRELOAD_MODULES, SNAPSHOT_MODULES, variables, complete);
+  // Content taken as it is bypasses the cache's methods, so its write-back is asked for here.
+  if (insertSnapshot(client, SNAPSHOT_CACHE, variables, { cacheEmpty: empty, knownComplete: complete }) === 'taken') {
+    persistence.changed();
+  }
   return client;
 }
 

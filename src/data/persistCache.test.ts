@@ -94,6 +94,29 @@ describe('persisted cache', () => {
   });
 });
 
+describe('an empty restored cache', () => {
+  const filled = () => {
+    const source = createCache();
+    source.writeQuery({ query: GET_CONFIG, variables: vars, data: fixtureConfigAnswer() });
+    return source.extract();
+  };
+  it.each([
+    ['no stored copy', undefined, true],
+    ['an unreadable copy', '{"ROOT_QUERY": ', true],
+    ['the copy of an emptied cache', JSON.stringify({ version: 1, complete: [], cache: {} }), true],
+    ['bare roots', JSON.stringify({ version: 1, complete: [], cache: { ROOT_QUERY: { __typename: 'Query' } } }), true],
+    ['retained roots', JSON.stringify({ version: 1, complete: [], cache: { __META: { extraRootIds: ['App:x'] } } }), false],
+    ['content', JSON.stringify({ version: 1, complete: [], cache: filled() }), false],
+    ['content in the older format', JSON.stringify(filled()), false],
+  ])('is reported after %s', (_kind, text, empty) => {
+    const store = freshStore();
+    if (text !== undefined) store.set(KEY, text);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(restoreCache(createCache(), store, KEY).empty).toBe(empty);
+    warn.mockRestore();
+  });
+});
+
 describe('utf8Length', () => {
   it.each([
     ['', 0],

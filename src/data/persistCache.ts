@@ -47,32 +47,56 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 type EntityStoreRoot = { data?: Record<string, unknown>; retain?: (id: string) => number };
 
+const hasFields = (entity: unknown) => !isObject(entity) || Object.keys(entity).some((field) => field !== '__typename');
+
+/** Whether a cache's content holds nothing but empty roots. */
+export function isEmptyContent(content: Record<string, unknown>): boolean {
+  // Any answer fills the root query: a look at it settles every start but the rare empty one.
+  if (hasFields(content.ROOT_QUERY ?? {})) return false;
+  for (const id of Object.keys(content)) {
+    const entity = content[id];
+    if (id === '__META') {
+      const roots = isObject(entity) ? entity.extraRootIds : undefined;
+      if (Array.isArray(roots) && roots.length > 0) return false;
+    } else if (hasFields(entity)) return false;
+  }
+  return true;
+}
+
 /**
- * Fills a cache that nothing has read yet. `restore` merges entity by entity and marks every field changed
- * for readers that cannot exist yet, which costs several times the parse of the text; on a fresh store the
- * content can be taken as it is. Anything else, or a store of another shape, goes through `restore`.
+ * Fills a cache that nothing has read or written yet with the content as it is, and says whether it could.
+ * `restore` merges entity by entity and marks every field changed for readers that cannot exist yet, which
+ * costs several times the parse of the text; on a fresh store the content can be taken as it is. The store
+ * never changes a stored object in place, so the objects may be shared; it does change its table of
+ * objects, so a content that is `owned` (just parsed, used by nobody else) becomes that table, and any
+ * other is copied one level deep. The content is the cache's own extract (persisted by this app or made
+ * by the build), so its entries are not checked one by one.
  */
-function restoreInto(cache: InMemoryCache, content: Record<string, unknown>): void {
+export function fillCache(cache: InMemoryCache, content: Record<string, unknown>, { owned = false } = {}): boolean {
   const root = (cache as unknown as { data?: EntityStoreRoot }).data;
   const data = root?.data;
   const watches = (cache as unknown as { watches?: Set<unknown> }).watches;
   const fresh = data && typeof root.retain === 'function' && Object.keys(data).length === 0 && watches?.size === 0;
-  if (!fresh) {
-    cache.restore(content as Parameters<InMemoryCache['restore']>[0]);
-    return;
-  }
-  const { __META: meta, ...entities } = content as { __META?: { extraRootIds?: unknown } } & Record<string, unknown>;
-  for (const id of Object.keys(entities)) {
-    const entity = entities[id];
-    if (isObject(entity)) data[id] = entity;
-  }
+  if (!fresh) return false;
+  const meta = content.__META as { extraRootIds?: unknown } | undefined;
+  const table = owned ? content : { ...content };
+  delete table.__META;
+  root.data = table;
   if (meta && Array.isArray(meta.extraRootIds)) {
     for (const id of meta.extraRootIds) if (typeof id === 'string') root.retain!(id);
   }
+  return true;
+}
+
+/** Anything but a fresh store, or a store of another shape, goes through `restore`. */
+function restoreInto(cache: InMemoryCache, content: Record<string, unknown>): void {
+  if (!fillCache(cache, content, { owned: true })) cache.restore(content as Parameters<InMemoryCache['restore']>[0]);
 }
 
 export type Restored = {
   restored: boolean;
+  /** Whether the cache holds nothing after the restore (no copy, an unreadable one, or an empty one). */
+  empty: boolean;
   /** The tracked queries that the content answered in full when it was written (see persistCache). */
   complete: ReadonlySet<string>;
 };
@@ -80,26 +104,30 @@ export type Restored = {
 /** Restores the persisted copy synchronously; an unreadable copy is dropped and the cache stays empty. */
 export function restoreCache(cache: InMemoryCache, store: KvStore, key: string): Restored {
   const text = store.getString(key);
-  if (!text) return { restored: false, complete: new Set() };
+  if (!text) return { restored: false, empty: true, complete: new Set() };
   try {
     const content: unknown = JSON.parse(text);
     if (!isObject(content)) throw new Error('not an object');
     // Copies written by earlier versions hold the cache content alone.
     const persisted = content.version === 1 && isObject(content.cache) ? (content as Persisted) : undefined;
-    restoreInto(cache, (persisted?.cache ?? content) as Record<string, unknown>);
+    const entities = (persisted?.cache ?? content) as Record<string, unknown>;
+    const empty = isEmptyContent(entities);
+    restoreInto(cache, entities);
     const complete = Array.isArray(persisted?.complete) ? persisted.complete.filter((k) => typeof k === 'string') : [];
-    return { restored: true, complete: new Set(complete) };
+    return { restored: true, empty, complete: new Set(complete) };
   } catch (error) {
     console.warn(`[Cache] Dropping an unreadable persisted cache: ${String(error)}`);
     store.delete(key);
     cache.restore({});
-    return { restored: false, complete: new Set() };
+    return { restored: false, empty: true, complete: new Set() };
   }
 }
 
 export type CachePersistence = {
   /** Writes a pending change now instead of after the delay; nothing when no change is pending. */
   flush(): void;
+  /** Schedules a write for a change made around the cache's own methods (see fillCache). */
+  changed(): void;
   stop(): void;
 };
 
@@ -156,6 +184,7 @@ export function persistCache(
 
   return {
     flush,
+    changed: schedule,
     stop() {
       stopped = true;
       if (timer !== undefined) clearTimeout(timer);

@@ -2,9 +2,11 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { LiveButton } from '../modules/home/LiveButton';
+import { label } from '../state/i18n/labels';
+import { useI18n } from '../state/i18n/useI18n';
 import { useTheme } from '../state/theme/useTheme';
 import { Empty } from '../ui/Empty';
 import { Icon } from '../ui/icons/Icon';
@@ -25,6 +27,7 @@ const byModule = ({ params }: { params?: { moduleId?: string } }) => params?.mod
 /** One tab's stack of module screens, starting on the first screen of the tab's module. */
 export function ModuleStackNavigator({ module }: { module: StackModule }) {
   const theme = useTheme();
+  const { language } = useI18n();
   const initial = module.initial_screen_name;
   if (!isModuleScreen(initial)) {
     return (
@@ -34,6 +37,7 @@ export function ModuleStackNavigator({ module }: { module: StackModule }) {
     );
   }
   const tint = theme.navigation.color;
+  const contentStyle: ViewStyle = { paddingTop: 10, backgroundColor: theme.navigation.backgroundColor };
   return (
     <Stack.Navigator
       initialRouteName={initial}
@@ -44,7 +48,13 @@ export function ModuleStackNavigator({ module }: { module: StackModule }) {
         headerBackVisible: false,
         headerLeft: ({ canGoBack }) =>
           canGoBack ? (
-            <Tappable testID="header-back" onPress={() => navigation.goBack()} style={styles.back}>
+            <Tappable
+              testID="header-back"
+              accessibilityLabel={label('back', language)}
+              hitSlop={10}
+              onPress={() => navigation.goBack()}
+              style={styles.back}
+            >
               <Icon name="arrow-left" size={25} color={tint} />
             </Tappable>
           ) : null,
@@ -52,15 +62,15 @@ export function ModuleStackNavigator({ module }: { module: StackModule }) {
         headerStyle: { backgroundColor: theme.navigation.backgroundColor },
         headerShadowVisible: false,
         animation: route.params?.disableAnimation ? 'none' : 'default',
-        contentStyle: { paddingTop: 10, backgroundColor: theme.navigation.backgroundColor },
+        contentStyle,
       })}
     >
-      {MODULE_SCREENS.map((name) => screen(name, module.id))}
+      {MODULE_SCREENS.map((name) => screen(name, module.id, contentStyle))}
     </Stack.Navigator>
   );
 }
 
-function screen<S extends ModuleScreenName>(name: S, moduleId: string) {
+function screen<S extends ModuleScreenName>(name: S, moduleId: string, contentStyle: ViewStyle) {
   const route: ModuleRoute<S> = MODULE_ROUTES[name];
   return (
     <Stack.Screen
@@ -69,24 +79,29 @@ function screen<S extends ModuleScreenName>(name: S, moduleId: string) {
       component={route.component}
       initialParams={{ moduleId }}
       getId={route.onePerModule ? byModule : undefined}
-      options={route.header === 'home' ? homeOptions : undefined}
+      options={route.header === 'home' ? (props) => homeOptions(props, contentStyle) : undefined}
     />
   );
 }
 
 // The home draws under a transparent header, with the live button on its left.
-const homeOptions = ({
-  navigation,
-  route,
-}: {
-  navigation: { getParent: () => unknown };
-  route: { params?: { moduleId?: string } };
-}): NativeStackNavigationOptions => ({
-  headerTitle: '',
+const homeOptions = (
+  {
+    navigation,
+    route,
+  }: {
+    navigation: { getParent: () => unknown };
+    route: { params?: { moduleId?: string } };
+  },
+  contentStyle: ViewStyle,
+): NativeStackNavigationOptions => ({
+  // Nothing to read as a title: no empty heading on the home.
+  headerTitle: () => null,
   headerTransparent: true,
   headerStyle: { backgroundColor: 'transparent' },
   headerLeft: () => <LiveButton navigation={navigation.getParent()} homeId={route.params?.moduleId} />,
-  contentStyle: { paddingTop: 0 },
+  // A route's content style replaces the stack's whole: keep its background.
+  contentStyle: { ...contentStyle, paddingTop: 0 },
 });
 
 const styles = StyleSheet.create({ back: { width: 25, height: 25 } });

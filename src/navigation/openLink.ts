@@ -1,14 +1,8 @@
 import type { OpenLink } from '../ui/linkHandler';
 import { afterPrefix, linkForLog } from './linkPrefixes';
+import { NATIVE_APPS_SCHEMES } from './nativeApps';
 
-/** Services whose web links open in their own app when it is installed, in the order they are tried. */
-export const NATIVE_APPS_SCHEMES = [
-  { urlPrefix: 'https://www.tiktok.com', scheme: 'snssdk1233' },
-  { urlPrefix: 'https://www.youtube.com', scheme: 'youtube' },
-  { urlPrefix: 'https://open.spotify.com', scheme: 'spotify' },
-  { urlPrefix: 'https://www.instagram.com', scheme: 'instagram' },
-  { urlPrefix: 'https://www.linkedin.com', scheme: 'linkedin' },
-] as const;
+export { NATIVE_APPS_SCHEMES } from './nativeApps';
 
 export type LinkOpenerDeps = {
   ownPrefix: string;

@@ -1,5 +1,8 @@
-// The built-in content snapshot of this build: both big answers and the packaged images they name.
+// The built-in content snapshot of this build: both big answers, the same in the cache's own form, and the
+// packaged images they name. The app bundles only the cache form and the images (it imports those files
+// directly); the answers serve the build step and the tests, which check that both forms agree.
 export { SNAPSHOT_CONFIG } from './config';
 export { SNAPSHOT_MODULES } from './modules';
 export { SNAPSHOT_ASSETS } from './assets';
-export type { SnapshotAssets, SnapshotConfig, SnapshotModules } from './types';
+export { SNAPSHOT_CACHE } from './cache';
+export type { SnapshotAssets, SnapshotCache, SnapshotConfig, SnapshotModules } from './types';

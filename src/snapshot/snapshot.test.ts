@@ -1,13 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SNAPSHOT_ASSETS, SNAPSHOT_CONFIG, SNAPSHOT_MODULES } from '.';
+import { SNAPSHOT_ASSETS, SNAPSHOT_CACHE, SNAPSHOT_CONFIG, SNAPSHOT_MODULES } from '.';
 import { assetKey, findAssetUrls, isImageUrl, matchesFormat } from '../../scripts/snapshot/assets';
 import { answerFromData, possibleTypes } from '../../scripts/snapshot/fromData';
 import { selectAnswer } from '../../scripts/snapshot/select';
 import { festival } from '../../server/data';
 import { GET_CONFIG } from '../data/config/config.gql';
 import { PRELOAD_MODULES } from '../data/preload/preload.gql';
+import { buildSnapshotCache } from '../data/snapshotCache';
 import { settings } from '../app/settings';
 import { hashPassword } from '../user/profiles/hashPassword';
 
@@ -37,6 +38,13 @@ describe('the committed snapshot', () => {
   it('is for this build', () => {
     expect(config.id).toBe(settings.appId);
     expect(modules.id).toBe(settings.appId);
+    expect(SNAPSHOT_CACHE.variables).toEqual({ id: settings.appId, buildId: settings.buildId });
+  });
+
+  // A change of the cache rules or of a document changes the cache form: it must be made again with them.
+  it('holds in SNAPSHOT_CACHE what writing both answers with the cache rules gives (else run `npm run snapshot`)', () => {
+    const made = buildSnapshotCache(SNAPSHOT_CONFIG, SNAPSHOT_MODULES, SNAPSHOT_CACHE.variables);
+    expect(JSON.stringify(SNAPSHOT_CACHE)).toBe(JSON.stringify(made));
   });
 
   it('packages every image that the answers name, and nothing else', () => {

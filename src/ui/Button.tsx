@@ -4,6 +4,8 @@ import { useTheme } from '../state/theme/useTheme';
 import { Tappable } from './Tappable';
 import type { IconName } from './icons/Icon';
 import { Text } from './Text';
+import { iconLabel } from '../state/i18n/labels';
+import { useI18n } from '../state/i18n/useI18n';
 
 /** "maxi" draws the label larger. */
 export type ButtonSize = 'regular' | 'maxi';
@@ -19,6 +21,8 @@ export type ButtonProps = {
   iconName?: IconName;
   iconColor?: string;
   iconSize?: number;
+  /** What the button does, for assistive technology; by default its text, or its icon's meaning. */
+  accessibilityLabel?: string;
 };
 
 /** The app's one button look: a box in the theme's button colours holding a label. */
@@ -33,12 +37,15 @@ export function Button({
   iconName,
   iconColor,
   iconSize,
+  accessibilityLabel,
 }: ButtonProps) {
   const theme = useTheme();
+  const { language } = useI18n();
   const { button } = theme;
   return (
     <Tappable
       activeOpacity={0.7}
+      accessibilityLabel={accessibilityLabel ?? (text || (iconName ? iconLabel(iconName, language) : undefined))}
       onPress={onPress}
       style={[
         styles.box,

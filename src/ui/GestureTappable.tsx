@@ -4,6 +4,8 @@ import { Pressable } from 'react-native-gesture-handler';
 
 export type GestureTappableProps = {
   activeOpacity?: number;
+  accessibilityLabel?: string;
+  hitSlop?: number;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -11,12 +13,22 @@ export type GestureTappableProps = {
 };
 
 /** A touch target owned by the gesture system, for views whose touches it must arbitrate. */
-export function GestureTappable({ activeOpacity = 0.7, onPress, style, children, testID }: GestureTappableProps) {
+export function GestureTappable({
+  activeOpacity = 0.7,
+  accessibilityLabel,
+  hitSlop,
+  onPress,
+  style,
+  children,
+  testID,
+}: GestureTappableProps) {
   return (
     <Pressable
       testID={testID}
       accessible
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={hitSlop}
       delayLongPress={5000}
       onPress={onPress}
       style={({ pressed }) => (pressed ? { opacity: activeOpacity } : undefined)}

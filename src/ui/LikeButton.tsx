@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from './icons/Icon';
 import { Tappable } from './Tappable';
+import { useLabels } from '../state/i18n/labels';
 import { useTheme } from '../state/theme/useTheme';
 import { FavoriteTypes } from '../state/favorites/favoritesReducer';
 import { useFavorites } from '../state/favorites/FavoritesProvider';
@@ -18,6 +19,7 @@ export type LikeButtonProps = {
 /** The heart of a schedule item: toggles one date, or all of the item's dates at once. */
 export function LikeButton({ item, dateId, maxi, iconName, style }: LikeButtonProps) {
   const theme = useTheme();
+  const labels = useLabels();
   const { favorites, dispatch } = useFavorites();
   const dateIds = dateId ? [dateId] : (item.dates ?? []).flatMap((date) => (date ? [date.id] : []));
   const liked = favorites.items.some((f) => f.type === FavoriteTypes.ScheduleDate && dateIds.includes(f.id));
@@ -29,7 +31,9 @@ export function LikeButton({ item, dateId, maxi, iconName, style }: LikeButtonPr
     <Tappable
       testID="like-button"
       accessibilityRole="button"
-      accessibilityState={{ selected: liked }}
+      accessibilityLabel={labels(liked ? 'removeFavorite' : 'addFavorite')}
+      accessibilityState={{ checked: liked }}
+      hitSlop={5}
       onPress={onPress}
       style={[likeStyles.button, maxi && likeStyles.maxi, { backgroundColor: colours.background }, style]}
     >

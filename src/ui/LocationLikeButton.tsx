@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useConfig } from '../data/config/ConfigProvider';
 import { Icon, type IconName } from './icons/Icon';
 import { Tappable } from './Tappable';
+import { useLabels } from '../state/i18n/labels';
 import { useTheme } from '../state/theme/useTheme';
 import { FavoriteTypes } from '../state/favorites/favoritesReducer';
 import { useFavorites } from '../state/favorites/FavoritesProvider';
@@ -19,6 +20,7 @@ export type LocationLikeButtonProps = {
 export function LocationLikeButton({ item, maxi, iconName, style }: LocationLikeButtonProps) {
   const config = useConfig();
   const theme = useTheme();
+  const labels = useLabels();
   const { favorites, dispatch } = useFavorites();
   if (!config.enable_location_like) return null;
   const liked = favorites.items.some((f) => f.type === FavoriteTypes.Location && f.id === item.id);
@@ -27,7 +29,9 @@ export function LocationLikeButton({ item, maxi, iconName, style }: LocationLike
     <Tappable
       testID="location-like-button"
       accessibilityRole="button"
-      accessibilityState={{ selected: liked }}
+      accessibilityLabel={labels(liked ? 'removeFavorite' : 'addFavorite')}
+      accessibilityState={{ checked: liked }}
+      hitSlop={5}
       onPress={() => dispatch({ type: liked ? 'REMOVE' : 'ADD', item: { id: item.id, type: FavoriteTypes.Location } })}
       style={[likeStyles.button, maxi && likeStyles.maxi, { backgroundColor: colours.background }, style]}
     >

@@ -28,20 +28,20 @@ describe('Search', () => {
     fireEvent.changeText(input, 'a');
     expect(onChange).toHaveBeenLastCalledWith('a');
     expect(screen.UNSAFE_getByType(Icon).props.name).toBe('close');
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('wording_search_clear fr'));
     expect(onChange).toHaveBeenLastCalledWith('');
     expect(screen.UNSAFE_getByType(Icon).props.name).toBe('search');
     // Also a tap on the magnifier hands on the empty text.
-    fireEvent.press(screen.getByLabelText('search'));
+    fireEvent.press(screen.getByLabelText('Rechercher'));
     expect(onChange).toHaveBeenCalledTimes(3);
     expect(onChange).toHaveBeenLastCalledWith('');
   });
 
   it('dims its button only while there is text to clear', () => {
     const { rerender } = renderWithKit(<Search search="" setSearch={() => {}} />);
-    expect(screen.UNSAFE_getByProps({ accessibilityLabel: 'search' }).props.activeOpacity).toBe(1);
+    expect(screen.UNSAFE_getByProps({ accessibilityLabel: 'Rechercher' }).props.activeOpacity).toBe(1);
     rerender(<Search search="x" setSearch={() => {}} />);
-    expect(screen.UNSAFE_getByProps({ accessibilityLabel: 'close' }).props.activeOpacity).toBe(0.7);
+    expect(screen.UNSAFE_getByProps({ accessibilityLabel: 'wording_search_clear fr' }).props.activeOpacity).toBe(0.7);
   });
 
   it('is a 40-point box on the half-translucent card colour, its input without automatic corrections', () => {

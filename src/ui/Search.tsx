@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { useConfig } from '../data/config/ConfigProvider';
+import { useLabels } from '../state/i18n/labels';
 import { useI18n } from '../state/i18n/useI18n';
 import { useTheme } from '../state/theme/useTheme';
 import { withAlpha } from '../state/theme/theme';
@@ -15,12 +16,14 @@ export function Search({ search, setSearch }: SearchProps) {
   const theme = useTheme();
   const config = useConfig();
   const { t } = useI18n();
+  const labels = useLabels();
   const input = useRef<TextInput>(null);
   const hasText = search !== '';
   return (
     // A tap on the box outside the field still opens the keyboard on it.
     <Pressable
       testID="search-box"
+      accessible={false}
       onPress={() => input.current?.focus()}
       style={[
         styles.box,
@@ -51,7 +54,7 @@ export function Search({ search, setSearch }: SearchProps) {
       />
       <Tappable
         accessibilityRole="button"
-        accessibilityLabel={hasText ? 'close' : 'search'}
+        accessibilityLabel={hasText ? t(config.wording_search_clear) || labels('clearSearch') : labels('search')}
         activeOpacity={hasText ? 0.7 : 1}
         onPress={() => setSearch('')}
       >

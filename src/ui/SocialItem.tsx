@@ -7,6 +7,25 @@ import { Tappable } from './Tappable';
 
 export type SocialItemProps = { url?: string | null; type?: string | null; maxi?: boolean };
 
+const SERVICE_NAMES: Record<string, string> = {
+  facebook: 'Facebook',
+  instagram: 'Instagram',
+  x: 'X',
+  twitter: 'Twitter',
+  youtube: 'YouTube',
+  tiktok: 'TikTok',
+  spotify: 'Spotify',
+  linkedin: 'LinkedIn',
+  deezer: 'Deezer',
+  soundcloud: 'SoundCloud',
+  snapchat: 'Snapchat',
+  web: 'Web',
+};
+
+/** The service's own name, for assistive technology; the type as given for one the app does not know. */
+export const serviceName = (type: string | null | undefined) =>
+  (type && Object.hasOwn(SERVICE_NAMES, type) ? SERVICE_NAMES[type] : type) || 'Web';
+
 /** A square button that opens one social-network link, drawn with that service's mark. */
 export function SocialItem({ url, type, maxi = false }: SocialItemProps) {
   const theme = useTheme();
@@ -14,6 +33,8 @@ export function SocialItem({ url, type, maxi = false }: SocialItemProps) {
   const side = maxi ? 60 : 45;
   return (
     <Tappable
+      accessibilityRole="link"
+      accessibilityLabel={serviceName(type)}
       onPress={() => openLink(url)}
       style={[
         styles.square,

@@ -118,7 +118,7 @@ describe('TabBar', () => {
         iconAction={action}
       />,
     );
-    fireEvent.press(screen.getByLabelText('calendar'));
+    fireEvent.press(screen.getByLabelText('Grille horaire'));
     expect(action).toHaveBeenCalled();
   });
 });

@@ -6,6 +6,8 @@ import { withAlpha } from '../state/theme/theme';
 import { Icon, type IconName } from './icons/Icon';
 import { Tappable } from './Tappable';
 import { Text } from './Text';
+import { iconLabel } from '../state/i18n/labels';
+import { useI18n } from '../state/i18n/useI18n';
 
 export type TabOption = { id: string; label: string };
 
@@ -14,6 +16,8 @@ export type TabBarProps = {
   currentIndex: number;
   setCurrentIndex: (index: number) => void;
   icon?: IconName;
+  /** What the icon button does, for assistive technology; by default named after its icon. */
+  iconLabel?: string;
   iconAction?: () => void;
 };
 
@@ -25,8 +29,9 @@ export const MAX_SCROLL_RETRIES = 5;
 type ScrollFailure = { index: number; averageItemLength: number };
 
 /** A scrolling strip of tabs that keeps the selected one in sight. */
-export function TabBar({ options, currentIndex, setCurrentIndex, icon, iconAction }: TabBarProps) {
+export function TabBar({ options, currentIndex, setCurrentIndex, icon, iconLabel: name, iconAction }: TabBarProps) {
   const theme = useTheme();
+  const { language } = useI18n();
   const list = useRef<FlatList<TabOption>>(null);
   const retries = useRef(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -71,7 +76,8 @@ export function TabBar({ options, currentIndex, setCurrentIndex, icon, iconActio
         <View style={{ margin: theme.spacing(1), alignSelf: 'stretch' }}>
           <Tappable
             accessibilityRole="button"
-            accessibilityLabel={icon}
+            accessibilityLabel={name ?? iconLabel(icon, language)}
+            hitSlop={4}
             onPress={iconAction}
             style={[
               styles.iconButton,

@@ -10,7 +10,7 @@ import { EMPTY, tr } from './text';
 
 const STYLE = {
   __typename: 'Style',
-  button_background_color: '#E4572E',
+  button_background_color: '#C0401B',
   button_text_color: '#FFFFFF',
   button_shadow_color: '#5A1A0B',
   button_radius: 24,
@@ -27,13 +27,13 @@ const STYLE = {
   navigation_shadow_color: '#000000',
   overlay_text_color: '#FFFFFF',
   overlay_background_color: '#2B1B3D',
-  live_background_color: '#E4572E',
+  live_background_color: '#C0401B',
   live_text_color: '#ffffff',
   profile_background_color: '#F6EFE4',
   profile_text_color: '#2B1B3D',
   home_background_color: '#2b1b3d',
   home_text_color: '#FFF8EE',
-  color_brand: '#E4572E',
+  color_brand: '#C0401B',
   color_brand_contrast: '#FFFFFF',
   color_title: '#2B1B3D',
 };

@@ -37,6 +37,14 @@ describe('hashUrl', () => {
     expect(hashUrl(url)).toBe(`a_${digest(url)}${extension}`);
   });
 
+  // Digests worked out with a separate SHA-256 tool, so a wrong digest in the helper cannot hide here.
+  it.each([
+    ['https://img.example.com/media/poster.png', 'a_4423b948e0ef415268dc8417909b2b936d1ef874f6045adf793c69171c02bf95.png'],
+    ['https://img.example.com/media/photo@webp', 'a_caeca8b8813a54d5234114430c7d81328a62c86d984d5e82f5131a7f4760400c.webp'],
+  ])('names %s by its known digest', (url, key) => {
+    expect(hashUrl(url)).toBe(key);
+  });
+
   it('logs a URL that gives no extension', () => {
     hashUrl('https://h/a.b/file');
     expect(console.log).toHaveBeenCalledWith('https://h/a.b/file');

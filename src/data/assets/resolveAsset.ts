@@ -1,5 +1,5 @@
 import { downloads } from '../../platform/downloads';
-import { SNAPSHOT_ASSETS } from '../../snapshot';
+import { SNAPSHOT_ASSETS } from '../../snapshot/assets';
 import { hashUrl } from './hashUrl';
 
 /** A packaged image's handle (never a text), a local file's location, or "" when there is none. */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../../jest/screen';
 import { makeStyle } from '../../../jest/fixtures/configFixture';
-import { placeNamed, snapshotConfig } from './testData';
+import { placeNamed, snapshotConfig } from '../../../jest/fixtures/locations';
 
 // Pictures resolve asynchronously; their look is the kit's business.
 jest.mock('../../data/assets/RemoteImage', () => {

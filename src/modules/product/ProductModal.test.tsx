@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/screen';
-import { placeNamed, productNamed } from '../location/testData';
+import { placeNamed, productNamed } from '../../../jest/fixtures/locations';
 
 jest.mock('../../data/assets/RemoteImage', () => {
   const { View: MockView } = jest.requireActual('react-native');

@@ -4,6 +4,7 @@ import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { RemoteImage } from '../../data/assets/RemoteImage';
 import { useAnalytics } from '../../state/analytics/useAnalytics';
+import { label } from '../../state/i18n/labels';
 import { useI18n } from '../../state/i18n/useI18n';
 import { currentProfileVar } from '../../state/theme/currentProfile';
 import { Tappable } from '../../ui/Tappable';
@@ -49,7 +50,7 @@ const valueKey = (ads: readonly Ad[]) => JSON.stringify(ads);
 /** An ad slot: one eligible ad picked at random, its view and tap logged, its link opened. */
 export function AdSpace({ adIds, containerStyle, imageStyle }: AdSpaceProps) {
   const ads = useAds(adIds);
-  const { t } = useI18n();
+  const { t, language } = useI18n();
   const { logEvent } = useAnalytics();
   const openLink = useOpenLink();
   const route = useRoute();
@@ -77,6 +78,8 @@ export function AdSpace({ adIds, containerStyle, imageStyle }: AdSpaceProps) {
   return (
     <Tappable
       testID="ad-space"
+      accessibilityRole={link ? 'link' : 'image'}
+      accessibilityLabel={label('advert', language)}
       disabled={!link}
       style={containerStyle}
       onPress={() => {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AppConfig } from '../../data/config/types';
 import { useConfig } from '../../data/config/ConfigProvider';
+import { useLabels } from '../../state/i18n/labels';
 import { useTheme } from '../../state/theme/useTheme';
 import { GestureTappable } from '../../ui/GestureTappable';
 import { Icon } from '../../ui/icons/Icon';
@@ -17,11 +18,14 @@ export function showsUserButton(config: AppConfig): boolean {
 export function CashlessButton({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const config = useConfig();
   const theme = useTheme();
+  const labels = useLabels();
   if (!showsUserButton(config)) return null;
   const custom = config.user_custom_icon;
   return (
     <GestureTappable
       testID="user-button"
+      accessibilityLabel={labels('myAccount')}
+      hitSlop={4}
       onPress={() => (navigation.getParent() ?? navigation).navigate('UserModal')}
       style={[styles.button, { backgroundColor: theme.profile.backgroundColor }]}
     >

@@ -7,7 +7,8 @@ import { useConfig } from '../../data/config/ConfigProvider';
 export function NavigationStackHeader() {
   const { header_logo } = useConfig();
   return (
-    <View testID="header-logo">
+    // Without a logo the box stays, so the header keeps its shape.
+    <View testID="header-logo" style={styles.logo}>
       {header_logo ? <RemoteImage src={header_logo} contentFit="contain" style={styles.logo} /> : null}
     </View>
   );

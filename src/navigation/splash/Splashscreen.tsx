@@ -17,7 +17,8 @@ export function Splashscreen() {
   const navigation = useNavigation();
   const focused = useIsFocused();
   const openLink = useOpenLink();
-  const record = useConfig().splashscreen;
+  const config = useConfig();
+  const record = config.splashscreen;
   const [timeUp, setTimeUp] = useState(false);
   const done = !record || timeUp;
 
@@ -50,7 +51,14 @@ export function Splashscreen() {
       {ads.length > 0 ? (
         <AdSpace adIds={adIds} containerStyle={styles.full} />
       ) : record.image ? (
-        <Tappable testID="splash-image" disabled={!link} onPress={() => openLink(link)} style={styles.full}>
+        <Tappable
+          testID="splash-image"
+          accessibilityRole={link ? 'link' : 'image'}
+          accessibilityLabel={config.name ?? undefined}
+          disabled={!link}
+          onPress={() => openLink(link)}
+          style={styles.full}
+        >
           <RemoteImage src={record.image} style={styles.image} />
         </Tappable>
       ) : null}

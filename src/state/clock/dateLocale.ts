@@ -1,4 +1,6 @@
-import { setDefaultOptions, type Locale } from 'date-fns';
+// One file per function: the package's index would bring every date function into the web script.
+import type { Locale } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { enUS } from 'date-fns/locale/en-US';
 import { fr } from 'date-fns/locale/fr';
 

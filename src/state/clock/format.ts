@@ -1,5 +1,8 @@
 import { tz } from '@date-fns/tz';
-import { format, isValid, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+// One file per function: the package's index would bring every date function into the web script.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 
 import { TIMEZONE } from '../../app/settings';
 

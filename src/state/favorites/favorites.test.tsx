@@ -112,17 +112,17 @@ describe('FavoritesProvider and the like buttons', () => {
 
   it('turns a partly liked item wholly unliked, then wholly liked', () => {
     mount({ items: [date('d2')] }, <LikeButton item={item} />);
-    expect(screen.getByTestId('like-button').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('like-button').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByTestId('like-button'));
     expect(ids()).toEqual([]);
-    expect(screen.getByTestId('like-button').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('like-button').props.accessibilityState.checked).toBe(false);
     fireEvent.press(screen.getByTestId('like-button'));
     expect(ids()).toEqual([date('d1'), date('d2'), date('d3')]);
   });
 
   it('with a date id counts and toggles only that date', () => {
     mount({ items: [date('d1')] }, <LikeButton item={item} dateId="d3" />);
-    expect(screen.getByTestId('like-button').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('like-button').props.accessibilityState.checked).toBe(false);
     fireEvent.press(screen.getByTestId('like-button'));
     expect(ids()).toEqual([date('d1'), date('d3')]);
   });
@@ -130,7 +130,7 @@ describe('FavoritesProvider and the like buttons', () => {
   it('is never liked for an item without dates, and a press does nothing', () => {
     mount({ items: [date('d1')] }, <LikeButton item={{ dates: [] }} />);
     fireEvent.press(screen.getByTestId('like-button'));
-    expect(screen.getByTestId('like-button').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('like-button').props.accessibilityState.checked).toBe(false);
     expect(ids()).toEqual([date('d1')]);
   });
 
@@ -150,7 +150,7 @@ describe('FavoritesProvider and the like buttons', () => {
   it('stars a location only while location favourites are on, keeping stored ones either way', () => {
     const view = mount({ items: [loc('l1')] }, <LocationLikeButton item={{ id: 'l1' }} />);
     const star = screen.getByTestId('location-like-button');
-    expect(star.props.accessibilityState.selected).toBe(true);
+    expect(star.props.accessibilityState.checked).toBe(true);
     fireEvent.press(star);
     expect(ids()).toEqual([]);
     view.unmount();

@@ -16,13 +16,25 @@ import { STORAGE_PUSH_CHANNELS, STORAGE_PUSH_PERMISSION_GIVEN } from './pushStor
 
 describe('notificationsReducer', () => {
   const base: NotificationsState = { requiresPermission: true, channels: ['a', 'b', 'a'] };
-  it.each<[string, NotificationsState, Parameters<typeof notificationsReducer>[1], string[] | undefined | 'same']>([
+  it.each<
+    [string, NotificationsState, Parameters<typeof notificationsReducer>[1], string[] | undefined | 'same']
+  >([
     ['subscribes a new channel at the end', base, { type: 'SUBSCRIBE', channel: 'c' }, ['a', 'b', 'a', 'c']],
     ['keeps the state for a channel already held', base, { type: 'SUBSCRIBE', channel: 'b' }, 'same'],
-    ['subscribes on an unset list as on an empty one', { requiresPermission: true }, { type: 'SUBSCRIBE', channel: 'c' }, ['c']],
     ['removes only the first occurrence', base, { type: 'UNSUBSCRIBE', channel: 'a' }, ['b', 'a']],
     ['keeps the state for a channel not held', base, { type: 'UNSUBSCRIBE', channel: 'z' }, 'same'],
-    ['keeps an unset list unset', { requiresPermission: true }, { type: 'UNSUBSCRIBE', channel: 'z' }, 'same'],
+    [
+      'keeps an unset list unset',
+      { requiresPermission: true },
+      { type: 'UNSUBSCRIBE', channel: 'z' },
+      undefined,
+    ],
+    [
+      'keeps an unset list unset on a subscribe',
+      { requiresPermission: true },
+      { type: 'SUBSCRIBE', channel: 'c' },
+      undefined,
+    ],
     ['copies a new list', base, { type: 'SET_CHANNELS', channels: ['x'] }, ['x']],
   ])('%s', (_case, state, action, expected) => {
     const next = notificationsReducer(state, action);
@@ -30,12 +42,30 @@ describe('notificationsReducer', () => {
     else expect(next.channels).toEqual(expected);
   });
 
+  it('applies toggles made before the list loaded to the loaded list, in order', () => {
+    const toggles: Parameters<typeof notificationsReducer>[1][] = [
+      { type: 'SUBSCRIBE', channel: 'c' },
+      { type: 'UNSUBSCRIBE', channel: 'a' },
+      { type: 'SUBSCRIBE', channel: 'a' },
+      { type: 'UNSUBSCRIBE', channel: 'c' },
+      { type: 'SUBSCRIBE', channel: 'd' },
+    ];
+    const before = toggles.reduce(notificationsReducer, { requiresPermission: true });
+    expect(before.channels).toBeUndefined();
+    const loaded = notificationsReducer(before, { type: 'SET_CHANNELS', channels: ['a', 'b'] });
+    expect(loaded.channels).toEqual(['b', 'a', 'd']);
+    // Applied once: a later list is taken as it is.
+    expect(notificationsReducer(loaded, { type: 'SET_CHANNELS', channels: ['x'] }).channels).toEqual(['x']);
+  });
+
   it('sets the flags and refuses an unknown action', () => {
     let state = notificationsReducer(base, { type: 'SET_HAS_PERMISSION', value: true });
     state = notificationsReducer(state, { type: 'SET_PERMISSION_GIVEN' });
     expect(state).toMatchObject({ hasPermission: true, permissionGiven: true, channels: base.channels });
     expect(notificationsReducer(state, { type: 'SET_HAS_PERMISSION' }).hasPermission).toBeUndefined();
-    expect(() => notificationsReducer(state, { type: 'RESET' } as never)).toThrow('Unhandled action in notifications reducer');
+    expect(() => notificationsReducer(state, { type: 'RESET' } as never)).toThrow(
+      'Unhandled action in notifications reducer',
+    );
   });
 });
 
@@ -81,9 +111,12 @@ describe('NotificationsProvider and NotificationsContainer', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const captured: { state?: NotificationsState } = {};
+  const captured: { state?: NotificationsState; dispatch?: ReturnType<typeof useNotifications>['dispatch'] } =
+    {};
   function Capture() {
-    captured.state = useNotifications().notifications;
+    const { notifications, dispatch } = useNotifications();
+    captured.state = notifications;
+    captured.dispatch = dispatch;
     return null;
   }
 
@@ -101,7 +134,8 @@ describe('NotificationsProvider and NotificationsContainer', () => {
     const view = render(tree(config, language));
     return { ...view, update: (c: AppConfig, lang = language) => view.rerender(tree(c, lang)) };
   }
-  const channelUpdates = () => endpointUpdates(server).filter((d) => (d as { attributes?: object }).attributes);
+  const channelUpdates = () =>
+    endpointUpdates(server).filter((d) => (d as { attributes?: object }).attributes);
 
   it('on a device that asks for permission, first start: nothing requested, the consent block shown', async () => {
     mount();
@@ -149,23 +183,54 @@ describe('NotificationsProvider and NotificationsContainer', () => {
     fakeNotifications.status = 'granted';
     mount();
     await waitFor(() => expect(captured.state?.channels).toEqual(['news', 'food']));
-    await waitFor(async () => expect(await AsyncStorage.getItem(STORAGE_PUSH_CHANNELS)).toBe('["news","food"]'));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(STORAGE_PUSH_CHANNELS)).toBe('["news","food"]'),
+    );
     await waitFor(() =>
-      expect(channelUpdates()).toEqual([{ attributes: { interests: ['news', 'food'], current_profile: 'a' }, language: 'fr' }]),
+      expect(channelUpdates()).toEqual([
+        { attributes: { interests: ['news', 'food'], current_profile: 'a' }, language: 'fr' },
+      ]),
     );
   });
 
   it.each([
     ['a stored list, even an empty one, over the defaults', '[]', []],
     ['a stored channel no longer configured', '["gone","music"]', ['gone', 'music']],
-    ['"null" as an empty list', 'null', []],
-    ['damaged text as an empty list', '["ne', []],
+    ['"null" as absent: the defaults', 'null', ['news', 'food']],
+    ['damaged text as absent: the defaults', '["ne', ['news', 'food']],
+    ['a value that is no list as absent: the defaults', '{"news":true}', ['news', 'food']],
     ['entries that are not texts left out', '["news",3,null]', ['news']],
   ])('reads %s', async (_case, stored, expected) => {
     await AsyncStorage.setItem(STORAGE_PUSH_CHANNELS, stored);
     mount();
     await waitFor(() => expect(captured.state?.channels).toEqual(expected));
-    await waitFor(() => expect(channelUpdates()).toEqual([expect.objectContaining({ attributes: { interests: expected, current_profile: 'a' } })]));
+    await waitFor(() =>
+      expect(channelUpdates()).toEqual([
+        expect.objectContaining({ attributes: { interests: expected, current_profile: 'a' } }),
+      ]),
+    );
+  });
+
+  it('applies a toggle made before the stored list loaded to that list, and never stores or sends less', async () => {
+    await AsyncStorage.setItem(STORAGE_PUSH_CHANNELS, '["music"]');
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockClear();
+    mount();
+    expect(captured.state?.channels).toBeUndefined();
+    act(() => {
+      captured.dispatch?.({ type: 'SUBSCRIBE', channel: 'food' });
+      captured.dispatch?.({ type: 'UNSUBSCRIBE', channel: 'music' });
+      captured.dispatch?.({ type: 'SUBSCRIBE', channel: 'news' });
+    });
+    await waitFor(() => expect(captured.state?.channels).toEqual(['food', 'news']));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(STORAGE_PUSH_CHANNELS)).toBe('["food","news"]'),
+    );
+    expect(setItem.mock.calls.filter(([key]) => key === STORAGE_PUSH_CHANNELS).map(([, v]) => v)).toEqual([
+      '["food","news"]',
+    ]);
+    await waitFor(() => expect(channelUpdates()).toHaveLength(1));
+    expect(channelUpdates()[0]).toMatchObject({ attributes: { interests: ['food', 'news'] } });
   });
 
   it('draws one row per configured channel and toggles it', async () => {
@@ -181,12 +246,18 @@ describe('NotificationsProvider and NotificationsContainer', () => {
     expect(captured.state?.channels).toEqual(['gone', 'music', 'news']);
     fireEvent(screen.getAllByTestId('subscription-switch')[1]!, 'valueChange', false);
     expect(captured.state?.channels).toEqual(['gone', 'news']);
-    await waitFor(async () => expect(await AsyncStorage.getItem(STORAGE_PUSH_CHANNELS)).toBe('["gone","news"]'));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(STORAGE_PUSH_CHANNELS)).toBe('["gone","news"]'),
+    );
   });
 
   it.each<[string, PushConfig | null, string[]]>([
     ['no push', null, ['wording_choose_notifications fr', 'wording_no_notification_channels fr']],
-    ['push without a channel list', push({ channels: null as never }), ['wording_choose_notifications fr', 'wording_no_notification_channels fr']],
+    [
+      'push without a channel list',
+      push({ channels: null as never }),
+      ['wording_choose_notifications fr', 'wording_no_notification_channels fr'],
+    ],
     ['an empty channel list', push({ channels: [] }), ['wording_choose_notifications fr']],
   ])('with %s shows only its texts', async (_case, pushConfig, texts) => {
     fakeNotifications.status = 'granted';
@@ -204,17 +275,25 @@ describe('NotificationsProvider and NotificationsContainer', () => {
     await waitFor(() => expect(channelUpdates()).toHaveLength(1));
     view.update(config, 'en');
     await waitFor(() => expect(channelUpdates()).toHaveLength(2));
-    expect(channelUpdates()[1]).toEqual({ attributes: { interests: ['news', 'food'], current_profile: 'a' }, language: 'en' });
+    expect(channelUpdates()[1]).toEqual({
+      attributes: { interests: ['news', 'food'], current_profile: 'a' },
+      language: 'en',
+    });
   });
 
   it('sends the device token while push is on, logged only shortened, and follows its changes', async () => {
     const token = 'cR7x:APA91bFirstDeviceTokenThatMustNotBeLogged000000000000';
     fakeNotifications.token = token;
     mount();
-    await waitFor(() => expect(endpointUpdates(server)).toContainEqual({ address: token, channelType: 'GCM' }));
+    await waitFor(() =>
+      expect(endpointUpdates(server)).toContainEqual({ address: token, channelType: 'GCM' }),
+    );
     act(() => fakeNotifications.emitToken('second-token-abcdefghijklmnop'));
     await waitFor(() =>
-      expect(endpointUpdates(server)).toContainEqual({ address: 'second-token-abcdefghijklmnop', channelType: 'GCM' }),
+      expect(endpointUpdates(server)).toContainEqual({
+        address: 'second-token-abcdefghijklmnop',
+        channelType: 'GCM',
+      }),
     );
     const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
     expect(logged).not.toContain(token);

@@ -3,28 +3,39 @@ export type NotificationsState = {
   permissionGiven?: boolean;
   hasPermission?: boolean;
   channels?: string[];
+  /** Toggles made before the channel list was loaded, applied to it in order once it is. */
+  pendingToggles?: ToggleAction[];
 };
 
+type ToggleAction = { type: 'SUBSCRIBE'; channel: string } | { type: 'UNSUBSCRIBE'; channel: string };
+
 export type NotificationsAction =
-  | { type: 'SUBSCRIBE'; channel: string }
-  | { type: 'UNSUBSCRIBE'; channel: string }
+  | ToggleAction
   | { type: 'SET_PERMISSION_GIVEN' }
   | { type: 'SET_PERMISSION_NOT_GIVEN' }
   | { type: 'SET_HAS_PERMISSION'; value?: boolean }
   | { type: 'SET_CHANNELS'; channels: readonly string[] };
 
-/** Channel lists are identified by value; an unset list counts as empty. */
-export function notificationsReducer(state: NotificationsState, action: NotificationsAction): NotificationsState {
+function toggle(channels: string[], action: ToggleAction): string[] {
+  const index = channels.indexOf(action.channel);
+  if (action.type === 'SUBSCRIBE') return index < 0 ? [...channels, action.channel] : channels;
+  return index < 0 ? channels : [...channels.slice(0, index), ...channels.slice(index + 1)];
+}
+
+/**
+ * Channel lists are identified by value. Until the list is loaded, toggles wait and are then applied to the
+ * loaded list in order, so a switch moved at start is neither lost nor stored in place of the list.
+ */
+export function notificationsReducer(
+  state: NotificationsState,
+  action: NotificationsAction,
+): NotificationsState {
   switch (action.type) {
-    case 'SUBSCRIBE': {
-      const channels = state.channels ?? [];
-      if (state.channels && channels.includes(action.channel)) return state;
-      return { ...state, channels: [...channels, action.channel] };
-    }
+    case 'SUBSCRIBE':
     case 'UNSUBSCRIBE': {
-      const index = state.channels ? state.channels.indexOf(action.channel) : -1;
-      if (index < 0 || !state.channels) return state;
-      return { ...state, channels: [...state.channels.slice(0, index), ...state.channels.slice(index + 1)] };
+      if (!state.channels) return { ...state, pendingToggles: [...(state.pendingToggles ?? []), action] };
+      const channels = toggle(state.channels, action);
+      return channels === state.channels ? state : { ...state, channels };
     }
     case 'SET_PERMISSION_GIVEN':
       return { ...state, permissionGiven: true };
@@ -32,8 +43,10 @@ export function notificationsReducer(state: NotificationsState, action: Notifica
       return { ...state, permissionGiven: false };
     case 'SET_HAS_PERMISSION':
       return { ...state, hasPermission: action.value };
-    case 'SET_CHANNELS':
-      return { ...state, channels: [...action.channels] };
+    case 'SET_CHANNELS': {
+      const { pendingToggles, ...rest } = state;
+      return { ...rest, channels: (pendingToggles ?? []).reduce(toggle, [...action.channels]) };
+    }
     default:
       throw new Error('Unhandled action in notifications reducer');
   }

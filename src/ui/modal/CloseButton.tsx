@@ -1,5 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLabels } from '../../state/i18n/labels';
 import { useTheme } from '../../state/theme/useTheme';
 import { Icon } from '../icons/Icon';
 import { Tappable } from '../Tappable';
@@ -9,10 +10,13 @@ export type CloseButtonProps = { onPress?: () => void; style?: StyleProp<ViewSty
 /** The round close button of the modals. */
 export function CloseButton({ onPress, style }: CloseButtonProps) {
   const theme = useTheme();
+  const labels = useLabels();
   return (
     <Tappable
       testID="close-button"
       accessibilityRole="button"
+      accessibilityLabel={labels('close')}
+      hitSlop={2}
       onPress={onPress}
       style={[styles.button, { backgroundColor: theme.module.backgroundColor }, style]}
     >

@@ -7,6 +7,8 @@ import { Icon, type IconName } from '../icons/Icon';
 import { Tappable } from '../Tappable';
 import { Text } from '../Text';
 import { useRowStyles } from './rowStyles';
+import { iconLabel } from '../../state/i18n/labels';
+import { useI18n } from '../../state/i18n/useI18n';
 
 export type ListItemNewProps = {
   title?: string | null;
@@ -20,6 +22,8 @@ export type ListItemNewProps = {
   accessoryIcon?: IconName;
   accessoryStyle?: StyleProp<ViewStyle>;
   accessoryOnPress?: () => void;
+  /** What the accessory button does; by default named after its icon. */
+  accessoryLabel?: string;
 };
 
 /** The card row with a text subtitle and an optional round accessory button. */
@@ -35,8 +39,10 @@ export function ListItemNew({
   accessoryIcon,
   accessoryStyle,
   accessoryOnPress,
+  accessoryLabel,
 }: ListItemNewProps) {
   const theme = useTheme();
+  const { language } = useI18n();
   const row = useRowStyles();
   return (
     <Tappable testID="list-item-new" onPress={onPress} disabled={!onPress} style={[row.card, containerStyle]}>
@@ -53,6 +59,8 @@ export function ListItemNew({
         <Tappable
           testID="list-item-accessory"
           accessibilityRole="button"
+          accessibilityLabel={accessoryLabel ?? iconLabel(accessoryIcon, language)}
+          hitSlop={6}
           onPress={accessoryOnPress}
           style={[styles.accessory, { backgroundColor: withAlpha(theme.card.color, '40') }, accessoryStyle]}
         >

@@ -19,6 +19,7 @@ export function MenuRow({ label, sublabel, lastItem = false, onPress }: MenuRowP
   return (
     <TouchableHighlight
       testID="menu-row"
+      accessibilityRole="button"
       onPress={onPress}
       activeOpacity={0.7}
       underlayColor={withAlpha(theme.card.color, '40')}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { RemoteImage } from '../../data/assets/RemoteImage';
+import { useLabels } from '../../state/i18n/labels';
 import { useI18n } from '../../state/i18n/useI18n';
 import type { TranslatableText } from '../../state/i18n/translate';
 import { useTheme } from '../../state/theme/useTheme';
@@ -29,6 +30,7 @@ export function videoCardHeight(windowWidth: number, spacing: (n: number) => num
 export function VideoPlayer({ video }: VideoPlayerProps) {
   const theme = useTheme();
   const { t } = useI18n();
+  const labels = useLabels();
   const openLink = useOpenLink();
   const { width } = useWindowDimensions();
   const [playing, setPlaying] = useState(false);
@@ -44,6 +46,7 @@ export function VideoPlayer({ video }: VideoPlayerProps) {
       <Tappable
         testID="video-player-thumbnail"
         accessibilityRole="button"
+        accessibilityLabel={labels('play')}
         activeOpacity={0.7}
         style={StyleSheet.absoluteFill}
         onPress={() => setPlaying(true)}

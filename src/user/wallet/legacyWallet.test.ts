@@ -31,13 +31,61 @@ describe('moveLegacyWallet', () => {
     expect(store.getString('wallet')).toBeUndefined();
   });
 
-  it('stops at the wallet limit', () => {
+  it('keeps every ticket of both wallets, past the limit of links', () => {
     const store = storeWith({
-      wallet: wallet('L1', 'L2', 'L3'),
+      wallet: wallet('L1', '3', 'L2', 'L3'),
       [`wallet-${APP}`]: wallet('1', '2', '3', '4', '5', '6', '7'),
     });
     moveLegacyWallet(store, APP, []);
-    expect(barcodes(store.getString(`wallet-${APP}`))).toEqual(['1', '2', '3', '4', '5', '6', '7', 'L1']);
+    expect(barcodes(store.getString(`wallet-${APP}`))).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      'L1',
+      'L2',
+      'L3',
+    ]);
+    expect(store.getString('wallet')).toBeUndefined();
+  });
+
+  it('writes the stored tickets back as they were read; the per-app copy wins for a shared barcode', () => {
+    const perApp =
+      '{"tickets":[{"barcode":"A","rate":"VIP","last_name":"Roy"},{"barcode":7},{"barcode":"B"}]}';
+    const legacy =
+      '{"tickets":[{"barcode":"A","rate":"Day"},{"rate":"none"},{"barcode":"C","first_name":"Léa"}]}';
+    const store = storeWith({ wallet: legacy, [`wallet-${APP}`]: perApp });
+    moveLegacyWallet(store, APP, []);
+    expect(store.getString(`wallet-${APP}`)).toBe(
+      '{"tickets":[{"barcode":"A","rate":"VIP","last_name":"Roy"},{"barcode":7},{"barcode":"B"},{"barcode":"C","first_name":"Léa"}]}',
+    );
+  });
+
+  it('leaves the per-app wallet as it is when the legacy one adds nothing', () => {
+    const perApp = '{ "tickets": [ {"barcode": "A"} ] }';
+    const store = storeWith({ wallet: wallet('A'), [`wallet-${APP}`]: perApp });
+    moveLegacyWallet(store, APP, []);
+    expect(store.getString(`wallet-${APP}`)).toBe(perApp);
+    expect(store.getString('wallet')).toBeUndefined();
+  });
+
+  it('keeps the legacy wallet when the merged wallet cannot be written', () => {
+    const store = storeWith({ wallet: wallet('L1'), [`wallet-${APP}`]: wallet('A') });
+    const failing = {
+      ...store,
+      getString: (key: string) => store.getString(key),
+      delete: (key: string) => store.delete(key),
+      addListener: store.addListener.bind(store),
+      set: () => {
+        throw new Error('disk full');
+      },
+    };
+    expect(() => moveLegacyWallet(failing, APP, [])).toThrow('disk full');
+    expect(store.getString('wallet')).toBe(wallet('L1'));
+    expect(store.getString(`wallet-${APP}`)).toBe(wallet('A'));
   });
 
   it('leaves everything alone for an excluded app id', () => {

@@ -1,51 +1,54 @@
 import type { KvStore } from '../../platform/kvstore';
-import { storageKeys } from '../../state/storage';
+import { defineRecord, storageKeys, type Shape } from '../../state/storage';
 
+/** The most tickets a wallet link may bring the wallet to; the move from the legacy key ignores it. */
 export const WALLET_LIMIT = 8;
 
-type StoredTicket = { barcode: string } & Record<string, unknown>;
+/** A stored wallet: its entries are kept exactly as read, so nothing the user holds is rewritten. */
+type StoredWallet = { tickets: unknown[] };
 
-function readTickets(text: string | undefined): StoredTicket[] | undefined {
-  if (!text) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    const tickets = (value as { tickets?: unknown } | null)?.tickets;
-    if (!Array.isArray(tickets)) return undefined;
-    return tickets.filter(
-      (t): t is StoredTicket =>
-        typeof t === 'object' && t !== null && typeof t.barcode === 'string' && t.barcode !== '',
-    );
-  } catch {
-    return undefined;
-  }
+const walletShape: Shape<StoredWallet> = (value) =>
+  typeof value === 'object' && value !== null && Array.isArray((value as { tickets?: unknown }).tickets)
+    ? { tickets: (value as StoredWallet).tickets }
+    : undefined;
+
+const barcodeOf = (entry: unknown): string | undefined => {
+  const barcode =
+    typeof entry === 'object' && entry !== null ? (entry as { barcode?: unknown }).barcode : undefined;
+  return typeof barcode === 'string' && barcode !== '' ? barcode : undefined;
+};
+
+/** The per-app wallet followed by the legacy tickets it lacks; the per-app copy wins for a shared barcode. */
+export function mergeWallets(current: StoredWallet, legacy: StoredWallet): StoredWallet {
+  const held = new Set(current.tickets.map(barcodeOf));
+  const added = legacy.tickets.filter((entry) => {
+    const barcode = barcodeOf(entry);
+    if (barcode === undefined || held.has(barcode)) return false;
+    held.add(barcode);
+    return true;
+  });
+  return { tickets: [...current.tickets, ...added] };
 }
 
 /**
  * Moves a wallet kept under the legacy key to the per-app key, once at load. When both keys hold a wallet,
- * the legacy tickets that the per-app wallet lacks are added (up to the wallet's limit) so none is lost.
+ * every ticket of both is kept once. The legacy key goes only after the wallet that holds its tickets is
+ * written, so a failed write loses nothing.
  */
 export function moveLegacyWallet(store: KvStore, appId: string, excludedAppIds: readonly string[]): void {
   if (excludedAppIds.includes(appId)) return;
-  const legacyText = store.getString(storageKeys.legacyWallet);
+  const legacyRecord = defineRecord(storageKeys.legacyWallet, walletShape, undefined, { store });
+  const legacyText = legacyRecord.readText();
   if (!legacyText) return;
-  const key = storageKeys.wallet(appId);
-  const currentText = store.getString(key);
-  const current = readTickets(currentText);
-  if (!currentText || current === undefined) {
+  const record = defineRecord(storageKeys.wallet(appId), walletShape, undefined, { store });
+  const current = record.read();
+  const legacy = legacyRecord.read();
+  if (current === undefined) {
     // Nothing readable under the per-app key: the legacy wallet becomes it, unchanged.
-    if (!currentText || readTickets(legacyText) !== undefined) store.set(key, legacyText);
-  } else {
-    const legacy = readTickets(legacyText) ?? [];
-    const held = new Set(current.map((t) => t.barcode));
-    const merged = [...current];
-    for (const ticket of legacy) {
-      if (merged.length >= WALLET_LIMIT) break;
-      if (!held.has(ticket.barcode)) {
-        held.add(ticket.barcode);
-        merged.push(ticket);
-      }
-    }
-    if (merged.length > current.length) store.set(key, JSON.stringify({ tickets: merged }));
+    if (!record.readText() || legacy !== undefined) store.set(record.key, legacyText);
+  } else if (legacy !== undefined) {
+    const merged = mergeWallets(current, legacy);
+    if (merged.tickets.length > current.tickets.length) record.write(merged);
   }
-  store.delete(storageKeys.legacyWallet);
+  legacyRecord.write(undefined);
 }

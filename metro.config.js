@@ -1,0 +1,15 @@
+// Expo's bundler configuration, with one change: `graphql` is bundled as its language part only.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const graphqlLanguage = path.join(__dirname, 'src', 'data', 'graphqlLanguage.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'graphql' && context.originModulePath !== graphqlLanguage) {
+    return { type: 'sourceFile', filePath: graphqlLanguage };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
