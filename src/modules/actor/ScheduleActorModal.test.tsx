@@ -91,12 +91,12 @@ describe('ScheduleActorModal', () => {
     fireEvent.press(heart);
     expect(
       within(screen.getAllByTestId('list-item')[1]!).getByTestId('like-button').props.accessibilityState
-        .selected,
+        .checked,
     ).toBe(true);
     // The single-slot row is not touched.
     expect(
       within(screen.getAllByTestId('list-item')[0]!).getByTestId('like-button').props.accessibilityState
-        .selected,
+        .checked,
     ).toBe(false);
     fireEvent.press(screen.getByText('Tournée'));
     await act(async () => {});

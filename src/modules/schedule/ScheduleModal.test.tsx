@@ -49,7 +49,7 @@ describe('ScheduleModal', () => {
     const hearts = () =>
       screen
         .getAllByTestId('schedule-date-card')
-        .map((c) => within(c).getByTestId('like-button').props.accessibilityState.selected);
+        .map((c) => within(c).getByTestId('like-button').props.accessibilityState.checked);
     expect(hearts()).toEqual([false, false]);
     fireEvent.press(within(screen.getAllByTestId('schedule-date-card')[1]!).getByTestId('like-button'));
     expect(hearts()).toEqual([false, true]);
