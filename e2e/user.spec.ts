@@ -99,6 +99,8 @@ test('liked dates show by day in the programme tab until the last cross; a place
   await page.goto('/user/locations');
   await expect(selectedTab(page)).toHaveText('Mes lieux');
   await expect(rows(page)).toHaveCount(1);
+  await rows(page).getByTestId('location-like-button').click();
+  await expect(page.getByText('Aucun lieu favori pour l’instant.')).toBeVisible();
 });
 
 // Elements painted in the volunteer profile's navigation colour (#1F4D3A).

@@ -94,6 +94,7 @@ export function TabBar({ options, currentIndex, setCurrentIndex, icon, iconLabel
       ) : null}
       <FlatList
         ref={list}
+        role="tablist"
         style={styles.tabs}
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -58,7 +58,9 @@ export function AnimatedModal({
 
   const top = width + datesHeight;
   const overlayBackground =
-    theme.overlay.backgroundColor === 'transparent' ? 'transparent' : withAlpha(theme.overlay.backgroundColor, '40');
+    theme.overlay.backgroundColor === 'transparent'
+      ? 'transparent'
+      : withAlpha(theme.overlay.backgroundColor, '40');
 
   return (
     <View testID="animated-modal" style={[styles.frame, { backgroundColor: theme.module.backgroundColor }]}>
@@ -87,7 +89,10 @@ export function AnimatedModal({
 
       <Animated.View testID="animated-modal-header" style={[styles.header, { height: driven.headerHeight }]}>
         <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.module.backgroundColor }]}>
-          {image ? <RemoteImage src={image} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+          {/* An explicit size: the web build's image otherwise takes the picture's own height. */}
+          {image ? (
+            <RemoteImage src={image} contentFit="cover" style={[StyleSheet.absoluteFill, styles.cover]} />
+          ) : null}
         </View>
         <View
           testID="animated-modal-overlay"
@@ -118,7 +123,10 @@ export function AnimatedModal({
             {extra}
           </Animated.View>
         </View>
-        <CloseButton onPress={close} style={[styles.close, { top: theme.spacing(2), right: theme.spacing(2) }]} />
+        <CloseButton
+          onPress={close}
+          style={[styles.close, { top: theme.spacing(2), right: theme.spacing(2) }]}
+        />
       </Animated.View>
 
       {dates ? (
@@ -136,6 +144,7 @@ export function AnimatedModal({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  cover: { width: '100%', height: '100%' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, overflow: 'hidden' },
   overlay: { justifyContent: 'flex-end' },
   close: { position: 'absolute', zIndex: 100 },
