@@ -64,6 +64,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The phone's contact form and the QR camera: fakes that record what they were asked and read what the
+// test emits.
+jest.mock('../src/platform/contactsForm', () => jest.requireActual('../src/platform/contactsForm.fake'));
+jest.mock('../src/platform/scanner', () => jest.requireActual('../src/platform/scanner.fake'));
+
 // System alerts: recorded, and answered by pressing a button by its label.
 jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert.fake'));
 beforeEach(() => {

@@ -17829,6 +17829,43 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ]
+          },
+          {
+            "__typename": "MenuCategory",
+            "id": "61b6b1d7-6918-4d7d-b3bf-8da93bd86aef",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Entre festivaliers",
+              "en": "Meet festival-goers"
+            },
+            "ads": [],
+            "partner_image_t": {
+              "__typename": "TranslatableString",
+              "fr": "",
+              "en": ""
+            },
+            "partner_link_t": {
+              "__typename": "TranslatableString",
+              "fr": "",
+              "en": ""
+            },
+            "items": [
+              {
+                "__typename": "MenuItem",
+                "id": "1919b861-b4ec-44e0-8c9d-b72782f85062",
+                "hidden": null,
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Échanger nos cartes",
+                  "en": "Swap contact cards"
+                },
+                "module": {
+                  "__typename": "ContactModule",
+                  "id": "Module:fefaa46d-f98b-4e49-abae-67b594475721",
+                  "initial_screen_name": "ContactModule"
+                }
+              }
+            ]
           }
         ]
       },
@@ -19588,6 +19625,115 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
           }
         ]
+      },
+      {
+        "__typename": "ContactModule",
+        "id": "Module:fefaa46d-f98b-4e49-abae-67b594475721",
+        "wording_scan_contact": {
+          "__typename": "TranslatableString",
+          "fr": "Scanner une carte",
+          "en": "Scan a card"
+        },
+        "wording_add_contact": {
+          "__typename": "TranslatableString",
+          "fr": "Ajouter à mes contacts",
+          "en": "Add to my contacts"
+        },
+        "wording_delete_contact": {
+          "__typename": "TranslatableString",
+          "fr": "Supprimer",
+          "en": "Delete"
+        },
+        "wording_my_contact": {
+          "__typename": "TranslatableString",
+          "fr": "Ma carte",
+          "en": "My card"
+        },
+        "wording_contacts_list": {
+          "__typename": "TranslatableString",
+          "fr": "Cartes scannées",
+          "en": "Scanned cards"
+        },
+        "wording_edit_my_contact": {
+          "__typename": "TranslatableString",
+          "fr": "Modifier ma carte",
+          "en": "Edit my card"
+        },
+        "wording_save_my_contact": {
+          "__typename": "TranslatableString",
+          "fr": "Enregistrer",
+          "en": "Save"
+        },
+        "wording_qr_explanation": {
+          "__typename": "TranslatableString",
+          "fr": "Faites scanner ce code pour partager votre carte.",
+          "en": "Let others scan this code to share your card."
+        },
+        "wording_new_explanation": {
+          "__typename": "TranslatableString",
+          "fr": "Créez votre carte pour l’échanger par QR code.",
+          "en": "Create your card to swap it by QR code."
+        },
+        "wording_permissions": {
+          "__typename": "TranslatableString",
+          "fr": "L’appareil photo sert à scanner la carte d’un autre festivalier.",
+          "en": "The camera is used to scan another festival-goer’s card."
+        },
+        "wording_permissions_cta": {
+          "__typename": "TranslatableString",
+          "fr": "Autoriser l’appareil photo",
+          "en": "Allow the camera"
+        },
+        "wording_field_firstname": {
+          "__typename": "TranslatableString",
+          "fr": "Prénom",
+          "en": "First name"
+        },
+        "wording_field_lastname": {
+          "__typename": "TranslatableString",
+          "fr": "Nom",
+          "en": "Last name"
+        },
+        "wording_field_company": {
+          "__typename": "TranslatableString",
+          "fr": "Structure",
+          "en": "Company"
+        },
+        "wording_field_role": {
+          "__typename": "TranslatableString",
+          "fr": "Fonction",
+          "en": "Job title"
+        },
+        "wording_field_phone": {
+          "__typename": "TranslatableString",
+          "fr": "Téléphone",
+          "en": "Phone"
+        },
+        "wording_field_email": {
+          "__typename": "TranslatableString",
+          "fr": "E-mail",
+          "en": "E-mail"
+        },
+        "wording_field_website": {
+          "__typename": "TranslatableString",
+          "fr": "Site web",
+          "en": "Website"
+        },
+        "wording_field_error_required": {
+          "__typename": "TranslatableString",
+          "fr": "Champ obligatoire",
+          "en": "Required field"
+        },
+        "wording_field_error_length": {
+          "__typename": "TranslatableString",
+          "fr": "100 caractères au maximum",
+          "en": "100 characters at most"
+        },
+        "wording_field_error_format": {
+          "__typename": "TranslatableString",
+          "fr": "Format invalide",
+          "en": "Invalid format"
+        }
       }
     ]
   }

@@ -94,7 +94,7 @@ export function TabBar({ options, currentIndex, setCurrentIndex, icon, iconLabel
       ) : null}
       <FlatList
         ref={list}
-        role="tablist"
+        accessibilityRole="tablist"
         style={styles.tabs}
         horizontal
         showsHorizontalScrollIndicator={false}

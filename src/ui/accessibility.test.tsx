@@ -16,6 +16,7 @@ import { Search } from './Search';
 import { SocialItem } from './SocialItem';
 import { TabBar } from './TabBar';
 import { Tappable } from './Tappable';
+import { Text } from './Text';
 import { VideoPlayer } from './video/VideoPlayer';
 
 const text = (fr: string) => ({ __typename: 'TranslatableString' as const, fr, en: fr });
@@ -28,7 +29,7 @@ const KIT: [string, ReactElement][] = [
   [
     'Tappable around a text',
     <Tappable key="t" onPress={noop}>
-      <ListItem title="x" />
+      <Text>Plan du site</Text>
     </Tappable>,
   ],
   ['CloseButton', <CloseButton key="c" onPress={noop} />],
@@ -84,17 +85,17 @@ function textOf(node: ReactTestInstance): string {
 }
 
 // Host views that take a touch: what assistive technology announces as a control.
+const isPressable = (node: ReactTestInstance) =>
+  typeof node.type === 'string' &&
+  node.props.accessible !== false &&
+  (typeof node.props.onClick === 'function' || typeof node.props.onResponderRelease === 'function');
+
 function pressables(): ReactTestInstance[] {
-  return screen.UNSAFE_root.findAll(
-    (node) =>
-      typeof node.type === 'string' &&
-      node.props.accessible !== false &&
-      (typeof node.props.onClick === 'function' || typeof node.props.onResponderRelease === 'function'),
-  );
+  return screen.UNSAFE_root.findAll(isPressable);
 }
 
 describe('the kit names every control', () => {
-  it.each(KIT)('%s has a role and a name', (_, element) => {
+  it.each(KIT)('%s has a role and a name, and no control inside another', (_, element) => {
     renderWithKit(element);
     const controls = pressables();
     expect(controls.length).toBeGreaterThan(0);
@@ -104,6 +105,7 @@ describe('the kit names every control', () => {
         role: expect.stringMatching(/^(button|link|tab|checkbox|switch|image)$/),
         name: expect.stringMatching(/\S/),
       });
+      expect(control.findAll((node) => node !== control && isPressable(node))).toEqual([]);
     }
   });
 });

@@ -49,14 +49,10 @@ export function ListItem({
   const config = useConfig();
   const row = useRowStyles();
   const likeStyle = [{ marginLeft: theme.spacing(2) }, likeButtonStyle];
+  // The hearts sit beside the row's press target, not inside it: one control is never nested in another.
   return (
-    <Tappable
-      testID="list-item"
-      onPress={onPress}
-      disabled={!onPress}
-      style={[row.card, { marginHorizontal: theme.spacing(2) }, containerStyle]}
-    >
-      <View style={styles.left}>
+    <View testID="list-item-card" style={[row.card, { marginHorizontal: theme.spacing(2) }, containerStyle]}>
+      <Tappable testID="list-item" onPress={onPress} disabled={!onPress} style={styles.left}>
         {image ? <RemoteImage src={image} style={[row.image, imageStyle]} /> : null}
         <View style={[row.titleColumn, titleContainerStyle]}>
           <Text numberOfLines={titleNumberOfLines} style={[row.title, titleTextStyle]}>
@@ -64,12 +60,12 @@ export function ListItem({
           </Text>
           {subtitle}
         </View>
-      </View>
+      </Tappable>
       {item && config.enable_schedule_like ? (
         <LikeButton item={item} dateId={dateId} iconName={likeIconName} style={likeStyle} />
       ) : null}
       {locationItem ? <LocationLikeButton item={locationItem} iconName={likeIconName} style={likeStyle} /> : null}
-    </Tappable>
+    </View>
   );
 }
 

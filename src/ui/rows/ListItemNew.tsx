@@ -45,8 +45,9 @@ export function ListItemNew({
   const { language } = useI18n();
   const row = useRowStyles();
   return (
-    <Tappable testID="list-item-new" onPress={onPress} disabled={!onPress} style={[row.card, containerStyle]}>
-      <View style={styles.left}>
+    // The accessory sits beside the row's press target, not inside it: one control is never nested in another.
+    <View testID="list-item-new-card" style={[row.card, containerStyle]}>
+      <Tappable testID="list-item-new" onPress={onPress} disabled={!onPress} style={styles.left}>
         {image ? <RemoteImage src={image} style={[row.image, imageStyle]} /> : null}
         <View style={[row.titleColumn, titleContainerStyle]}>
           <Text numberOfLines={titleNumberOfLines} style={row.title}>
@@ -54,7 +55,7 @@ export function ListItemNew({
           </Text>
           {subtitle ? <Text style={{ color: theme.card.color }}>{subtitle}</Text> : null}
         </View>
-      </View>
+      </Tappable>
       {accessoryIcon ? (
         <Tappable
           testID="list-item-accessory"
@@ -67,7 +68,7 @@ export function ListItemNew({
           <Icon name={accessoryIcon} size={18} color={theme.overlay.color} />
         </Tappable>
       ) : null}
-    </Tappable>
+    </View>
   );
 }
 

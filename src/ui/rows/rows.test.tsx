@@ -34,7 +34,7 @@ const titleStyle = (title: string) => StyleSheet.flatten(screen.getByText(title)
 describe('ListItem', () => {
   it('is a card row with the lighter shadow, margins and padding, then its container style', () => {
     show(<ListItem title="Stage" onPress={() => {}} containerStyle={{ marginTop: 2 }} />);
-    expect(flat('list-item')).toMatchObject({
+    expect(flat('list-item-card')).toMatchObject({
       backgroundColor: '#fafafa',
       borderRadius: 8,
       shadowColor: '#000000',
@@ -108,8 +108,8 @@ describe('ListItemNew and DocumentItem', () => {
     const onPress = jest.fn();
     const accessory = jest.fn();
     show(<ListItemNew title="Cap" subtitle="5 €" onPress={onPress} accessoryIcon="heart" accessoryOnPress={accessory} />);
-    expect(flat('list-item-new').marginHorizontal).toBeUndefined();
-    expect(flat('list-item-new')).toMatchObject({ marginVertical: 8, padding: 16 });
+    expect(flat('list-item-new-card').marginHorizontal).toBeUndefined();
+    expect(flat('list-item-new-card')).toMatchObject({ marginVertical: 8, padding: 16 });
     expect(titleStyle('5 €')).toMatchObject({ color: '#222222', fontFamily: 'Manrope-Regular', fontSize: 15 });
     expect(flat('list-item-accessory')).toMatchObject({
       width: 35,
