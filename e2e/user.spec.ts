@@ -17,7 +17,7 @@ const selectedTab = (page: Page) =>
   page.getByTestId('user-tabs').locator('[role="tab"][aria-selected="true"]');
 const tab = (page: Page, label: string) =>
   page.getByTestId('user-tabs').getByRole('tab', { name: label, exact: true });
-const rows = (page: Page) => page.getByTestId('list-item').filter({ visible: true });
+const rows = (page: Page) => page.getByTestId('list-item-card').filter({ visible: true });
 const top = async (page: Page, text: string) =>
   (await page.getByText(text, { exact: true }).boundingBox())!.y;
 

@@ -1625,6 +1625,22 @@ export const SNAPSHOT_CONFIG: SnapshotConfig = {
                           }
                         }
                       ]
+                    },
+                    {
+                      "__typename": "MenuCategory",
+                      "id": "61b6b1d7-6918-4d7d-b3bf-8da93bd86aef",
+                      "items": [
+                        {
+                          "__typename": "MenuItem",
+                          "id": "1919b861-b4ec-44e0-8c9d-b72782f85062",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "ContactModule",
+                            "id": "Module:fefaa46d-f98b-4e49-abae-67b594475721",
+                            "initial_screen_name": "ContactModule"
+                          }
+                        }
+                      ]
                     }
                   ]
                 },
@@ -1941,6 +1957,22 @@ export const SNAPSHOT_CONFIG: SnapshotConfig = {
                             "__typename": "WebModule",
                             "id": "Module:c4abf983-c9c2-49a8-be00-4d360540e09a",
                             "initial_screen_name": "WebModule"
+                          }
+                        }
+                      ]
+                    },
+                    {
+                      "__typename": "MenuCategory",
+                      "id": "61b6b1d7-6918-4d7d-b3bf-8da93bd86aef",
+                      "items": [
+                        {
+                          "__typename": "MenuItem",
+                          "id": "1919b861-b4ec-44e0-8c9d-b72782f85062",
+                          "hidden": null,
+                          "module": {
+                            "__typename": "ContactModule",
+                            "id": "Module:fefaa46d-f98b-4e49-abae-67b594475721",
+                            "initial_screen_name": "ContactModule"
                           }
                         }
                       ]

@@ -24,7 +24,8 @@ const dayTitle = (day: string | null) => {
   }).format(new Date(`${day}T00:00:00Z`));
   return text.charAt(0).toUpperCase() + text.slice(1);
 };
-const rows = () => screen.queryAllByTestId('list-item');
+// A row's card holds its press target and, beside it, its cross.
+const rows = () => screen.queryAllByTestId('list-item-card');
 const rowTitle = (row: ReturnType<typeof rows>[number]) => within(row).getAllByText(/./)[0]!.props.children;
 
 afterEach(() => like([]));
@@ -57,7 +58,7 @@ describe('ScheduleFavorites', () => {
   it('opens a slot’s item', async () => {
     like([{ id: first.id, type: 'schedule_date' }]);
     const { navigation } = await renderScreen('UserModal', { tab: 'schedule' });
-    fireEvent.press(rows()[0]!);
+    fireEvent.press(within(rows()[0]!).getByTestId('list-item'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'ScheduleModal',
       params: { itemId: first.item.id },
