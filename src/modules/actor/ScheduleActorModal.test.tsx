@@ -86,16 +86,16 @@ describe('ScheduleActorModal', () => {
 
   it('hearts every slot of a programme item together', async () => {
     const { navigation } = await show();
-    const rows = screen.getAllByTestId('list-item');
+    const rows = screen.getAllByTestId('list-item-card');
     const heart = within(rows[1]!).getByTestId('like-button');
     fireEvent.press(heart);
     expect(
-      within(screen.getAllByTestId('list-item')[1]!).getByTestId('like-button').props.accessibilityState
+      within(screen.getAllByTestId('list-item-card')[1]!).getByTestId('like-button').props.accessibilityState
         .checked,
     ).toBe(true);
     // The single-slot row is not touched.
     expect(
-      within(screen.getAllByTestId('list-item')[0]!).getByTestId('like-button').props.accessibilityState
+      within(screen.getAllByTestId('list-item-card')[0]!).getByTestId('like-button').props.accessibilityState
         .checked,
     ).toBe(false);
     fireEvent.press(screen.getByText('Tournée'));
