@@ -131,6 +131,10 @@ test('a locked profile asks its password; the right one switches the tabs and co
   await dialog.getByText('OK').click();
   await expect(dialog).toHaveCount(0);
   await expect(field).toHaveValue('');
+  // A tap on the prompt puts the focus back in the field.
+  await field.blur();
+  await page.getByText('Mot de passe du profil').click();
+  await expect(field).toBeFocused();
 
   await field.fill('Benevole-2027');
   await page.getByText('OK', { exact: true }).click();
