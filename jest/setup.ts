@@ -58,16 +58,15 @@ jest.mock('../src/platform/downloads', () => jest.requireActual('../src/platform
 // The map's offline store: an in-memory list of packs.
 jest.mock('../src/platform/mapPacks', () => jest.requireActual('../src/platform/mapPacks.fake'));
 
+// The vector map: a view that keeps its props; the location permission: an answer tests set.
+jest.mock('../src/platform/VectorMap', () => jest.requireActual('../src/platform/VectorMap.fake'));
+jest.mock('../src/platform/locationPermission', () => jest.requireActual('../src/platform/locationPermission.fake'));
+
 // Notifications and push: a behavioural fake; the asynchronous store: its package's in-memory mock.
 jest.mock('../src/platform/notifications', () => jest.requireActual('../src/platform/notifications.fake'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-
-// The phone's contact form and the QR camera: fakes that record what they were asked and read what the
-// test emits.
-jest.mock('../src/platform/contactsForm', () => jest.requireActual('../src/platform/contactsForm.fake'));
-jest.mock('../src/platform/scanner', () => jest.requireActual('../src/platform/scanner.fake'));
 
 // System alerts: recorded, and answered by pressing a button by its label.
 jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert.fake'));
@@ -76,3 +75,10 @@ beforeEach(() => {
     .requireActual<typeof import('../src/platform/alert.fake')>('../src/platform/alert.fake')
     .fakeAlerts.reset();
 });
+
+// The clipboard: an in-memory fake that records what was copied.
+jest.mock('../src/platform/clipboard', () => jest.requireActual('../src/platform/clipboard.fake'));
+// The phone's contact form and the QR camera: fakes that record what they were asked and read what the
+// test emits.
+jest.mock('../src/platform/contactsForm', () => jest.requireActual('../src/platform/contactsForm.fake'));
+jest.mock('../src/platform/scanner', () => jest.requireActual('../src/platform/scanner.fake'));

@@ -75,8 +75,8 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "live_text_color": "#ffffff",
         "profile_background_color": "#F6EFE4",
         "profile_text_color": "#2B1B3D",
-        "home_background_color": "#2b1b3d",
-        "home_text_color": "#FFF8EE",
+        "home_background_color": "#F6EFE4",
+        "home_text_color": "#2B1B3D",
         "color_brand": "#C0401B",
         "color_brand_contrast": "#FFFFFF",
         "color_title": "#2B1B3D"
@@ -596,6 +596,9 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
           "__ref": "TextComponent:4af6f139-f834-442b-8e63-458cda20bb22"
         },
         {
+          "__ref": "YoutubeComponent:fc2502d1-b481-4e12-836a-b0e1dfe605fa"
+        },
+        {
           "__ref": "NotificationComponent:c5940d7e-6953-4848-991c-a1c40742674d"
         },
         {
@@ -603,6 +606,9 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         },
         {
           "__ref": "CardComponent:d48877b9-95d9-4151-a515-dcada2fbc06d"
+        },
+        {
+          "__ref": "ImageComponent:84c8ded9-580d-44ae-b941-166bdc9fa8d5"
         },
         {
           "__ref": "GalleryComponent:9939f64a-20c2-4589-b5b8-75a278440716"
@@ -8073,6 +8079,28 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "en": "Four days of music at the **Domaine de Cassarelle**, 8 to 11 July 2027.\n\n```button\nGetting there\n/19f0410a-d1b7-42d2-b0d2-0fd25455989b\n```"
       }
     },
+    "YoutubeComponent:fc2502d1-b481-4e12-836a-b0e1dfe605fa": {
+      "__typename": "YoutubeComponent",
+      "id": "fc2502d1-b481-4e12-836a-b0e1dfe605fa",
+      "title_t": {
+        "__typename": "TranslatableString",
+        "fr": "L’édition 2026 en vidéo",
+        "en": "The 2026 edition on video"
+      },
+      "video": {
+        "__typename": "Video",
+        "thumbnail_t": {
+          "__typename": "TranslatableString",
+          "fr": "http://127.0.0.1:4000/assets/img/videos/0on7w9htso/velours-kinetique.jpg@jpg",
+          "en": "http://127.0.0.1:4000/assets/img/videos/0on7w9htso/velours-kinetique.jpg@jpg"
+        },
+        "url_t": {
+          "__typename": "TranslatableString",
+          "fr": "https://www.youtube-nocookie.com/embed/vk01demo",
+          "en": "https://www.youtube-nocookie.com/embed/vk01demo"
+        }
+      }
+    },
     "NotificationComponent:c5940d7e-6953-4848-991c-a1c40742674d": {
       "__typename": "NotificationComponent",
       "id": "c5940d7e-6953-4848-991c-a1c40742674d",
@@ -8140,6 +8168,25 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "en": "Open the map"
       },
       "card_url_t": {
+        "__typename": "TranslatableString",
+        "fr": "/c7b4f57a-6420-48cd-8569-647bde4ebbea",
+        "en": "/c7b4f57a-6420-48cd-8569-647bde4ebbea"
+      }
+    },
+    "ImageComponent:84c8ded9-580d-44ae-b941-166bdc9fa8d5": {
+      "__typename": "ImageComponent",
+      "id": "84c8ded9-580d-44ae-b941-166bdc9fa8d5",
+      "title_t": {
+        "__typename": "TranslatableString",
+        "fr": "Sur le site",
+        "en": "On site"
+      },
+      "url_t": {
+        "__typename": "TranslatableString",
+        "fr": "http://127.0.0.1:4000/assets/img/brand/9aexivd2zn/live-banner.jpg@jpg",
+        "en": "http://127.0.0.1:4000/assets/img/brand/9aexivd2zn/live-banner.jpg@jpg"
+      },
+      "link_t": {
         "__typename": "TranslatableString",
         "fr": "/c7b4f57a-6420-48cd-8569-647bde4ebbea",
         "en": "/c7b4f57a-6420-48cd-8569-647bde4ebbea"

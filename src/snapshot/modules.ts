@@ -7316,6 +7316,28 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             }
           },
           {
+            "__typename": "YoutubeComponent",
+            "id": "fc2502d1-b481-4e12-836a-b0e1dfe605fa",
+            "title_t": {
+              "__typename": "TranslatableString",
+              "fr": "L’édition 2026 en vidéo",
+              "en": "The 2026 edition on video"
+            },
+            "video": {
+              "__typename": "Video",
+              "thumbnail_t": {
+                "__typename": "TranslatableString",
+                "fr": "http://127.0.0.1:4000/assets/img/videos/0on7w9htso/velours-kinetique.jpg@jpg",
+                "en": "http://127.0.0.1:4000/assets/img/videos/0on7w9htso/velours-kinetique.jpg@jpg"
+              },
+              "url_t": {
+                "__typename": "TranslatableString",
+                "fr": "https://www.youtube-nocookie.com/embed/vk01demo",
+                "en": "https://www.youtube-nocookie.com/embed/vk01demo"
+              }
+            }
+          },
+          {
             "__typename": "NotificationComponent",
             "id": "c5940d7e-6953-4848-991c-a1c40742674d",
             "title_t": {
@@ -7384,6 +7406,25 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
               "en": "Open the map"
             },
             "card_url_t": {
+              "__typename": "TranslatableString",
+              "fr": "/c7b4f57a-6420-48cd-8569-647bde4ebbea",
+              "en": "/c7b4f57a-6420-48cd-8569-647bde4ebbea"
+            }
+          },
+          {
+            "__typename": "ImageComponent",
+            "id": "84c8ded9-580d-44ae-b941-166bdc9fa8d5",
+            "title_t": {
+              "__typename": "TranslatableString",
+              "fr": "Sur le site",
+              "en": "On site"
+            },
+            "url_t": {
+              "__typename": "TranslatableString",
+              "fr": "http://127.0.0.1:4000/assets/img/brand/9aexivd2zn/live-banner.jpg@jpg",
+              "en": "http://127.0.0.1:4000/assets/img/brand/9aexivd2zn/live-banner.jpg@jpg"
+            },
+            "link_t": {
               "__typename": "TranslatableString",
               "fr": "/c7b4f57a-6420-48cd-8569-647bde4ebbea",
               "en": "/c7b4f57a-6420-48cd-8569-647bde4ebbea"

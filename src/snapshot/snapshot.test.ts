@@ -126,7 +126,8 @@ describe('the demo festival, as the snapshot holds it', () => {
     for (const m of allModules) for (const c of m.components ?? []) components[c.__typename] = (components[c.__typename] ?? 0) + 1;
     expect(components).toMatchObject({
       AdComponent: 1, ArtistComponent: 1, CardComponent: 3, CashlessComponent: 2, CountdownComponent: 1,
-      GalleryComponent: 5, NotificationComponent: 1, ScheduleComponent: 1, SocialComponent: 1, TextComponent: 13,
+      GalleryComponent: 5, ImageComponent: 1, NotificationComponent: 1, ScheduleComponent: 1, SocialComponent: 1,
+      TextComponent: 13, YoutubeComponent: 1,
     });
   });
 
