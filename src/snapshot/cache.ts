@@ -2201,8 +2201,8 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "live_text_color": "#ffffff",
         "profile_background_color": "#F6EFE4",
         "profile_text_color": "#2B1B3D",
-        "home_background_color": "#2b1b3d",
-        "home_text_color": "#FFF8EE",
+        "home_background_color": "#F6EFE4",
+        "home_text_color": "#2B1B3D",
         "color_brand": "#F2A900",
         "color_brand_contrast": "#FFFFFF",
         "color_title": "#2B1B3D"
@@ -2401,8 +2401,8 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "live_text_color": "#ffffff",
         "profile_background_color": "#F6EFE4",
         "profile_text_color": "#2B1B3D",
-        "home_background_color": "#2b1b3d",
-        "home_text_color": "#FFF8EE",
+        "home_background_color": "#F6EFE4",
+        "home_text_color": "#2B1B3D",
         "color_brand": "#C0392B",
         "color_brand_contrast": "#FFFFFF",
         "color_title": "#2B1B3D"
@@ -3364,8 +3364,8 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "live_text_color": "#ffffff",
         "profile_background_color": "#F6EFE4",
         "profile_text_color": "#2B1B3D",
-        "home_background_color": "#2b1b3d",
-        "home_text_color": "#FFF8EE",
+        "home_background_color": "#F6EFE4",
+        "home_text_color": "#2B1B3D",
         "color_brand": "#2FA36B",
         "color_brand_contrast": "#FFFFFF",
         "color_title": "#2B1B3D"
@@ -3564,8 +3564,8 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "live_text_color": "#ffffff",
         "profile_background_color": "#F6EFE4",
         "profile_text_color": "#2B1B3D",
-        "home_background_color": "#2b1b3d",
-        "home_text_color": "#FFF8EE",
+        "home_background_color": "#F6EFE4",
+        "home_text_color": "#2B1B3D",
         "color_brand": "#9B59B6",
         "color_brand_contrast": "#FFFFFF",
         "color_title": "#2B1B3D"

@@ -911,8 +911,8 @@ export const SNAPSHOT_CONFIG: SnapshotConfig = {
           "live_text_color": "#ffffff",
           "profile_background_color": "#F6EFE4",
           "profile_text_color": "#2B1B3D",
-          "home_background_color": "#2b1b3d",
-          "home_text_color": "#FFF8EE",
+          "home_background_color": "#F6EFE4",
+          "home_text_color": "#2B1B3D",
           "color_brand": "#F2A900",
           "color_brand_contrast": "#FFFFFF",
           "color_title": "#2B1B3D"
@@ -1362,8 +1362,8 @@ export const SNAPSHOT_CONFIG: SnapshotConfig = {
           "live_text_color": "#ffffff",
           "profile_background_color": "#F6EFE4",
           "profile_text_color": "#2B1B3D",
-          "home_background_color": "#2b1b3d",
-          "home_text_color": "#FFF8EE",
+          "home_background_color": "#F6EFE4",
+          "home_text_color": "#2B1B3D",
           "color_brand": "#C0392B",
           "color_brand_contrast": "#FFFFFF",
           "color_title": "#2B1B3D"
@@ -1697,8 +1697,8 @@ export const SNAPSHOT_CONFIG: SnapshotConfig = {
           "live_text_color": "#ffffff",
           "profile_background_color": "#F6EFE4",
           "profile_text_color": "#2B1B3D",
-          "home_background_color": "#2b1b3d",
-          "home_text_color": "#FFF8EE",
+          "home_background_color": "#F6EFE4",
+          "home_text_color": "#2B1B3D",
           "color_brand": "#2FA36B",
           "color_brand_contrast": "#FFFFFF",
           "color_title": "#2B1B3D"
@@ -2032,8 +2032,8 @@ export const SNAPSHOT_CONFIG: SnapshotConfig = {
           "live_text_color": "#ffffff",
           "profile_background_color": "#F6EFE4",
           "profile_text_color": "#2B1B3D",
-          "home_background_color": "#2b1b3d",
-          "home_text_color": "#FFF8EE",
+          "home_background_color": "#F6EFE4",
+          "home_text_color": "#2B1B3D",
           "color_brand": "#9B59B6",
           "color_brand_contrast": "#FFFFFF",
           "color_title": "#2B1B3D"
