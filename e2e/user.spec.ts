@@ -61,7 +61,7 @@ test('a news row opens the news modal with its date in the event’s zone and it
   await openApp(page, { path: '/user/news' });
   await page.getByText('Derniers billets à tarif réduit').click();
   await expect(page.getByText('Publié le mardi 01 décembre 10:00')).toBeVisible();
-  await expect(page.getByText('Réserver')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Réserver' })).toBeVisible();
   await page.screenshot({ path: join(ARTIFACTS, 'user-news.png') });
 });
 

@@ -1166,6 +1166,7 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
       "__typename": "MenuModule",
       "id": "Module:55255112-d11f-45e5-bf24-b8bfacfc1fc1",
       "initial_screen_name": "MenuModule",
+      "display_dedizuvev_logo": false,
       "categories": [
         {
           "__ref": "MenuCategory:3fa1a798-de9b-47a5-ae8d-47aaf8484599"
@@ -1176,8 +1177,7 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         {
           "__ref": "MenuCategory:61b6b1d7-6918-4d7d-b3bf-8da93bd86aef"
         }
-      ],
-      "display_dedizuvev_logo": false
+      ]
     },
     "MenuItem:519b5caf-be6f-4b66-b666-2cd22a97398d": {
       "__typename": "MenuItem",
@@ -2108,29 +2108,29 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
       "icon": "edit",
       "custom_icon": null
     },
-    "ModuleLink:18b61517-13e5-4a3a-bd69-1823f824921d": {
+    "ModuleLink:99de23f1-296d-4194-9073-b97a442f0713": {
       "__typename": "ModuleLink",
-      "id": "18b61517-13e5-4a3a-bd69-1823f824921d",
+      "id": "99de23f1-296d-4194-9073-b97a442f0713",
       "module": {
-        "__ref": "Module:Module:a4993af1-288a-4359-bede-25dd2422f791"
+        "__ref": "Module:Module:dbe7ed9b-9f8c-431c-9bb6-d0e0d5589f33"
       },
       "build_min": null,
       "build_max": null
     },
-    "MenuItem:8a1baa55-5318-49e4-811f-749fb20a3d16": {
+    "MenuItem:858096f8-a7c3-4eb8-b0b9-07a7e8aea0c5": {
       "__typename": "MenuItem",
-      "id": "8a1baa55-5318-49e4-811f-749fb20a3d16",
+      "id": "858096f8-a7c3-4eb8-b0b9-07a7e8aea0c5",
       "name_t": {
         "__typename": "TranslatableString",
-        "fr": "Plus",
-        "en": "More"
+        "fr": "Jeux",
+        "en": "Games"
       },
       "modules": [
         {
-          "__ref": "ModuleLink:18b61517-13e5-4a3a-bd69-1823f824921d"
+          "__ref": "ModuleLink:99de23f1-296d-4194-9073-b97a442f0713"
         }
       ],
-      "icon": "menu",
+      "icon": "smile",
       "custom_icon": null
     },
     "Profile:2c00d5eb-ba3b-48f9-8874-e6d454d17993": {
@@ -2158,7 +2158,7 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
           "__ref": "MenuItem:626c6c22-acc6-4b63-a4e9-0c75ad980c4a"
         },
         {
-          "__ref": "MenuItem:8a1baa55-5318-49e4-811f-749fb20a3d16"
+          "__ref": "MenuItem:858096f8-a7c3-4eb8-b0b9-07a7e8aea0c5"
         }
       ],
       "public_schedule_modules": [
@@ -2180,7 +2180,7 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
       ],
       "style": {
         "__typename": "Style",
-        "button_background_color": "#F2A900",
+        "button_background_color": "#8A5600",
         "button_text_color": "#FFFFFF",
         "button_shadow_color": "#5A1A0B",
         "button_radius": 24,
@@ -2203,7 +2203,7 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "profile_text_color": "#2B1B3D",
         "home_background_color": "#F6EFE4",
         "home_text_color": "#2B1B3D",
-        "color_brand": "#F2A900",
+        "color_brand": "#8A5600",
         "color_brand_contrast": "#FFFFFF",
         "color_title": "#2B1B3D"
       }
@@ -2308,29 +2308,29 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
       "icon": "file-text",
       "custom_icon": null
     },
-    "ModuleLink:07c4ac33-a53e-4753-b5bb-1eebf1f66a1a": {
+    "ModuleLink:7433e18c-c10d-45a2-bcca-d35d278db6a1": {
       "__typename": "ModuleLink",
-      "id": "07c4ac33-a53e-4753-b5bb-1eebf1f66a1a",
+      "id": "7433e18c-c10d-45a2-bcca-d35d278db6a1",
       "module": {
-        "__ref": "Module:Module:a4993af1-288a-4359-bede-25dd2422f791"
+        "__ref": "Module:Module:d1106953-9a5c-431e-a0f3-65c168bf467a"
       },
       "build_min": null,
       "build_max": null
     },
-    "MenuItem:78445492-72af-4a01-a7f1-9fb888a461da": {
+    "MenuItem:95a9bce2-b043-4aca-be05-5f7eafcae2dd": {
       "__typename": "MenuItem",
-      "id": "78445492-72af-4a01-a7f1-9fb888a461da",
+      "id": "95a9bce2-b043-4aca-be05-5f7eafcae2dd",
       "name_t": {
         "__typename": "TranslatableString",
-        "fr": "Plus",
-        "en": "More"
+        "fr": "Partenaires",
+        "en": "Partners"
       },
       "modules": [
         {
-          "__ref": "ModuleLink:07c4ac33-a53e-4753-b5bb-1eebf1f66a1a"
+          "__ref": "ModuleLink:7433e18c-c10d-45a2-bcca-d35d278db6a1"
         }
       ],
-      "icon": "menu",
+      "icon": "briefcase",
       "custom_icon": null
     },
     "Profile:e18f5888-d6c8-4ce0-907a-595fc9aaf634": {
@@ -2358,7 +2358,7 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
           "__ref": "MenuItem:32ff0023-e086-45bc-aed6-2343dd35f24f"
         },
         {
-          "__ref": "MenuItem:78445492-72af-4a01-a7f1-9fb888a461da"
+          "__ref": "MenuItem:95a9bce2-b043-4aca-be05-5f7eafcae2dd"
         }
       ],
       "public_schedule_modules": [
@@ -2508,108 +2508,6 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
       "icon": "users",
       "custom_icon": null
     },
-    "Module:Module:1a7ca213-0250-4e9a-b47a-c7b7769b869e": {
-      "__typename": "PageModule",
-      "id": "Module:1a7ca213-0250-4e9a-b47a-c7b7769b869e",
-      "initial_screen_name": "PageModule",
-      "title_t": {
-        "__typename": "TranslatableString",
-        "fr": "Camping",
-        "en": "Camping"
-      },
-      "image_t": {
-        "__typename": "TranslatableString",
-        "fr": "http://127.0.0.1:4000/assets/img/pages/284nhfd392/camping.jpg@jpg",
-        "en": "http://127.0.0.1:4000/assets/img/pages/284nhfd392/camping.jpg@jpg"
-      },
-      "content_t": {
-        "__typename": "TranslatableString",
-        "fr": "## Le camping des Prés\n\nToutes les informations utiles, mises à jour pendant le festival.\n\n:::collapsible En savoir plus\nLe Point Infos, près de l’entrée nord, répond à vos questions de 10 h à 2 h.\n:::",
-        "en": "## The meadow campsite\n\nEverything you need to know, updated during the festival.\n\n:::collapsible Find out more\nThe Info Point near the north entrance answers your questions from 10am to 2am.\n:::"
-      },
-      "components": []
-    },
-    "MenuItem:ad98501b-2bb7-4aaf-8ea4-c85df5465111": {
-      "__typename": "MenuItem",
-      "id": "ad98501b-2bb7-4aaf-8ea4-c85df5465111",
-      "hidden": null,
-      "module": {
-        "__ref": "Module:Module:1a7ca213-0250-4e9a-b47a-c7b7769b869e"
-      },
-      "name_t": {
-        "__typename": "TranslatableString",
-        "fr": "Camping",
-        "en": "Camping"
-      }
-    },
-    "Module:Module:47a957df-674a-4612-84cf-f085cbda1f54": {
-      "__typename": "PageModule",
-      "id": "Module:47a957df-674a-4612-84cf-f085cbda1f54",
-      "initial_screen_name": "PageModule",
-      "title_t": {
-        "__typename": "TranslatableString",
-        "fr": "Santé & sécurité",
-        "en": "Health & safety"
-      },
-      "image_t": {
-        "__typename": "TranslatableString",
-        "fr": "http://127.0.0.1:4000/assets/img/pages/useg33dgl9/health.jpg@jpg",
-        "en": "http://127.0.0.1:4000/assets/img/pages/useg33dgl9/health.jpg@jpg"
-      },
-      "content_t": {
-        "__typename": "TranslatableString",
-        "fr": "## Prenez soin de vous\n\nToutes les informations utiles, mises à jour pendant le festival.\n\n:::collapsible En savoir plus\nLe Point Infos, près de l’entrée nord, répond à vos questions de 10 h à 2 h.\n:::",
-        "en": "## Look after yourself\n\nEverything you need to know, updated during the festival.\n\n:::collapsible Find out more\nThe Info Point near the north entrance answers your questions from 10am to 2am.\n:::"
-      },
-      "components": []
-    },
-    "MenuItem:0115f382-d652-45ca-b174-6b9d023272b2": {
-      "__typename": "MenuItem",
-      "id": "0115f382-d652-45ca-b174-6b9d023272b2",
-      "hidden": null,
-      "module": {
-        "__ref": "Module:Module:47a957df-674a-4612-84cf-f085cbda1f54"
-      },
-      "name_t": {
-        "__typename": "TranslatableString",
-        "fr": "Santé & sécurité",
-        "en": "Health & safety"
-      }
-    },
-    "Module:Module:a9fd4b07-8f15-4f33-b749-3f0090852334": {
-      "__typename": "PageModule",
-      "id": "Module:a9fd4b07-8f15-4f33-b749-3f0090852334",
-      "initial_screen_name": "PageModule",
-      "title_t": {
-        "__typename": "TranslatableString",
-        "fr": "Objets trouvés",
-        "en": "Lost & found"
-      },
-      "image_t": {
-        "__typename": "TranslatableString",
-        "fr": "",
-        "en": ""
-      },
-      "content_t": {
-        "__typename": "TranslatableString",
-        "fr": "## Objets trouvés\n\nToutes les informations utiles, mises à jour pendant le festival.\n\n:::collapsible En savoir plus\nLe Point Infos, près de l’entrée nord, répond à vos questions de 10 h à 2 h.\n:::",
-        "en": "## Lost & found\n\nEverything you need to know, updated during the festival.\n\n:::collapsible Find out more\nThe Info Point near the north entrance answers your questions from 10am to 2am.\n:::"
-      },
-      "components": []
-    },
-    "MenuItem:7224a88d-2cd2-420b-8ad8-f74e076ca309": {
-      "__typename": "MenuItem",
-      "id": "7224a88d-2cd2-420b-8ad8-f74e076ca309",
-      "hidden": null,
-      "module": {
-        "__ref": "Module:Module:a9fd4b07-8f15-4f33-b749-3f0090852334"
-      },
-      "name_t": {
-        "__typename": "TranslatableString",
-        "fr": "Objets trouvés",
-        "en": "Lost & found"
-      }
-    },
     "Module:Module:2ec7975e-d1a1-4f45-9229-482e1040ab14": {
       "__typename": "PageModule",
       "id": "Module:2ec7975e-d1a1-4f45-9229-482e1040ab14",
@@ -2631,669 +2529,29 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
       },
       "components": []
     },
-    "MenuItem:555b7172-3e76-4908-b677-8d8593fb8ba4": {
-      "__typename": "MenuItem",
-      "id": "555b7172-3e76-4908-b677-8d8593fb8ba4",
-      "hidden": null,
+    "ModuleLink:2803e224-8974-4e4c-8fe0-d0a4dc87aa0a": {
+      "__typename": "ModuleLink",
+      "id": "2803e224-8974-4e4c-8fe0-d0a4dc87aa0a",
       "module": {
         "__ref": "Module:Module:2ec7975e-d1a1-4f45-9229-482e1040ab14"
-      },
-      "name_t": {
-        "__typename": "TranslatableString",
-        "fr": "Horaires d’ouverture",
-        "en": "Opening hours"
-      }
-    },
-    "Module:Module:8945a469-0e8e-4384-a986-cae236d4cd1c": {
-      "__typename": "PageModule",
-      "id": "Module:8945a469-0e8e-4384-a986-cae236d4cd1c",
-      "initial_screen_name": "PageModule",
-      "title_t": {
-        "__typename": "TranslatableString",
-        "fr": "Se loger",
-        "en": "Where to stay"
-      },
-      "image_t": {
-        "__typename": "TranslatableString",
-        "fr": "http://127.0.0.1:4000/assets/img/pages/lqd0zx73nh/lodging.jpg@jpg",
-        "en": "http://127.0.0.1:4000/assets/img/pages/lqd0zx73nh/lodging.jpg@jpg"
-      },
-      "content_t": {
-        "__typename": "TranslatableString",
-        "fr": "",
-        "en": ""
-      },
-      "components": [
-        {
-          "__ref": "TextComponent:b0fb1d99-23ec-4171-b521-9a501f941dc9"
-        }
-      ]
-    },
-    "MenuItem:15d9a610-0c4e-4bef-94af-c793d7b99cfa": {
-      "__typename": "MenuItem",
-      "id": "15d9a610-0c4e-4bef-94af-c793d7b99cfa",
-      "hidden": null,
-      "module": {
-        "__ref": "Module:Module:8945a469-0e8e-4384-a986-cae236d4cd1c"
-      },
-      "name_t": {
-        "__typename": "TranslatableString",
-        "fr": "Se loger",
-        "en": "Where to stay"
-      }
-    },
-    "Module:Module:74db14ad-cbb6-4e43-bddb-289b1dc8089c": {
-      "__typename": "PageModule",
-      "id": "Module:74db14ad-cbb6-4e43-bddb-289b1dc8089c",
-      "initial_screen_name": "PageModule",
-      "title_t": {
-        "__typename": "TranslatableString",
-        "fr": "Questions fréquentes",
-        "en": "FAQ"
-      },
-      "image_t": {
-        "__typename": "TranslatableString",
-        "fr": "",
-        "en": ""
-      },
-      "content_t": {
-        "__typename": "TranslatableString",
-        "fr": "",
-        "en": ""
-      },
-      "components": [
-        {
-          "__ref": "TextComponent:fb16fcdf-bf62-4b93-a66d-9cced796ad9a"
-        }
-      ]
-    },
-    "MenuItem:1aed52a3-a4f4-4ae0-bd52-e3f36442ff35": {
-      "__typename": "MenuItem",
-      "id": "1aed52a3-a4f4-4ae0-bd52-e3f36442ff35",
-      "hidden": null,
-      "module": {
-        "__ref": "Module:Module:74db14ad-cbb6-4e43-bddb-289b1dc8089c"
-      },
-      "name_t": {
-        "__typename": "TranslatableString",
-        "fr": "Questions fréquentes",
-        "en": "FAQ"
-      }
-    },
-    "Module:Module:72d3e819-e3c4-4124-a451-64e737deae2f": {
-      "__typename": "ProductModule",
-      "id": "Module:72d3e819-e3c4-4124-a451-64e737deae2f",
-      "initial_screen_name": "ProductModule",
-      "show_location_names": true,
-      "filters": [
-        {
-          "__typename": "ProductFilter",
-          "key": "category",
-          "label": {
-            "__typename": "TranslatableString",
-            "fr": "Catégorie",
-            "en": "Category"
-          }
-        },
-        {
-          "__typename": "ProductFilter",
-          "key": "diet",
-          "label": {
-            "__typename": "TranslatableString",
-            "fr": "Régime",
-            "en": "Diet"
-          }
-        },
-        {
-          "__typename": "ProductFilter",
-          "key": "locations",
-          "label": {
-            "__typename": "TranslatableString",
-            "fr": "Où ?",
-            "en": "Where?"
-          }
-        }
-      ],
-      "items": [
-        {
-          "__ref": "Product:2db516d8-0f46-4b11-af86-a373399462c7"
-        },
-        {
-          "__ref": "Product:2e99d52d-5014-4d4e-babc-add7e11350d9"
-        },
-        {
-          "__ref": "Product:43b4a66e-8f6a-433e-89d2-a4bd4b0965e4"
-        },
-        {
-          "__ref": "Product:390e25f3-7a29-49a3-9c78-d82b3efd8d33"
-        },
-        {
-          "__ref": "Product:7eca2f6a-9b0b-4daf-8063-59fecfaae315"
-        },
-        {
-          "__ref": "Product:b0147381-7ac2-484e-9b73-38e89b736c49"
-        },
-        {
-          "__ref": "Product:bef8c016-0b4b-4020-8592-3b366f4d5644"
-        },
-        {
-          "__ref": "Product:b6fcbc77-c2c7-4892-ada8-b5947fdf71f6"
-        },
-        {
-          "__ref": "Product:abafa207-d25e-4582-9bf3-8d6d9481711d"
-        },
-        {
-          "__ref": "Product:188d2c2c-c63a-40bf-8627-c4a6cb99eef0"
-        },
-        {
-          "__ref": "Product:02c9177d-86cb-4711-8cca-102abf034358"
-        },
-        {
-          "__ref": "Product:d72554cb-2069-41e9-8678-07787b0398a9"
-        },
-        {
-          "__ref": "Product:dd00639e-32ae-4c70-8cac-90303f566ea2"
-        },
-        {
-          "__ref": "Product:3ab9e3af-e3d0-457a-8139-edaf4bcad4ce"
-        },
-        {
-          "__ref": "Product:849d2d7e-a9e3-4024-8963-e737cb0e1bd0"
-        },
-        {
-          "__ref": "Product:ba3c293d-b369-4678-b8dc-bdee2e0f3fef"
-        },
-        {
-          "__ref": "Product:1d997e2e-c622-499c-a9ae-4cbc32884e91"
-        },
-        {
-          "__ref": "Product:8eafc661-c29e-4c5c-8542-ede0d7a9da4b"
-        },
-        {
-          "__ref": "Product:6c05debb-269b-4940-8cf5-451b8bc716c4"
-        },
-        {
-          "__ref": "Product:d2e9689a-a0e1-48c1-8d78-ad1103482eb5"
-        },
-        {
-          "__ref": "Product:491e2f6a-6470-425c-9e54-920f074ea093"
-        },
-        {
-          "__ref": "Product:54ce05fd-5c28-429f-b263-9d3a9fdbbcac"
-        },
-        {
-          "__ref": "Product:45f0131e-bd2d-4e39-a094-90ef58bf400f"
-        },
-        {
-          "__ref": "Product:b75e5dc4-f66e-4bf8-a060-9dbfb221acec"
-        },
-        {
-          "__ref": "Product:b01cd370-dc84-4fa9-804d-a9820f312625"
-        },
-        {
-          "__ref": "Product:bc0c3c79-96e3-48f4-95de-170447a3e70b"
-        },
-        {
-          "__ref": "Product:3b8b3884-91f1-456c-bb10-e60c76e8b929"
-        },
-        {
-          "__ref": "Product:196467b3-6a19-4811-888f-a05bd4e45a8d"
-        },
-        {
-          "__ref": "Product:1cc21de6-308e-4a8c-9940-d89ee14be135"
-        },
-        {
-          "__ref": "Product:a1985c0f-5c20-420f-a823-c657121ba179"
-        },
-        {
-          "__ref": "Product:891cca07-deac-412a-b9ef-9aa130d94f8a"
-        },
-        {
-          "__ref": "Product:06c611b0-084e-40dd-a495-8ed5a106b4c7"
-        },
-        {
-          "__ref": "Product:2ca727f6-f7b0-4f09-935e-4f295f8eb49e"
-        },
-        {
-          "__ref": "Product:feb40af4-9ef5-4537-b641-b8c36f5e3fd5"
-        },
-        {
-          "__ref": "Product:1a7415e2-ada5-49cd-84d3-533cb8d9d6c4"
-        },
-        {
-          "__ref": "Product:e28f0843-6741-4cb1-a5e6-dff4ce33344a"
-        },
-        {
-          "__ref": "Product:7edc0c7d-592d-4706-9d6b-b023e93535dd"
-        },
-        {
-          "__ref": "Product:566d24cb-d1d0-443b-bba6-2ea19c4f1645"
-        },
-        {
-          "__ref": "Product:0eb7f04f-e4e4-4954-b5a1-b2e7679eb8ce"
-        },
-        {
-          "__ref": "Product:e18f1d32-18c9-4ecb-9442-6e942d586b8a"
-        },
-        {
-          "__ref": "Product:fa48f9c3-7e5b-465c-bcd0-de56c5158369"
-        },
-        {
-          "__ref": "Product:9c7d40c6-d398-47c3-95a9-7f50270f6134"
-        },
-        {
-          "__ref": "Product:2dcb0859-e97d-4c72-9eea-46cfc9ee466b"
-        },
-        {
-          "__ref": "Product:24165b0f-bbe1-4e91-baa1-b68a354697d7"
-        }
-      ]
-    },
-    "MenuItem:bf83a64e-a742-4954-9987-6fcc1a7c3d5c": {
-      "__typename": "MenuItem",
-      "id": "bf83a64e-a742-4954-9987-6fcc1a7c3d5c",
-      "hidden": null,
-      "module": {
-        "__ref": "Module:Module:72d3e819-e3c4-4124-a451-64e737deae2f"
-      },
-      "name_t": {
-        "__typename": "TranslatableString",
-        "fr": "La carte : boire et manger",
-        "en": "Food & drink menu"
-      }
-    },
-    "MenuCategory:3fa1a798-de9b-47a5-ae8d-47aaf8484599": {
-      "__typename": "MenuCategory",
-      "id": "3fa1a798-de9b-47a5-ae8d-47aaf8484599",
-      "items": [
-        {
-          "__ref": "MenuItem:ad98501b-2bb7-4aaf-8ea4-c85df5465111"
-        },
-        {
-          "__ref": "MenuItem:0115f382-d652-45ca-b174-6b9d023272b2"
-        },
-        {
-          "__ref": "MenuItem:7224a88d-2cd2-420b-8ad8-f74e076ca309"
-        },
-        {
-          "__ref": "MenuItem:555b7172-3e76-4908-b677-8d8593fb8ba4"
-        },
-        {
-          "__ref": "MenuItem:15d9a610-0c4e-4bef-94af-c793d7b99cfa"
-        },
-        {
-          "__ref": "MenuItem:1aed52a3-a4f4-4ae0-bd52-e3f36442ff35"
-        },
-        {
-          "__ref": "MenuItem:bf83a64e-a742-4954-9987-6fcc1a7c3d5c"
-        }
-      ],
-      "name_t": {
-        "__typename": "TranslatableString",
-        "fr": "Sur le site",
-        "en": "On the site"
-      },
-      "ads": [],
-      "partner_image_t": {
-        "__typename": "TranslatableString",
-        "fr": "",
-        "en": ""
-      },
-      "partner_link_t": {
-        "__typename": "TranslatableString",
-        "fr": "",
-        "en": ""
-      }
-    },
-    "Module:Module:763267d4-dbc9-4498-b59c-92af160571db": {
-      "__typename": "PageModule",
-      "id": "Module:763267d4-dbc9-4498-b59c-92af160571db",
-      "initial_screen_name": "PageModule",
-      "title_t": {
-        "__typename": "TranslatableString",
-        "fr": "Covoiturage",
-        "en": "Car sharing"
-      },
-      "image_t": {
-        "__typename": "TranslatableString",
-        "fr": "http://127.0.0.1:4000/assets/img/pages/0f1h8eyzfb/carpool.jpg@jpg",
-        "en": "http://127.0.0.1:4000/assets/img/pages/0f1h8eyzfb/carpool.jpg@jpg"
-      },
-      "content_t": {
-        "__typename": "TranslatableString",
-        "fr": "## Partagez la route\n\nToutes les informations utiles, mises à jour pendant le festival.\n\n:::collapsible En savoir plus\nLe Point Infos, près de l’entrée nord, répond à vos questions de 10 h à 2 h.\n:::",
-        "en": "## Share the ride\n\nEverything you need to know, updated during the festival.\n\n:::collapsible Find out more\nThe Info Point near the north entrance answers your questions from 10am to 2am.\n:::"
-      },
-      "components": []
-    },
-    "MenuItem:c984dc6c-5761-4798-bb8a-c42e41bf8019": {
-      "__typename": "MenuItem",
-      "id": "c984dc6c-5761-4798-bb8a-c42e41bf8019",
-      "hidden": null,
-      "module": {
-        "__ref": "Module:Module:763267d4-dbc9-4498-b59c-92af160571db"
-      },
-      "name_t": {
-        "__typename": "TranslatableString",
-        "fr": "Covoiturage",
-        "en": "Car sharing"
-      }
-    },
-    "Module:Module:9c430d75-1caf-4a2a-8707-53a481413259": {
-      "__typename": "WebModule",
-      "id": "Module:9c430d75-1caf-4a2a-8707-53a481413259",
-      "initial_screen_name": "WebModule",
-      "url_t": {
-        "__typename": "TranslatableString",
-        "fr": "https://meteo.cassarelle.example/val-clarine",
-        "en": "https://meteo.cassarelle.example/val-clarine?lang=en"
-      },
-      "origin_whitelist": [
-        "http://*",
-        "https://*"
-      ]
-    },
-    "MenuItem:bd030742-326c-418d-85dd-49ffde7739ca": {
-      "__typename": "MenuItem",
-      "id": "bd030742-326c-418d-85dd-49ffde7739ca",
-      "hidden": null,
-      "module": {
-        "__ref": "Module:Module:9c430d75-1caf-4a2a-8707-53a481413259"
-      },
-      "name_t": {
-        "__typename": "TranslatableString",
-        "fr": "Météo",
-        "en": "Weather"
-      }
-    },
-    "Module:Module:00cd9ef0-bdbf-4a6d-b7fe-d66ccb3017c3": {
-      "__typename": "WebModule",
-      "id": "Module:00cd9ef0-bdbf-4a6d-b7fe-d66ccb3017c3",
-      "initial_screen_name": "WebModule",
-      "url_t": {
-        "__typename": "TranslatableString",
-        "fr": "https://navettes.cassarelle.example/horaires",
-        "en": "https://navettes.cassarelle.example/timetable"
-      },
-      "origin_whitelist": [
-        "http://*",
-        "https://*"
-      ]
-    },
-    "MenuItem:5d7c79dd-6463-41f3-990b-35877ea197ba": {
-      "__typename": "MenuItem",
-      "id": "5d7c79dd-6463-41f3-990b-35877ea197ba",
-      "hidden": null,
-      "module": {
-        "__ref": "Module:Module:00cd9ef0-bdbf-4a6d-b7fe-d66ccb3017c3"
-      },
-      "name_t": {
-        "__typename": "TranslatableString",
-        "fr": "Navettes",
-        "en": "Shuttles"
-      }
-    },
-    "Module:Module:cb77d7ed-445e-4383-a1a5-fb67f6031e3a": {
-      "__typename": "WebModule",
-      "id": "Module:cb77d7ed-445e-4383-a1a5-fb67f6031e3a",
-      "initial_screen_name": "WebModule",
-      "url_t": {
-        "__typename": "TranslatableString",
-        "fr": "https://nuits-de-cassarelle.example/signaler",
-        "en": "https://nuits-de-cassarelle.example/report"
-      },
-      "origin_whitelist": [
-        "https://*"
-      ]
-    },
-    "MenuItem:63d695a2-eec5-4410-9e2e-e5418bca7e05": {
-      "__typename": "MenuItem",
-      "id": "63d695a2-eec5-4410-9e2e-e5418bca7e05",
-      "hidden": null,
-      "module": {
-        "__ref": "Module:Module:cb77d7ed-445e-4383-a1a5-fb67f6031e3a"
-      },
-      "name_t": {
-        "__typename": "TranslatableString",
-        "fr": "Signaler un problème",
-        "en": "Report a problem"
-      }
-    },
-    "Module:Module:c4abf983-c9c2-49a8-be00-4d360540e09a": {
-      "__typename": "WebModule",
-      "id": "Module:c4abf983-c9c2-49a8-be00-4d360540e09a",
-      "initial_screen_name": "WebModule",
-      "url_t": {
-        "__typename": "TranslatableString",
-        "fr": "https://quiz.cassarelle.example/",
-        "en": "https://quiz.cassarelle.example/en/"
-      },
-      "origin_whitelist": [
-        "http://*",
-        "https://*"
-      ]
-    },
-    "MenuItem:bdbc67d3-0d7b-4f73-b856-cae82888e9bc": {
-      "__typename": "MenuItem",
-      "id": "bdbc67d3-0d7b-4f73-b856-cae82888e9bc",
-      "hidden": "discoverable",
-      "module": {
-        "__ref": "Module:Module:c4abf983-c9c2-49a8-be00-4d360540e09a"
-      },
-      "name_t": {
-        "__typename": "TranslatableString",
-        "fr": "Le quiz secret",
-        "en": "The secret quiz"
-      }
-    },
-    "MenuCategory:cfa17c46-70ee-42a5-affc-e3c89648e0a9": {
-      "__typename": "MenuCategory",
-      "id": "cfa17c46-70ee-42a5-affc-e3c89648e0a9",
-      "items": [
-        {
-          "__ref": "MenuItem:c984dc6c-5761-4798-bb8a-c42e41bf8019"
-        },
-        {
-          "__ref": "MenuItem:bd030742-326c-418d-85dd-49ffde7739ca"
-        },
-        {
-          "__ref": "MenuItem:5d7c79dd-6463-41f3-990b-35877ea197ba"
-        },
-        {
-          "__ref": "MenuItem:63d695a2-eec5-4410-9e2e-e5418bca7e05"
-        },
-        {
-          "__ref": "MenuItem:bdbc67d3-0d7b-4f73-b856-cae82888e9bc"
-        }
-      ],
-      "name_t": {
-        "__typename": "TranslatableString",
-        "fr": "Se déplacer",
-        "en": "Getting around"
-      },
-      "ads": [],
-      "partner_image_t": {
-        "__typename": "TranslatableString",
-        "fr": "",
-        "en": ""
-      },
-      "partner_link_t": {
-        "__typename": "TranslatableString",
-        "fr": "",
-        "en": ""
-      }
-    },
-    "Module:Module:fefaa46d-f98b-4e49-abae-67b594475721": {
-      "__typename": "ContactModule",
-      "id": "Module:fefaa46d-f98b-4e49-abae-67b594475721",
-      "initial_screen_name": "ContactModule",
-      "wording_scan_contact": {
-        "__typename": "TranslatableString",
-        "fr": "Scanner une carte",
-        "en": "Scan a card"
-      },
-      "wording_add_contact": {
-        "__typename": "TranslatableString",
-        "fr": "Ajouter à mes contacts",
-        "en": "Add to my contacts"
-      },
-      "wording_delete_contact": {
-        "__typename": "TranslatableString",
-        "fr": "Supprimer",
-        "en": "Delete"
-      },
-      "wording_my_contact": {
-        "__typename": "TranslatableString",
-        "fr": "Ma carte",
-        "en": "My card"
-      },
-      "wording_contacts_list": {
-        "__typename": "TranslatableString",
-        "fr": "Cartes scannées",
-        "en": "Scanned cards"
-      },
-      "wording_edit_my_contact": {
-        "__typename": "TranslatableString",
-        "fr": "Modifier ma carte",
-        "en": "Edit my card"
-      },
-      "wording_save_my_contact": {
-        "__typename": "TranslatableString",
-        "fr": "Enregistrer",
-        "en": "Save"
-      },
-      "wording_qr_explanation": {
-        "__typename": "TranslatableString",
-        "fr": "Faites scanner ce code pour partager votre carte.",
-        "en": "Let others scan this code to share your card."
-      },
-      "wording_new_explanation": {
-        "__typename": "TranslatableString",
-        "fr": "Créez votre carte pour l’échanger par QR code.",
-        "en": "Create your card to swap it by QR code."
-      },
-      "wording_permissions": {
-        "__typename": "TranslatableString",
-        "fr": "L’appareil photo sert à scanner la carte d’un autre festivalier.",
-        "en": "The camera is used to scan another festival-goer’s card."
-      },
-      "wording_permissions_cta": {
-        "__typename": "TranslatableString",
-        "fr": "Autoriser l’appareil photo",
-        "en": "Allow the camera"
-      },
-      "wording_field_firstname": {
-        "__typename": "TranslatableString",
-        "fr": "Prénom",
-        "en": "First name"
-      },
-      "wording_field_lastname": {
-        "__typename": "TranslatableString",
-        "fr": "Nom",
-        "en": "Last name"
-      },
-      "wording_field_company": {
-        "__typename": "TranslatableString",
-        "fr": "Structure",
-        "en": "Company"
-      },
-      "wording_field_role": {
-        "__typename": "TranslatableString",
-        "fr": "Fonction",
-        "en": "Job title"
-      },
-      "wording_field_phone": {
-        "__typename": "TranslatableString",
-        "fr": "Téléphone",
-        "en": "Phone"
-      },
-      "wording_field_email": {
-        "__typename": "TranslatableString",
-        "fr": "E-mail",
-        "en": "E-mail"
-      },
-      "wording_field_website": {
-        "__typename": "TranslatableString",
-        "fr": "Site web",
-        "en": "Website"
-      },
-      "wording_field_error_required": {
-        "__typename": "TranslatableString",
-        "fr": "Champ obligatoire",
-        "en": "Required field"
-      },
-      "wording_field_error_length": {
-        "__typename": "TranslatableString",
-        "fr": "100 caractères au maximum",
-        "en": "100 characters at most"
-      },
-      "wording_field_error_format": {
-        "__typename": "TranslatableString",
-        "fr": "Format invalide",
-        "en": "Invalid format"
-      }
-    },
-    "MenuItem:1919b861-b4ec-44e0-8c9d-b72782f85062": {
-      "__typename": "MenuItem",
-      "id": "1919b861-b4ec-44e0-8c9d-b72782f85062",
-      "hidden": null,
-      "module": {
-        "__ref": "Module:Module:fefaa46d-f98b-4e49-abae-67b594475721"
-      },
-      "name_t": {
-        "__typename": "TranslatableString",
-        "fr": "Échanger nos cartes",
-        "en": "Swap contact cards"
-      }
-    },
-    "MenuCategory:61b6b1d7-6918-4d7d-b3bf-8da93bd86aef": {
-      "__typename": "MenuCategory",
-      "id": "61b6b1d7-6918-4d7d-b3bf-8da93bd86aef",
-      "items": [
-        {
-          "__ref": "MenuItem:1919b861-b4ec-44e0-8c9d-b72782f85062"
-        }
-      ],
-      "name_t": {
-        "__typename": "TranslatableString",
-        "fr": "Entre festivaliers",
-        "en": "Meet festival-goers"
-      },
-      "ads": [],
-      "partner_image_t": {
-        "__typename": "TranslatableString",
-        "fr": "",
-        "en": ""
-      },
-      "partner_link_t": {
-        "__typename": "TranslatableString",
-        "fr": "",
-        "en": ""
-      }
-    },
-    "ModuleLink:042d0d62-910b-48a9-9183-9761a522724b": {
-      "__typename": "ModuleLink",
-      "id": "042d0d62-910b-48a9-9183-9761a522724b",
-      "module": {
-        "__ref": "Module:Module:55255112-d11f-45e5-bf24-b8bfacfc1fc1"
       },
       "build_min": null,
       "build_max": null
     },
-    "MenuItem:aeaa173f-db69-4fb8-af0f-394aa7c7f377": {
+    "MenuItem:6e19ee4f-72d8-488c-9169-b8b2f333d0ec": {
       "__typename": "MenuItem",
-      "id": "aeaa173f-db69-4fb8-af0f-394aa7c7f377",
+      "id": "6e19ee4f-72d8-488c-9169-b8b2f333d0ec",
       "name_t": {
         "__typename": "TranslatableString",
-        "fr": "Pratique",
-        "en": "Practical"
+        "fr": "Horaires",
+        "en": "Opening hours"
       },
       "modules": [
         {
-          "__ref": "ModuleLink:042d0d62-910b-48a9-9183-9761a522724b"
+          "__ref": "ModuleLink:2803e224-8974-4e4c-8fe0-d0a4dc87aa0a"
         }
       ],
-      "icon": "info",
+      "icon": "clock",
       "custom_icon": null
     },
     "Profile:c48ffa2b-59d7-4195-8238-25de6c0b1377": {
@@ -3321,7 +2579,7 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
           "__ref": "MenuItem:f4f65f89-c2db-418f-bc5a-72b12ae24eee"
         },
         {
-          "__ref": "MenuItem:aeaa173f-db69-4fb8-af0f-394aa7c7f377"
+          "__ref": "MenuItem:6e19ee4f-72d8-488c-9169-b8b2f333d0ec"
         }
       ],
       "public_schedule_modules": [
@@ -3343,7 +2601,7 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
       ],
       "style": {
         "__typename": "Style",
-        "button_background_color": "#2FA36B",
+        "button_background_color": "#1E7A4C",
         "button_text_color": "#FFFFFF",
         "button_shadow_color": "#5A1A0B",
         "button_radius": 24,
@@ -3366,7 +2624,7 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "profile_text_color": "#2B1B3D",
         "home_background_color": "#F6EFE4",
         "home_text_color": "#2B1B3D",
-        "color_brand": "#2FA36B",
+        "color_brand": "#1E7A4C",
         "color_brand_contrast": "#FFFFFF",
         "color_title": "#2B1B3D"
       }
@@ -3471,29 +2729,50 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
       "icon": "layers",
       "custom_icon": null
     },
-    "ModuleLink:78650534-b71b-4ca2-ba09-dfec13a22efc": {
+    "Module:Module:47a957df-674a-4612-84cf-f085cbda1f54": {
+      "__typename": "PageModule",
+      "id": "Module:47a957df-674a-4612-84cf-f085cbda1f54",
+      "initial_screen_name": "PageModule",
+      "title_t": {
+        "__typename": "TranslatableString",
+        "fr": "Santé & sécurité",
+        "en": "Health & safety"
+      },
+      "image_t": {
+        "__typename": "TranslatableString",
+        "fr": "http://127.0.0.1:4000/assets/img/pages/useg33dgl9/health.jpg@jpg",
+        "en": "http://127.0.0.1:4000/assets/img/pages/useg33dgl9/health.jpg@jpg"
+      },
+      "content_t": {
+        "__typename": "TranslatableString",
+        "fr": "## Prenez soin de vous\n\nToutes les informations utiles, mises à jour pendant le festival.\n\n:::collapsible En savoir plus\nLe Point Infos, près de l’entrée nord, répond à vos questions de 10 h à 2 h.\n:::",
+        "en": "## Look after yourself\n\nEverything you need to know, updated during the festival.\n\n:::collapsible Find out more\nThe Info Point near the north entrance answers your questions from 10am to 2am.\n:::"
+      },
+      "components": []
+    },
+    "ModuleLink:0512aace-7622-4dee-bf2b-66875dc1c437": {
       "__typename": "ModuleLink",
-      "id": "78650534-b71b-4ca2-ba09-dfec13a22efc",
+      "id": "0512aace-7622-4dee-bf2b-66875dc1c437",
       "module": {
-        "__ref": "Module:Module:55255112-d11f-45e5-bf24-b8bfacfc1fc1"
+        "__ref": "Module:Module:47a957df-674a-4612-84cf-f085cbda1f54"
       },
       "build_min": null,
       "build_max": null
     },
-    "MenuItem:ad18af4a-f18e-49d4-a509-ece21df8939e": {
+    "MenuItem:904c2e27-36d3-49d4-9602-2f54f6da93d8": {
       "__typename": "MenuItem",
-      "id": "ad18af4a-f18e-49d4-a509-ece21df8939e",
+      "id": "904c2e27-36d3-49d4-9602-2f54f6da93d8",
       "name_t": {
         "__typename": "TranslatableString",
-        "fr": "Pratique",
-        "en": "Practical"
+        "fr": "Secours",
+        "en": "First aid"
       },
       "modules": [
         {
-          "__ref": "ModuleLink:78650534-b71b-4ca2-ba09-dfec13a22efc"
+          "__ref": "ModuleLink:0512aace-7622-4dee-bf2b-66875dc1c437"
         }
       ],
-      "icon": "info",
+      "icon": "life-buoy",
       "custom_icon": null
     },
     "Profile:4951b673-12f5-46f0-9e88-f2a91b134f66": {
@@ -3521,7 +2800,7 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
           "__ref": "MenuItem:259334d4-7db7-4528-84e1-f6ae9858bbdb"
         },
         {
-          "__ref": "MenuItem:ad18af4a-f18e-49d4-a509-ece21df8939e"
+          "__ref": "MenuItem:904c2e27-36d3-49d4-9602-2f54f6da93d8"
         }
       ],
       "public_schedule_modules": [
@@ -3543,7 +2822,7 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
       ],
       "style": {
         "__typename": "Style",
-        "button_background_color": "#9B59B6",
+        "button_background_color": "#7A3E95",
         "button_text_color": "#FFFFFF",
         "button_shadow_color": "#5A1A0B",
         "button_radius": 24,
@@ -3566,7 +2845,7 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "profile_text_color": "#2B1B3D",
         "home_background_color": "#F6EFE4",
         "home_text_color": "#2B1B3D",
-        "color_brand": "#9B59B6",
+        "color_brand": "#7A3E95",
         "color_brand_contrast": "#FFFFFF",
         "color_title": "#2B1B3D"
       }
@@ -12238,6 +11517,727 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         }
       ],
       "menus": []
+    },
+    "Module:Module:1a7ca213-0250-4e9a-b47a-c7b7769b869e": {
+      "__typename": "PageModule",
+      "id": "Module:1a7ca213-0250-4e9a-b47a-c7b7769b869e",
+      "initial_screen_name": "PageModule",
+      "title_t": {
+        "__typename": "TranslatableString",
+        "fr": "Camping",
+        "en": "Camping"
+      },
+      "image_t": {
+        "__typename": "TranslatableString",
+        "fr": "http://127.0.0.1:4000/assets/img/pages/284nhfd392/camping.jpg@jpg",
+        "en": "http://127.0.0.1:4000/assets/img/pages/284nhfd392/camping.jpg@jpg"
+      },
+      "content_t": {
+        "__typename": "TranslatableString",
+        "fr": "## Le camping des Prés\n\nToutes les informations utiles, mises à jour pendant le festival.\n\n:::collapsible En savoir plus\nLe Point Infos, près de l’entrée nord, répond à vos questions de 10 h à 2 h.\n:::",
+        "en": "## The meadow campsite\n\nEverything you need to know, updated during the festival.\n\n:::collapsible Find out more\nThe Info Point near the north entrance answers your questions from 10am to 2am.\n:::"
+      },
+      "components": []
+    },
+    "MenuItem:ad98501b-2bb7-4aaf-8ea4-c85df5465111": {
+      "__typename": "MenuItem",
+      "id": "ad98501b-2bb7-4aaf-8ea4-c85df5465111",
+      "hidden": null,
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Camping",
+        "en": "Camping"
+      },
+      "module": {
+        "__ref": "Module:Module:1a7ca213-0250-4e9a-b47a-c7b7769b869e"
+      }
+    },
+    "MenuItem:0115f382-d652-45ca-b174-6b9d023272b2": {
+      "__typename": "MenuItem",
+      "id": "0115f382-d652-45ca-b174-6b9d023272b2",
+      "hidden": null,
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Santé & sécurité",
+        "en": "Health & safety"
+      },
+      "module": {
+        "__ref": "Module:Module:47a957df-674a-4612-84cf-f085cbda1f54"
+      }
+    },
+    "Module:Module:a9fd4b07-8f15-4f33-b749-3f0090852334": {
+      "__typename": "PageModule",
+      "id": "Module:a9fd4b07-8f15-4f33-b749-3f0090852334",
+      "initial_screen_name": "PageModule",
+      "title_t": {
+        "__typename": "TranslatableString",
+        "fr": "Objets trouvés",
+        "en": "Lost & found"
+      },
+      "image_t": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      },
+      "content_t": {
+        "__typename": "TranslatableString",
+        "fr": "## Objets trouvés\n\nToutes les informations utiles, mises à jour pendant le festival.\n\n:::collapsible En savoir plus\nLe Point Infos, près de l’entrée nord, répond à vos questions de 10 h à 2 h.\n:::",
+        "en": "## Lost & found\n\nEverything you need to know, updated during the festival.\n\n:::collapsible Find out more\nThe Info Point near the north entrance answers your questions from 10am to 2am.\n:::"
+      },
+      "components": []
+    },
+    "MenuItem:7224a88d-2cd2-420b-8ad8-f74e076ca309": {
+      "__typename": "MenuItem",
+      "id": "7224a88d-2cd2-420b-8ad8-f74e076ca309",
+      "hidden": null,
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Objets trouvés",
+        "en": "Lost & found"
+      },
+      "module": {
+        "__ref": "Module:Module:a9fd4b07-8f15-4f33-b749-3f0090852334"
+      }
+    },
+    "MenuItem:555b7172-3e76-4908-b677-8d8593fb8ba4": {
+      "__typename": "MenuItem",
+      "id": "555b7172-3e76-4908-b677-8d8593fb8ba4",
+      "hidden": null,
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Horaires d’ouverture",
+        "en": "Opening hours"
+      },
+      "module": {
+        "__ref": "Module:Module:2ec7975e-d1a1-4f45-9229-482e1040ab14"
+      }
+    },
+    "Module:Module:8945a469-0e8e-4384-a986-cae236d4cd1c": {
+      "__typename": "PageModule",
+      "id": "Module:8945a469-0e8e-4384-a986-cae236d4cd1c",
+      "initial_screen_name": "PageModule",
+      "title_t": {
+        "__typename": "TranslatableString",
+        "fr": "Se loger",
+        "en": "Where to stay"
+      },
+      "image_t": {
+        "__typename": "TranslatableString",
+        "fr": "http://127.0.0.1:4000/assets/img/pages/lqd0zx73nh/lodging.jpg@jpg",
+        "en": "http://127.0.0.1:4000/assets/img/pages/lqd0zx73nh/lodging.jpg@jpg"
+      },
+      "content_t": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      },
+      "components": [
+        {
+          "__ref": "TextComponent:b0fb1d99-23ec-4171-b521-9a501f941dc9"
+        }
+      ]
+    },
+    "MenuItem:15d9a610-0c4e-4bef-94af-c793d7b99cfa": {
+      "__typename": "MenuItem",
+      "id": "15d9a610-0c4e-4bef-94af-c793d7b99cfa",
+      "hidden": null,
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Se loger",
+        "en": "Where to stay"
+      },
+      "module": {
+        "__ref": "Module:Module:8945a469-0e8e-4384-a986-cae236d4cd1c"
+      }
+    },
+    "Module:Module:74db14ad-cbb6-4e43-bddb-289b1dc8089c": {
+      "__typename": "PageModule",
+      "id": "Module:74db14ad-cbb6-4e43-bddb-289b1dc8089c",
+      "initial_screen_name": "PageModule",
+      "title_t": {
+        "__typename": "TranslatableString",
+        "fr": "Questions fréquentes",
+        "en": "FAQ"
+      },
+      "image_t": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      },
+      "content_t": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      },
+      "components": [
+        {
+          "__ref": "TextComponent:fb16fcdf-bf62-4b93-a66d-9cced796ad9a"
+        }
+      ]
+    },
+    "MenuItem:1aed52a3-a4f4-4ae0-bd52-e3f36442ff35": {
+      "__typename": "MenuItem",
+      "id": "1aed52a3-a4f4-4ae0-bd52-e3f36442ff35",
+      "hidden": null,
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Questions fréquentes",
+        "en": "FAQ"
+      },
+      "module": {
+        "__ref": "Module:Module:74db14ad-cbb6-4e43-bddb-289b1dc8089c"
+      }
+    },
+    "Module:Module:72d3e819-e3c4-4124-a451-64e737deae2f": {
+      "__typename": "ProductModule",
+      "id": "Module:72d3e819-e3c4-4124-a451-64e737deae2f",
+      "initial_screen_name": "ProductModule",
+      "show_location_names": true,
+      "filters": [
+        {
+          "__typename": "ProductFilter",
+          "key": "category",
+          "label": {
+            "__typename": "TranslatableString",
+            "fr": "Catégorie",
+            "en": "Category"
+          }
+        },
+        {
+          "__typename": "ProductFilter",
+          "key": "diet",
+          "label": {
+            "__typename": "TranslatableString",
+            "fr": "Régime",
+            "en": "Diet"
+          }
+        },
+        {
+          "__typename": "ProductFilter",
+          "key": "locations",
+          "label": {
+            "__typename": "TranslatableString",
+            "fr": "Où ?",
+            "en": "Where?"
+          }
+        }
+      ],
+      "items": [
+        {
+          "__ref": "Product:2db516d8-0f46-4b11-af86-a373399462c7"
+        },
+        {
+          "__ref": "Product:2e99d52d-5014-4d4e-babc-add7e11350d9"
+        },
+        {
+          "__ref": "Product:43b4a66e-8f6a-433e-89d2-a4bd4b0965e4"
+        },
+        {
+          "__ref": "Product:390e25f3-7a29-49a3-9c78-d82b3efd8d33"
+        },
+        {
+          "__ref": "Product:7eca2f6a-9b0b-4daf-8063-59fecfaae315"
+        },
+        {
+          "__ref": "Product:b0147381-7ac2-484e-9b73-38e89b736c49"
+        },
+        {
+          "__ref": "Product:bef8c016-0b4b-4020-8592-3b366f4d5644"
+        },
+        {
+          "__ref": "Product:b6fcbc77-c2c7-4892-ada8-b5947fdf71f6"
+        },
+        {
+          "__ref": "Product:abafa207-d25e-4582-9bf3-8d6d9481711d"
+        },
+        {
+          "__ref": "Product:188d2c2c-c63a-40bf-8627-c4a6cb99eef0"
+        },
+        {
+          "__ref": "Product:02c9177d-86cb-4711-8cca-102abf034358"
+        },
+        {
+          "__ref": "Product:d72554cb-2069-41e9-8678-07787b0398a9"
+        },
+        {
+          "__ref": "Product:dd00639e-32ae-4c70-8cac-90303f566ea2"
+        },
+        {
+          "__ref": "Product:3ab9e3af-e3d0-457a-8139-edaf4bcad4ce"
+        },
+        {
+          "__ref": "Product:849d2d7e-a9e3-4024-8963-e737cb0e1bd0"
+        },
+        {
+          "__ref": "Product:ba3c293d-b369-4678-b8dc-bdee2e0f3fef"
+        },
+        {
+          "__ref": "Product:1d997e2e-c622-499c-a9ae-4cbc32884e91"
+        },
+        {
+          "__ref": "Product:8eafc661-c29e-4c5c-8542-ede0d7a9da4b"
+        },
+        {
+          "__ref": "Product:6c05debb-269b-4940-8cf5-451b8bc716c4"
+        },
+        {
+          "__ref": "Product:d2e9689a-a0e1-48c1-8d78-ad1103482eb5"
+        },
+        {
+          "__ref": "Product:491e2f6a-6470-425c-9e54-920f074ea093"
+        },
+        {
+          "__ref": "Product:54ce05fd-5c28-429f-b263-9d3a9fdbbcac"
+        },
+        {
+          "__ref": "Product:45f0131e-bd2d-4e39-a094-90ef58bf400f"
+        },
+        {
+          "__ref": "Product:b75e5dc4-f66e-4bf8-a060-9dbfb221acec"
+        },
+        {
+          "__ref": "Product:b01cd370-dc84-4fa9-804d-a9820f312625"
+        },
+        {
+          "__ref": "Product:bc0c3c79-96e3-48f4-95de-170447a3e70b"
+        },
+        {
+          "__ref": "Product:3b8b3884-91f1-456c-bb10-e60c76e8b929"
+        },
+        {
+          "__ref": "Product:196467b3-6a19-4811-888f-a05bd4e45a8d"
+        },
+        {
+          "__ref": "Product:1cc21de6-308e-4a8c-9940-d89ee14be135"
+        },
+        {
+          "__ref": "Product:a1985c0f-5c20-420f-a823-c657121ba179"
+        },
+        {
+          "__ref": "Product:891cca07-deac-412a-b9ef-9aa130d94f8a"
+        },
+        {
+          "__ref": "Product:06c611b0-084e-40dd-a495-8ed5a106b4c7"
+        },
+        {
+          "__ref": "Product:2ca727f6-f7b0-4f09-935e-4f295f8eb49e"
+        },
+        {
+          "__ref": "Product:feb40af4-9ef5-4537-b641-b8c36f5e3fd5"
+        },
+        {
+          "__ref": "Product:1a7415e2-ada5-49cd-84d3-533cb8d9d6c4"
+        },
+        {
+          "__ref": "Product:e28f0843-6741-4cb1-a5e6-dff4ce33344a"
+        },
+        {
+          "__ref": "Product:7edc0c7d-592d-4706-9d6b-b023e93535dd"
+        },
+        {
+          "__ref": "Product:566d24cb-d1d0-443b-bba6-2ea19c4f1645"
+        },
+        {
+          "__ref": "Product:0eb7f04f-e4e4-4954-b5a1-b2e7679eb8ce"
+        },
+        {
+          "__ref": "Product:e18f1d32-18c9-4ecb-9442-6e942d586b8a"
+        },
+        {
+          "__ref": "Product:fa48f9c3-7e5b-465c-bcd0-de56c5158369"
+        },
+        {
+          "__ref": "Product:9c7d40c6-d398-47c3-95a9-7f50270f6134"
+        },
+        {
+          "__ref": "Product:2dcb0859-e97d-4c72-9eea-46cfc9ee466b"
+        },
+        {
+          "__ref": "Product:24165b0f-bbe1-4e91-baa1-b68a354697d7"
+        }
+      ]
+    },
+    "MenuItem:bf83a64e-a742-4954-9987-6fcc1a7c3d5c": {
+      "__typename": "MenuItem",
+      "id": "bf83a64e-a742-4954-9987-6fcc1a7c3d5c",
+      "hidden": null,
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "La carte : boire et manger",
+        "en": "Food & drink menu"
+      },
+      "module": {
+        "__ref": "Module:Module:72d3e819-e3c4-4124-a451-64e737deae2f"
+      }
+    },
+    "MenuCategory:3fa1a798-de9b-47a5-ae8d-47aaf8484599": {
+      "__typename": "MenuCategory",
+      "id": "3fa1a798-de9b-47a5-ae8d-47aaf8484599",
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Sur le site",
+        "en": "On the site"
+      },
+      "ads": [],
+      "partner_image_t": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      },
+      "partner_link_t": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      },
+      "items": [
+        {
+          "__ref": "MenuItem:ad98501b-2bb7-4aaf-8ea4-c85df5465111"
+        },
+        {
+          "__ref": "MenuItem:0115f382-d652-45ca-b174-6b9d023272b2"
+        },
+        {
+          "__ref": "MenuItem:7224a88d-2cd2-420b-8ad8-f74e076ca309"
+        },
+        {
+          "__ref": "MenuItem:555b7172-3e76-4908-b677-8d8593fb8ba4"
+        },
+        {
+          "__ref": "MenuItem:15d9a610-0c4e-4bef-94af-c793d7b99cfa"
+        },
+        {
+          "__ref": "MenuItem:1aed52a3-a4f4-4ae0-bd52-e3f36442ff35"
+        },
+        {
+          "__ref": "MenuItem:bf83a64e-a742-4954-9987-6fcc1a7c3d5c"
+        }
+      ]
+    },
+    "Module:Module:763267d4-dbc9-4498-b59c-92af160571db": {
+      "__typename": "PageModule",
+      "id": "Module:763267d4-dbc9-4498-b59c-92af160571db",
+      "initial_screen_name": "PageModule",
+      "title_t": {
+        "__typename": "TranslatableString",
+        "fr": "Covoiturage",
+        "en": "Car sharing"
+      },
+      "image_t": {
+        "__typename": "TranslatableString",
+        "fr": "http://127.0.0.1:4000/assets/img/pages/0f1h8eyzfb/carpool.jpg@jpg",
+        "en": "http://127.0.0.1:4000/assets/img/pages/0f1h8eyzfb/carpool.jpg@jpg"
+      },
+      "content_t": {
+        "__typename": "TranslatableString",
+        "fr": "## Partagez la route\n\nToutes les informations utiles, mises à jour pendant le festival.\n\n:::collapsible En savoir plus\nLe Point Infos, près de l’entrée nord, répond à vos questions de 10 h à 2 h.\n:::",
+        "en": "## Share the ride\n\nEverything you need to know, updated during the festival.\n\n:::collapsible Find out more\nThe Info Point near the north entrance answers your questions from 10am to 2am.\n:::"
+      },
+      "components": []
+    },
+    "MenuItem:c984dc6c-5761-4798-bb8a-c42e41bf8019": {
+      "__typename": "MenuItem",
+      "id": "c984dc6c-5761-4798-bb8a-c42e41bf8019",
+      "hidden": null,
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Covoiturage",
+        "en": "Car sharing"
+      },
+      "module": {
+        "__ref": "Module:Module:763267d4-dbc9-4498-b59c-92af160571db"
+      }
+    },
+    "Module:Module:9c430d75-1caf-4a2a-8707-53a481413259": {
+      "__typename": "WebModule",
+      "id": "Module:9c430d75-1caf-4a2a-8707-53a481413259",
+      "initial_screen_name": "WebModule",
+      "url_t": {
+        "__typename": "TranslatableString",
+        "fr": "https://meteo.cassarelle.example/val-clarine",
+        "en": "https://meteo.cassarelle.example/val-clarine?lang=en"
+      },
+      "origin_whitelist": [
+        "http://*",
+        "https://*"
+      ]
+    },
+    "MenuItem:bd030742-326c-418d-85dd-49ffde7739ca": {
+      "__typename": "MenuItem",
+      "id": "bd030742-326c-418d-85dd-49ffde7739ca",
+      "hidden": null,
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Météo",
+        "en": "Weather"
+      },
+      "module": {
+        "__ref": "Module:Module:9c430d75-1caf-4a2a-8707-53a481413259"
+      }
+    },
+    "Module:Module:00cd9ef0-bdbf-4a6d-b7fe-d66ccb3017c3": {
+      "__typename": "WebModule",
+      "id": "Module:00cd9ef0-bdbf-4a6d-b7fe-d66ccb3017c3",
+      "initial_screen_name": "WebModule",
+      "url_t": {
+        "__typename": "TranslatableString",
+        "fr": "https://navettes.cassarelle.example/horaires",
+        "en": "https://navettes.cassarelle.example/timetable"
+      },
+      "origin_whitelist": [
+        "http://*",
+        "https://*"
+      ]
+    },
+    "MenuItem:5d7c79dd-6463-41f3-990b-35877ea197ba": {
+      "__typename": "MenuItem",
+      "id": "5d7c79dd-6463-41f3-990b-35877ea197ba",
+      "hidden": null,
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Navettes",
+        "en": "Shuttles"
+      },
+      "module": {
+        "__ref": "Module:Module:00cd9ef0-bdbf-4a6d-b7fe-d66ccb3017c3"
+      }
+    },
+    "Module:Module:cb77d7ed-445e-4383-a1a5-fb67f6031e3a": {
+      "__typename": "WebModule",
+      "id": "Module:cb77d7ed-445e-4383-a1a5-fb67f6031e3a",
+      "initial_screen_name": "WebModule",
+      "url_t": {
+        "__typename": "TranslatableString",
+        "fr": "https://nuits-de-cassarelle.example/signaler",
+        "en": "https://nuits-de-cassarelle.example/report"
+      },
+      "origin_whitelist": [
+        "https://*"
+      ]
+    },
+    "MenuItem:63d695a2-eec5-4410-9e2e-e5418bca7e05": {
+      "__typename": "MenuItem",
+      "id": "63d695a2-eec5-4410-9e2e-e5418bca7e05",
+      "hidden": null,
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Signaler un problème",
+        "en": "Report a problem"
+      },
+      "module": {
+        "__ref": "Module:Module:cb77d7ed-445e-4383-a1a5-fb67f6031e3a"
+      }
+    },
+    "Module:Module:c4abf983-c9c2-49a8-be00-4d360540e09a": {
+      "__typename": "WebModule",
+      "id": "Module:c4abf983-c9c2-49a8-be00-4d360540e09a",
+      "initial_screen_name": "WebModule",
+      "url_t": {
+        "__typename": "TranslatableString",
+        "fr": "https://quiz.cassarelle.example/",
+        "en": "https://quiz.cassarelle.example/en/"
+      },
+      "origin_whitelist": [
+        "http://*",
+        "https://*"
+      ]
+    },
+    "MenuItem:bdbc67d3-0d7b-4f73-b856-cae82888e9bc": {
+      "__typename": "MenuItem",
+      "id": "bdbc67d3-0d7b-4f73-b856-cae82888e9bc",
+      "hidden": "discoverable",
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Le quiz secret",
+        "en": "The secret quiz"
+      },
+      "module": {
+        "__ref": "Module:Module:c4abf983-c9c2-49a8-be00-4d360540e09a"
+      }
+    },
+    "MenuCategory:cfa17c46-70ee-42a5-affc-e3c89648e0a9": {
+      "__typename": "MenuCategory",
+      "id": "cfa17c46-70ee-42a5-affc-e3c89648e0a9",
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Se déplacer",
+        "en": "Getting around"
+      },
+      "ads": [],
+      "partner_image_t": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      },
+      "partner_link_t": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      },
+      "items": [
+        {
+          "__ref": "MenuItem:c984dc6c-5761-4798-bb8a-c42e41bf8019"
+        },
+        {
+          "__ref": "MenuItem:bd030742-326c-418d-85dd-49ffde7739ca"
+        },
+        {
+          "__ref": "MenuItem:5d7c79dd-6463-41f3-990b-35877ea197ba"
+        },
+        {
+          "__ref": "MenuItem:63d695a2-eec5-4410-9e2e-e5418bca7e05"
+        },
+        {
+          "__ref": "MenuItem:bdbc67d3-0d7b-4f73-b856-cae82888e9bc"
+        }
+      ]
+    },
+    "Module:Module:fefaa46d-f98b-4e49-abae-67b594475721": {
+      "__typename": "ContactModule",
+      "id": "Module:fefaa46d-f98b-4e49-abae-67b594475721",
+      "initial_screen_name": "ContactModule",
+      "wording_scan_contact": {
+        "__typename": "TranslatableString",
+        "fr": "Scanner une carte",
+        "en": "Scan a card"
+      },
+      "wording_add_contact": {
+        "__typename": "TranslatableString",
+        "fr": "Ajouter à mes contacts",
+        "en": "Add to my contacts"
+      },
+      "wording_delete_contact": {
+        "__typename": "TranslatableString",
+        "fr": "Supprimer",
+        "en": "Delete"
+      },
+      "wording_my_contact": {
+        "__typename": "TranslatableString",
+        "fr": "Ma carte",
+        "en": "My card"
+      },
+      "wording_contacts_list": {
+        "__typename": "TranslatableString",
+        "fr": "Cartes scannées",
+        "en": "Scanned cards"
+      },
+      "wording_edit_my_contact": {
+        "__typename": "TranslatableString",
+        "fr": "Modifier ma carte",
+        "en": "Edit my card"
+      },
+      "wording_save_my_contact": {
+        "__typename": "TranslatableString",
+        "fr": "Enregistrer",
+        "en": "Save"
+      },
+      "wording_qr_explanation": {
+        "__typename": "TranslatableString",
+        "fr": "Faites scanner ce code pour partager votre carte.",
+        "en": "Let others scan this code to share your card."
+      },
+      "wording_new_explanation": {
+        "__typename": "TranslatableString",
+        "fr": "Créez votre carte pour l’échanger par QR code.",
+        "en": "Create your card to swap it by QR code."
+      },
+      "wording_permissions": {
+        "__typename": "TranslatableString",
+        "fr": "L’appareil photo sert à scanner la carte d’un autre festivalier.",
+        "en": "The camera is used to scan another festival-goer’s card."
+      },
+      "wording_permissions_cta": {
+        "__typename": "TranslatableString",
+        "fr": "Autoriser l’appareil photo",
+        "en": "Allow the camera"
+      },
+      "wording_field_firstname": {
+        "__typename": "TranslatableString",
+        "fr": "Prénom",
+        "en": "First name"
+      },
+      "wording_field_lastname": {
+        "__typename": "TranslatableString",
+        "fr": "Nom",
+        "en": "Last name"
+      },
+      "wording_field_company": {
+        "__typename": "TranslatableString",
+        "fr": "Structure",
+        "en": "Company"
+      },
+      "wording_field_role": {
+        "__typename": "TranslatableString",
+        "fr": "Fonction",
+        "en": "Job title"
+      },
+      "wording_field_phone": {
+        "__typename": "TranslatableString",
+        "fr": "Téléphone",
+        "en": "Phone"
+      },
+      "wording_field_email": {
+        "__typename": "TranslatableString",
+        "fr": "E-mail",
+        "en": "E-mail"
+      },
+      "wording_field_website": {
+        "__typename": "TranslatableString",
+        "fr": "Site web",
+        "en": "Website"
+      },
+      "wording_field_error_required": {
+        "__typename": "TranslatableString",
+        "fr": "Champ obligatoire",
+        "en": "Required field"
+      },
+      "wording_field_error_length": {
+        "__typename": "TranslatableString",
+        "fr": "100 caractères au maximum",
+        "en": "100 characters at most"
+      },
+      "wording_field_error_format": {
+        "__typename": "TranslatableString",
+        "fr": "Format invalide",
+        "en": "Invalid format"
+      }
+    },
+    "MenuItem:1919b861-b4ec-44e0-8c9d-b72782f85062": {
+      "__typename": "MenuItem",
+      "id": "1919b861-b4ec-44e0-8c9d-b72782f85062",
+      "hidden": null,
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Échanger nos cartes",
+        "en": "Swap contact cards"
+      },
+      "module": {
+        "__ref": "Module:Module:fefaa46d-f98b-4e49-abae-67b594475721"
+      }
+    },
+    "MenuCategory:61b6b1d7-6918-4d7d-b3bf-8da93bd86aef": {
+      "__typename": "MenuCategory",
+      "id": "61b6b1d7-6918-4d7d-b3bf-8da93bd86aef",
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Entre festivaliers",
+        "en": "Meet festival-goers"
+      },
+      "ads": [],
+      "partner_image_t": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      },
+      "partner_link_t": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      },
+      "items": [
+        {
+          "__ref": "MenuItem:1919b861-b4ec-44e0-8c9d-b72782f85062"
+        }
+      ]
     },
     "TextComponent:a29f8bd9-0936-4f10-afce-f57334de01be": {
       "__typename": "TextComponent",

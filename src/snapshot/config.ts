@@ -577,292 +577,26 @@ export const SNAPSHOT_CONFIG: SnapshotConfig = {
           },
           {
             "__typename": "MenuItem",
-            "id": "8a1baa55-5318-49e4-811f-749fb20a3d16",
+            "id": "858096f8-a7c3-4eb8-b0b9-07a7e8aea0c5",
             "name_t": {
               "__typename": "TranslatableString",
-              "fr": "Plus",
-              "en": "More"
+              "fr": "Jeux",
+              "en": "Games"
             },
             "modules": [
               {
                 "__typename": "ModuleLink",
-                "id": "18b61517-13e5-4a3a-bd69-1823f824921d",
+                "id": "99de23f1-296d-4194-9073-b97a442f0713",
                 "module": {
-                  "__typename": "MenuModule",
-                  "id": "Module:a4993af1-288a-4359-bede-25dd2422f791",
-                  "initial_screen_name": "MenuModule",
-                  "categories": [
-                    {
-                      "__typename": "MenuCategory",
-                      "id": "d68ff19d-ac29-46a9-9da4-1f3138af8cca",
-                      "items": [
-                        {
-                          "__typename": "MenuItem",
-                          "id": "72a1e615-8b07-4285-aa45-ea224abf958c",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "ScheduleModule",
-                            "id": "Module:143f9152-1967-4550-a609-3e0f5aa07d89",
-                            "initial_screen_name": "ScheduleModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "73c592fd-021c-42a5-a301-3c59dffc71ab",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "ScheduleModule",
-                            "id": "Module:fd804271-85eb-4294-962a-4e0f7b0b8d4b",
-                            "initial_screen_name": "ScheduleModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "83814277-133c-496c-8f37-29688907f90b",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "ScheduleModule",
-                            "id": "Module:8bdcb9e2-ec5c-4375-b733-391e381dbe7f",
-                            "initial_screen_name": "ScheduleModule"
-                          }
-                        }
-                      ]
-                    },
-                    {
-                      "__typename": "MenuCategory",
-                      "id": "2b187fd1-9b05-45ea-8d90-5579526f10cc",
-                      "items": [
-                        {
-                          "__typename": "MenuItem",
-                          "id": "7c89c15b-6950-432f-805f-3e9f22887a8a",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "LocationModule",
-                            "id": "Module:60183298-ae65-43e0-a5a0-6c8c14de1617",
-                            "initial_screen_name": "LocationModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "519b5caf-be6f-4b66-b666-2cd22a97398d",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "MenuModule",
-                            "id": "Module:55255112-d11f-45e5-bf24-b8bfacfc1fc1",
-                            "initial_screen_name": "MenuModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "ee47c735-69f5-4482-b7d5-19216d7dff6d",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "DocumentModule",
-                            "id": "Module:836eba04-26c7-475b-866e-a41afabd098a",
-                            "initial_screen_name": "DocumentModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "19f0410a-d1b7-42d2-b0d2-0fd25455989b",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:c97d7470-313d-432a-9180-12598d00c6a3",
-                            "initial_screen_name": "PageModule"
-                          }
-                        }
-                      ]
-                    },
-                    {
-                      "__typename": "MenuCategory",
-                      "id": "46502417-f796-45cf-a80b-04a346864ade",
-                      "items": [
-                        {
-                          "__typename": "MenuItem",
-                          "id": "370208b3-5dec-4f5c-b01c-b4a34ee258eb",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "WebModule",
-                            "id": "Module:b33c1ef1-dabd-4eed-b1cd-e0bc20635b0d",
-                            "initial_screen_name": "WebModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "d7462f03-d180-413a-9960-4d4d86b5c8c1",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:1a97194b-f2ab-4ed6-ba53-c0b121887a67",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "6f6a1d89-903b-4041-8b96-89f33986b863",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "DocumentModule",
-                            "id": "Module:46bc51e1-535a-4612-8e7c-319dd77f8fab",
-                            "initial_screen_name": "DocumentModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "573a76d7-9539-4fdd-a67b-2bb99cead4ba",
-                          "hidden": "discoverable",
-                          "module": {
-                            "__typename": "WebModule",
-                            "id": "Module:e03eff0c-18e5-4e80-9f11-9fbf4b27c063",
-                            "initial_screen_name": "WebModule"
-                          }
-                        }
-                      ]
-                    },
-                    {
-                      "__typename": "MenuCategory",
-                      "id": "58e8ca8f-454b-4bdb-9aa9-5f2788b0920a",
-                      "items": [
-                        {
-                          "__typename": "MenuItem",
-                          "id": "10e6bdeb-052c-4e0a-b4d6-4bd1b4146231",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:b5476028-617b-46e4-9a07-6d9629e84078",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "980fdcf3-45f4-4ee4-9bde-c236b7c394fd",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:6a901cc1-161d-46e2-9baf-86dfc684d53a",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "e858805b-e7d5-4d81-8553-116ed04408ad",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:a3a0c9f4-73dc-4145-b8e1-5c8283ea8b63",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "2f5958df-3d9e-4dfa-8c03-dc3aa136c264",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:93ebf4a8-fae7-41b1-9a7e-d911517181ca",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "ed65c126-1cb7-49d5-b63e-040a09fb71e0",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:d1106953-9a5c-431e-a0f3-65c168bf467a",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "232f4673-8117-4479-823e-dc1dc338ae59",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:42ce8aa4-033e-425c-8927-b407c618c61b",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "9f40b089-da27-4c01-b9e3-8ff12624b6c7",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:d66f35a1-6aa1-44c9-8189-f151d08d7b6b",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "85eb9799-28c2-4309-8635-c60c2ea065ca",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:dbe7ed9b-9f8c-431c-9bb6-d0e0d5589f33",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "52d2cd81-ecd0-4781-a592-e9e39e299bf9",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "WebModule",
-                            "id": "Module:98466382-a2b2-4f46-a100-d2c01ec8f713",
-                            "initial_screen_name": "WebModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "eceb4716-bce1-4751-b655-49eb52c7197e",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "WebModule",
-                            "id": "Module:b9b5944c-9380-4871-8506-5938deb0a472",
-                            "initial_screen_name": "WebModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "a6108cd1-4d34-45ef-b857-5fe22f219020",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "WebModule",
-                            "id": "Module:de2d9853-dd3c-4586-a99a-2272dbcd0103",
-                            "initial_screen_name": "WebModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "181c989c-20e8-41b1-8397-9b6a6c2ddac2",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "WebModule",
-                            "id": "Module:c66c5389-fe9b-4175-b4ad-ad8f0520f82b",
-                            "initial_screen_name": "WebModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "b730d4c0-ede9-4769-b7e9-a3ff3e5c6069",
-                          "hidden": "always",
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:86bfaf0d-00b4-4dbf-99c8-bba8ca71f82c",
-                            "initial_screen_name": "PageModule"
-                          }
-                        }
-                      ]
-                    }
-                  ]
+                  "__typename": "PageModule",
+                  "id": "Module:dbe7ed9b-9f8c-431c-9bb6-d0e0d5589f33",
+                  "initial_screen_name": "PageModule"
                 },
                 "build_min": null,
                 "build_max": null
               }
             ],
-            "icon": "menu",
+            "icon": "smile",
             "custom_icon": null
           }
         ],
@@ -890,7 +624,7 @@ export const SNAPSHOT_CONFIG: SnapshotConfig = {
         ],
         "style": {
           "__typename": "Style",
-          "button_background_color": "#F2A900",
+          "button_background_color": "#8A5600",
           "button_text_color": "#FFFFFF",
           "button_shadow_color": "#5A1A0B",
           "button_radius": 24,
@@ -913,7 +647,7 @@ export const SNAPSHOT_CONFIG: SnapshotConfig = {
           "profile_text_color": "#2B1B3D",
           "home_background_color": "#F6EFE4",
           "home_text_color": "#2B1B3D",
-          "color_brand": "#F2A900",
+          "color_brand": "#8A5600",
           "color_brand_contrast": "#FFFFFF",
           "color_title": "#2B1B3D"
         }
@@ -1028,292 +762,26 @@ export const SNAPSHOT_CONFIG: SnapshotConfig = {
           },
           {
             "__typename": "MenuItem",
-            "id": "78445492-72af-4a01-a7f1-9fb888a461da",
+            "id": "95a9bce2-b043-4aca-be05-5f7eafcae2dd",
             "name_t": {
               "__typename": "TranslatableString",
-              "fr": "Plus",
-              "en": "More"
+              "fr": "Partenaires",
+              "en": "Partners"
             },
             "modules": [
               {
                 "__typename": "ModuleLink",
-                "id": "07c4ac33-a53e-4753-b5bb-1eebf1f66a1a",
+                "id": "7433e18c-c10d-45a2-bcca-d35d278db6a1",
                 "module": {
-                  "__typename": "MenuModule",
-                  "id": "Module:a4993af1-288a-4359-bede-25dd2422f791",
-                  "initial_screen_name": "MenuModule",
-                  "categories": [
-                    {
-                      "__typename": "MenuCategory",
-                      "id": "d68ff19d-ac29-46a9-9da4-1f3138af8cca",
-                      "items": [
-                        {
-                          "__typename": "MenuItem",
-                          "id": "72a1e615-8b07-4285-aa45-ea224abf958c",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "ScheduleModule",
-                            "id": "Module:143f9152-1967-4550-a609-3e0f5aa07d89",
-                            "initial_screen_name": "ScheduleModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "73c592fd-021c-42a5-a301-3c59dffc71ab",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "ScheduleModule",
-                            "id": "Module:fd804271-85eb-4294-962a-4e0f7b0b8d4b",
-                            "initial_screen_name": "ScheduleModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "83814277-133c-496c-8f37-29688907f90b",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "ScheduleModule",
-                            "id": "Module:8bdcb9e2-ec5c-4375-b733-391e381dbe7f",
-                            "initial_screen_name": "ScheduleModule"
-                          }
-                        }
-                      ]
-                    },
-                    {
-                      "__typename": "MenuCategory",
-                      "id": "2b187fd1-9b05-45ea-8d90-5579526f10cc",
-                      "items": [
-                        {
-                          "__typename": "MenuItem",
-                          "id": "7c89c15b-6950-432f-805f-3e9f22887a8a",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "LocationModule",
-                            "id": "Module:60183298-ae65-43e0-a5a0-6c8c14de1617",
-                            "initial_screen_name": "LocationModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "519b5caf-be6f-4b66-b666-2cd22a97398d",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "MenuModule",
-                            "id": "Module:55255112-d11f-45e5-bf24-b8bfacfc1fc1",
-                            "initial_screen_name": "MenuModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "ee47c735-69f5-4482-b7d5-19216d7dff6d",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "DocumentModule",
-                            "id": "Module:836eba04-26c7-475b-866e-a41afabd098a",
-                            "initial_screen_name": "DocumentModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "19f0410a-d1b7-42d2-b0d2-0fd25455989b",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:c97d7470-313d-432a-9180-12598d00c6a3",
-                            "initial_screen_name": "PageModule"
-                          }
-                        }
-                      ]
-                    },
-                    {
-                      "__typename": "MenuCategory",
-                      "id": "46502417-f796-45cf-a80b-04a346864ade",
-                      "items": [
-                        {
-                          "__typename": "MenuItem",
-                          "id": "370208b3-5dec-4f5c-b01c-b4a34ee258eb",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "WebModule",
-                            "id": "Module:b33c1ef1-dabd-4eed-b1cd-e0bc20635b0d",
-                            "initial_screen_name": "WebModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "d7462f03-d180-413a-9960-4d4d86b5c8c1",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:1a97194b-f2ab-4ed6-ba53-c0b121887a67",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "6f6a1d89-903b-4041-8b96-89f33986b863",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "DocumentModule",
-                            "id": "Module:46bc51e1-535a-4612-8e7c-319dd77f8fab",
-                            "initial_screen_name": "DocumentModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "573a76d7-9539-4fdd-a67b-2bb99cead4ba",
-                          "hidden": "discoverable",
-                          "module": {
-                            "__typename": "WebModule",
-                            "id": "Module:e03eff0c-18e5-4e80-9f11-9fbf4b27c063",
-                            "initial_screen_name": "WebModule"
-                          }
-                        }
-                      ]
-                    },
-                    {
-                      "__typename": "MenuCategory",
-                      "id": "58e8ca8f-454b-4bdb-9aa9-5f2788b0920a",
-                      "items": [
-                        {
-                          "__typename": "MenuItem",
-                          "id": "10e6bdeb-052c-4e0a-b4d6-4bd1b4146231",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:b5476028-617b-46e4-9a07-6d9629e84078",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "980fdcf3-45f4-4ee4-9bde-c236b7c394fd",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:6a901cc1-161d-46e2-9baf-86dfc684d53a",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "e858805b-e7d5-4d81-8553-116ed04408ad",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:a3a0c9f4-73dc-4145-b8e1-5c8283ea8b63",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "2f5958df-3d9e-4dfa-8c03-dc3aa136c264",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:93ebf4a8-fae7-41b1-9a7e-d911517181ca",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "ed65c126-1cb7-49d5-b63e-040a09fb71e0",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:d1106953-9a5c-431e-a0f3-65c168bf467a",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "232f4673-8117-4479-823e-dc1dc338ae59",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:42ce8aa4-033e-425c-8927-b407c618c61b",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "9f40b089-da27-4c01-b9e3-8ff12624b6c7",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:d66f35a1-6aa1-44c9-8189-f151d08d7b6b",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "85eb9799-28c2-4309-8635-c60c2ea065ca",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:dbe7ed9b-9f8c-431c-9bb6-d0e0d5589f33",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "52d2cd81-ecd0-4781-a592-e9e39e299bf9",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "WebModule",
-                            "id": "Module:98466382-a2b2-4f46-a100-d2c01ec8f713",
-                            "initial_screen_name": "WebModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "eceb4716-bce1-4751-b655-49eb52c7197e",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "WebModule",
-                            "id": "Module:b9b5944c-9380-4871-8506-5938deb0a472",
-                            "initial_screen_name": "WebModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "a6108cd1-4d34-45ef-b857-5fe22f219020",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "WebModule",
-                            "id": "Module:de2d9853-dd3c-4586-a99a-2272dbcd0103",
-                            "initial_screen_name": "WebModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "181c989c-20e8-41b1-8397-9b6a6c2ddac2",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "WebModule",
-                            "id": "Module:c66c5389-fe9b-4175-b4ad-ad8f0520f82b",
-                            "initial_screen_name": "WebModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "b730d4c0-ede9-4769-b7e9-a3ff3e5c6069",
-                          "hidden": "always",
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:86bfaf0d-00b4-4dbf-99c8-bba8ca71f82c",
-                            "initial_screen_name": "PageModule"
-                          }
-                        }
-                      ]
-                    }
-                  ]
+                  "__typename": "PageModule",
+                  "id": "Module:d1106953-9a5c-431e-a0f3-65c168bf467a",
+                  "initial_screen_name": "PageModule"
                 },
                 "build_min": null,
                 "build_max": null
               }
             ],
-            "icon": "menu",
+            "icon": "briefcase",
             "custom_icon": null
           }
         ],
@@ -1479,176 +947,26 @@ export const SNAPSHOT_CONFIG: SnapshotConfig = {
           },
           {
             "__typename": "MenuItem",
-            "id": "aeaa173f-db69-4fb8-af0f-394aa7c7f377",
+            "id": "6e19ee4f-72d8-488c-9169-b8b2f333d0ec",
             "name_t": {
               "__typename": "TranslatableString",
-              "fr": "Pratique",
-              "en": "Practical"
+              "fr": "Horaires",
+              "en": "Opening hours"
             },
             "modules": [
               {
                 "__typename": "ModuleLink",
-                "id": "042d0d62-910b-48a9-9183-9761a522724b",
+                "id": "2803e224-8974-4e4c-8fe0-d0a4dc87aa0a",
                 "module": {
-                  "__typename": "MenuModule",
-                  "id": "Module:55255112-d11f-45e5-bf24-b8bfacfc1fc1",
-                  "initial_screen_name": "MenuModule",
-                  "categories": [
-                    {
-                      "__typename": "MenuCategory",
-                      "id": "3fa1a798-de9b-47a5-ae8d-47aaf8484599",
-                      "items": [
-                        {
-                          "__typename": "MenuItem",
-                          "id": "ad98501b-2bb7-4aaf-8ea4-c85df5465111",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:1a7ca213-0250-4e9a-b47a-c7b7769b869e",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "0115f382-d652-45ca-b174-6b9d023272b2",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:47a957df-674a-4612-84cf-f085cbda1f54",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "7224a88d-2cd2-420b-8ad8-f74e076ca309",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:a9fd4b07-8f15-4f33-b749-3f0090852334",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "555b7172-3e76-4908-b677-8d8593fb8ba4",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:2ec7975e-d1a1-4f45-9229-482e1040ab14",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "15d9a610-0c4e-4bef-94af-c793d7b99cfa",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:8945a469-0e8e-4384-a986-cae236d4cd1c",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "1aed52a3-a4f4-4ae0-bd52-e3f36442ff35",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:74db14ad-cbb6-4e43-bddb-289b1dc8089c",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "bf83a64e-a742-4954-9987-6fcc1a7c3d5c",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "ProductModule",
-                            "id": "Module:72d3e819-e3c4-4124-a451-64e737deae2f",
-                            "initial_screen_name": "ProductModule"
-                          }
-                        }
-                      ]
-                    },
-                    {
-                      "__typename": "MenuCategory",
-                      "id": "cfa17c46-70ee-42a5-affc-e3c89648e0a9",
-                      "items": [
-                        {
-                          "__typename": "MenuItem",
-                          "id": "c984dc6c-5761-4798-bb8a-c42e41bf8019",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:763267d4-dbc9-4498-b59c-92af160571db",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "bd030742-326c-418d-85dd-49ffde7739ca",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "WebModule",
-                            "id": "Module:9c430d75-1caf-4a2a-8707-53a481413259",
-                            "initial_screen_name": "WebModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "5d7c79dd-6463-41f3-990b-35877ea197ba",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "WebModule",
-                            "id": "Module:00cd9ef0-bdbf-4a6d-b7fe-d66ccb3017c3",
-                            "initial_screen_name": "WebModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "63d695a2-eec5-4410-9e2e-e5418bca7e05",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "WebModule",
-                            "id": "Module:cb77d7ed-445e-4383-a1a5-fb67f6031e3a",
-                            "initial_screen_name": "WebModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "bdbc67d3-0d7b-4f73-b856-cae82888e9bc",
-                          "hidden": "discoverable",
-                          "module": {
-                            "__typename": "WebModule",
-                            "id": "Module:c4abf983-c9c2-49a8-be00-4d360540e09a",
-                            "initial_screen_name": "WebModule"
-                          }
-                        }
-                      ]
-                    },
-                    {
-                      "__typename": "MenuCategory",
-                      "id": "61b6b1d7-6918-4d7d-b3bf-8da93bd86aef",
-                      "items": [
-                        {
-                          "__typename": "MenuItem",
-                          "id": "1919b861-b4ec-44e0-8c9d-b72782f85062",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "ContactModule",
-                            "id": "Module:fefaa46d-f98b-4e49-abae-67b594475721",
-                            "initial_screen_name": "ContactModule"
-                          }
-                        }
-                      ]
-                    }
-                  ]
+                  "__typename": "PageModule",
+                  "id": "Module:2ec7975e-d1a1-4f45-9229-482e1040ab14",
+                  "initial_screen_name": "PageModule"
                 },
                 "build_min": null,
                 "build_max": null
               }
             ],
-            "icon": "info",
+            "icon": "clock",
             "custom_icon": null
           }
         ],
@@ -1676,7 +994,7 @@ export const SNAPSHOT_CONFIG: SnapshotConfig = {
         ],
         "style": {
           "__typename": "Style",
-          "button_background_color": "#2FA36B",
+          "button_background_color": "#1E7A4C",
           "button_text_color": "#FFFFFF",
           "button_shadow_color": "#5A1A0B",
           "button_radius": 24,
@@ -1699,7 +1017,7 @@ export const SNAPSHOT_CONFIG: SnapshotConfig = {
           "profile_text_color": "#2B1B3D",
           "home_background_color": "#F6EFE4",
           "home_text_color": "#2B1B3D",
-          "color_brand": "#2FA36B",
+          "color_brand": "#1E7A4C",
           "color_brand_contrast": "#FFFFFF",
           "color_title": "#2B1B3D"
         }
@@ -1814,176 +1132,26 @@ export const SNAPSHOT_CONFIG: SnapshotConfig = {
           },
           {
             "__typename": "MenuItem",
-            "id": "ad18af4a-f18e-49d4-a509-ece21df8939e",
+            "id": "904c2e27-36d3-49d4-9602-2f54f6da93d8",
             "name_t": {
               "__typename": "TranslatableString",
-              "fr": "Pratique",
-              "en": "Practical"
+              "fr": "Secours",
+              "en": "First aid"
             },
             "modules": [
               {
                 "__typename": "ModuleLink",
-                "id": "78650534-b71b-4ca2-ba09-dfec13a22efc",
+                "id": "0512aace-7622-4dee-bf2b-66875dc1c437",
                 "module": {
-                  "__typename": "MenuModule",
-                  "id": "Module:55255112-d11f-45e5-bf24-b8bfacfc1fc1",
-                  "initial_screen_name": "MenuModule",
-                  "categories": [
-                    {
-                      "__typename": "MenuCategory",
-                      "id": "3fa1a798-de9b-47a5-ae8d-47aaf8484599",
-                      "items": [
-                        {
-                          "__typename": "MenuItem",
-                          "id": "ad98501b-2bb7-4aaf-8ea4-c85df5465111",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:1a7ca213-0250-4e9a-b47a-c7b7769b869e",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "0115f382-d652-45ca-b174-6b9d023272b2",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:47a957df-674a-4612-84cf-f085cbda1f54",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "7224a88d-2cd2-420b-8ad8-f74e076ca309",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:a9fd4b07-8f15-4f33-b749-3f0090852334",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "555b7172-3e76-4908-b677-8d8593fb8ba4",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:2ec7975e-d1a1-4f45-9229-482e1040ab14",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "15d9a610-0c4e-4bef-94af-c793d7b99cfa",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:8945a469-0e8e-4384-a986-cae236d4cd1c",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "1aed52a3-a4f4-4ae0-bd52-e3f36442ff35",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:74db14ad-cbb6-4e43-bddb-289b1dc8089c",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "bf83a64e-a742-4954-9987-6fcc1a7c3d5c",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "ProductModule",
-                            "id": "Module:72d3e819-e3c4-4124-a451-64e737deae2f",
-                            "initial_screen_name": "ProductModule"
-                          }
-                        }
-                      ]
-                    },
-                    {
-                      "__typename": "MenuCategory",
-                      "id": "cfa17c46-70ee-42a5-affc-e3c89648e0a9",
-                      "items": [
-                        {
-                          "__typename": "MenuItem",
-                          "id": "c984dc6c-5761-4798-bb8a-c42e41bf8019",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "PageModule",
-                            "id": "Module:763267d4-dbc9-4498-b59c-92af160571db",
-                            "initial_screen_name": "PageModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "bd030742-326c-418d-85dd-49ffde7739ca",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "WebModule",
-                            "id": "Module:9c430d75-1caf-4a2a-8707-53a481413259",
-                            "initial_screen_name": "WebModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "5d7c79dd-6463-41f3-990b-35877ea197ba",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "WebModule",
-                            "id": "Module:00cd9ef0-bdbf-4a6d-b7fe-d66ccb3017c3",
-                            "initial_screen_name": "WebModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "63d695a2-eec5-4410-9e2e-e5418bca7e05",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "WebModule",
-                            "id": "Module:cb77d7ed-445e-4383-a1a5-fb67f6031e3a",
-                            "initial_screen_name": "WebModule"
-                          }
-                        },
-                        {
-                          "__typename": "MenuItem",
-                          "id": "bdbc67d3-0d7b-4f73-b856-cae82888e9bc",
-                          "hidden": "discoverable",
-                          "module": {
-                            "__typename": "WebModule",
-                            "id": "Module:c4abf983-c9c2-49a8-be00-4d360540e09a",
-                            "initial_screen_name": "WebModule"
-                          }
-                        }
-                      ]
-                    },
-                    {
-                      "__typename": "MenuCategory",
-                      "id": "61b6b1d7-6918-4d7d-b3bf-8da93bd86aef",
-                      "items": [
-                        {
-                          "__typename": "MenuItem",
-                          "id": "1919b861-b4ec-44e0-8c9d-b72782f85062",
-                          "hidden": null,
-                          "module": {
-                            "__typename": "ContactModule",
-                            "id": "Module:fefaa46d-f98b-4e49-abae-67b594475721",
-                            "initial_screen_name": "ContactModule"
-                          }
-                        }
-                      ]
-                    }
-                  ]
+                  "__typename": "PageModule",
+                  "id": "Module:47a957df-674a-4612-84cf-f085cbda1f54",
+                  "initial_screen_name": "PageModule"
                 },
                 "build_min": null,
                 "build_max": null
               }
             ],
-            "icon": "info",
+            "icon": "life-buoy",
             "custom_icon": null
           }
         ],
@@ -2011,7 +1179,7 @@ export const SNAPSHOT_CONFIG: SnapshotConfig = {
         ],
         "style": {
           "__typename": "Style",
-          "button_background_color": "#9B59B6",
+          "button_background_color": "#7A3E95",
           "button_text_color": "#FFFFFF",
           "button_shadow_color": "#5A1A0B",
           "button_radius": 24,
@@ -2034,7 +1202,7 @@ export const SNAPSHOT_CONFIG: SnapshotConfig = {
           "profile_text_color": "#2B1B3D",
           "home_background_color": "#F6EFE4",
           "home_text_color": "#2B1B3D",
-          "color_brand": "#9B59B6",
+          "color_brand": "#7A3E95",
           "color_brand_contrast": "#FFFFFF",
           "color_title": "#2B1B3D"
         }

@@ -120,7 +120,8 @@ type ProfileSpec = {
   style: Partial<typeof STYLE>;
 };
 
-// The first one is the default profile.
+// The first one is the default profile. Only it holds menus: a menu item's short link opens the last
+// profile that shows it.
 const PROFILES: ProfileSpec[] = [
   { key: 'festival-goer', fr: 'Festivalier', en: 'Festival-goer', rank: 1, visible: true, tabs: TABS, style: {} },
   {
@@ -134,9 +135,9 @@ const PROFILES: ProfileSpec[] = [
       tab('map', 'map', 'Plan', 'Map', 'map'),
       tab('home', 'home', 'Accueil', 'Home', 'home'),
       tab('workshops', 'workshops', 'Ateliers', 'Workshops', 'edit'),
-      tab('more', 'menu', 'Plus', 'More', 'menu'),
+      tab('games', 'games', 'Jeux', 'Games', 'smile'),
     ],
-    style: { navigation_background_color: '#1E5F8C', color_brand: '#F2A900', button_background_color: '#F2A900' },
+    style: { navigation_background_color: '#1E5F8C', color_brand: '#8A5600', button_background_color: '#8A5600' },
   },
   {
     key: 'press',
@@ -150,7 +151,7 @@ const PROFILES: ProfileSpec[] = [
       tab('talks', 'talks', 'Rencontres', 'Talks', 'message-circle'),
       tab('home', 'home', 'Accueil', 'Home', 'home'),
       tab('press', 'press', 'Espace presse', 'Press room', 'file-text'),
-      tab('more', 'menu', 'Plus', 'More', 'menu'),
+      tab('partners', 'partners', 'Partenaires', 'Partners', 'briefcase'),
     ],
     style: { navigation_background_color: '#222222', color_brand: '#C0392B', button_background_color: '#C0392B' },
   },
@@ -166,9 +167,9 @@ const PROFILES: ProfileSpec[] = [
       tab('map', 'map', 'Plan', 'Map', 'map'),
       tab('home', 'home', 'Accueil', 'Home', 'home'),
       tab('missions', 'volunteers', 'Missions', 'Shifts', 'users'),
-      tab('practical', 'practical', 'Pratique', 'Practical', 'info'),
+      tab('hours', 'opening-hours', 'Horaires', 'Opening hours', 'clock'),
     ],
-    style: { navigation_background_color: '#1F4D3A', color_brand: '#2FA36B', button_background_color: '#2FA36B' },
+    style: { navigation_background_color: '#1F4D3A', color_brand: '#1E7A4C', button_background_color: '#1E7A4C' },
   },
   {
     key: 'crew',
@@ -182,9 +183,9 @@ const PROFILES: ProfileSpec[] = [
       tab('map', 'map', 'Plan', 'Map', 'map'),
       tab('home', 'home', 'Accueil', 'Home', 'home'),
       tab('site-plan', 'site-plan', 'Plan du site', 'Site plan', 'layers'),
-      tab('practical', 'practical', 'Pratique', 'Practical', 'info'),
+      tab('health', 'health', 'Secours', 'First aid', 'life-buoy'),
     ],
-    style: { navigation_background_color: '#4A2C6B', color_brand: '#9B59B6', button_background_color: '#9B59B6' },
+    style: { navigation_background_color: '#4A2C6B', color_brand: '#7A3E95', button_background_color: '#7A3E95' },
   },
 ];
 
