@@ -123,7 +123,7 @@ export function TabBarTab({ text, onPress, active = false }: TabBarTabProps) {
     <Tappable
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
-      // The web build's touchables drop `accessibilityState`: the selection reaches the page this way.
+      // The web build reads only the aria form.
       aria-selected={active}
       onPress={onPress}
       style={[

@@ -6,6 +6,7 @@ import { uuid } from './ids';
 export type ModuleType =
   | 'HomeModule'
   | 'ScheduleModule'
+  | 'ActorModule'
   | 'LocationModule'
   | 'MenuModule'
   | 'DocumentModule'
@@ -30,6 +31,7 @@ const SPECS: Spec[] = [
   ['workshops', 'ScheduleModule'],
   ['kids', 'ScheduleModule'],
   ['talks', 'ScheduleModule'],
+  ['performers', 'ActorModule'],
   ['map', 'LocationModule', 'LocationModuleMap'],
   ['food', 'LocationModule'],
   ['menu', 'MenuModule'],
