@@ -52,6 +52,10 @@ jest.mock('../src/platform/downloads', () => jest.requireActual('../src/platform
 // The map's offline store: an in-memory list of packs.
 jest.mock('../src/platform/mapPacks', () => jest.requireActual('../src/platform/mapPacks.fake'));
 
+// The vector map: a view that keeps its props; the location permission: an answer tests set.
+jest.mock('../src/platform/VectorMap', () => jest.requireActual('../src/platform/VectorMap.fake'));
+jest.mock('../src/platform/locationPermission', () => jest.requireActual('../src/platform/locationPermission.fake'));
+
 // Notifications and push: a behavioural fake; the asynchronous store: its package's in-memory mock.
 jest.mock('../src/platform/notifications', () => jest.requireActual('../src/platform/notifications.fake'));
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -3,7 +3,7 @@ import { SectionList, View } from 'react-native';
 import { useConfig } from '../../data/config/ConfigProvider';
 import { useAppQuery } from '../../data/useModuleQuery';
 import type { RootScreenProps } from '../../navigation/routes';
-import { LocationLikeButton } from'../../ui/LocationLikeButton';
+import { LocationLikeButton } from '../../ui/LocationLikeButton';
 import { useI18n } from '../../state/i18n/useI18n';
 import { useTheme } from '../../state/theme/useTheme';
 import { Text } from '../../ui/Text';

@@ -1,11 +1,46 @@
-import { Empty } from '../../ui/Empty';
-import { ModuleContainer } from '../../ui/ModuleContainer';
+import { useMemo, useState } from 'react';
 
-/** The location list of a location module. Shows the empty state until the view is built. */
-export function LocationScreen() {
+import { useModuleQuery } from '../../data/useModuleQuery';
+import type { ModuleScreenProps } from '../../navigation/routes';
+import { useI18n } from '../../state/i18n/useI18n';
+import { Empty } from '../../ui/Empty';
+import { KeyboardResizer } from '../../ui/KeyboardResizer';
+import { ModuleContainer } from '../../ui/ModuleContainer';
+import { Search } from '../../ui/Search';
+import { GET_LOCATION } from './location.gql';
+import { LocationList } from './LocationList';
+import { LocationTabBar } from './LocationTabBar';
+import { collator, useViewOptions } from './useViewOptions';
+import { currentView, locationItems, type ViewOption } from './views';
+
+/** The places of a location module as a list: views, search and rows. */
+export function LocationScreen({ route }: ModuleScreenProps<'LocationModule'>) {
+  const { t } = useI18n();
+  const result = useModuleQuery(GET_LOCATION, route.params.moduleId, 'LocationModule');
+  const module = result.status === 'ready' ? result.module : undefined;
+  const options = useViewOptions(module, 'list');
+  const [chosen, setView] = useState<ViewOption>();
+  const [search, setSearch] = useState('');
+  const view = currentView(options, chosen);
+  const items = useMemo(
+    () => (module ? locationItems(module, options, view, search, t, collator) : []),
+    [module, options, view, search, t],
+  );
+
+  if (!module || !module.locations?.length) {
+    return (
+      <ModuleContainer>
+        <Empty />
+      </ModuleContainer>
+    );
+  }
   return (
     <ModuleContainer>
-      <Empty />
+      <KeyboardResizer style={{ flex: 1 }}>
+        <LocationTabBar module={module} view={view} setView={setView} />
+        {module.enable_search ? <Search search={search} setSearch={setSearch} /> : null}
+        <LocationList items={items} setSearch={setSearch} showItemsImages={module.show_items_images} />
+      </KeyboardResizer>
     </ModuleContainer>
   );
 }

@@ -1,0 +1,135 @@
+// The places of the demo festival in the browser: the map tab with its markers, categories, card and
+// modals, the list with its search, and the position prompt.
+import { join } from 'node:path';
+
+import type { BrowserContext, Page } from '@playwright/test';
+import { PNG } from 'pngjs';
+
+import { ARTIFACTS, expect, openApp, test } from './fixtures';
+
+type Obj = Record<string, any>;
+
+/** Only the app's own addresses are served; anything else would leave the machine. */
+async function keepRequestsLocal(context: BrowserContext) {
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.abort('blockedbyclient'),
+  );
+}
+
+function mapModule(snapshot: Obj) {
+  const module = (snapshot.SNAPSHOT_MODULES.app.all_modules as Obj[]).find(
+    (m) => m.__typename === 'LocationModule' && m.map,
+  );
+  if (!module) throw new Error('The snapshot has no map');
+  return module;
+}
+
+/** Web Mercator: a place's pixel offset from the map's centre at a zoom (512-pixel tiles). */
+function offsetFromCentre(map: Obj, place: Obj, zoom: number) {
+  const world = 512 * 2 ** zoom;
+  const y = (lat: number) => Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360)) / (2 * Math.PI);
+  return {
+    dx: ((place.longitude - map.center_lng) / 360) * world,
+    dy: -(y(place.latitude) - y(map.center_lat)) * world,
+  };
+}
+
+/** The map's centre on the page: the middle of the canvas above the room kept for the tab bar. */
+async function mapCentre(page: Page) {
+  const box = await page.getByTestId('vector-map').boundingBox();
+  if (!box) throw new Error('The map is not laid out');
+  const tabBar = await page.getByTestId('t0').boundingBox();
+  // The map keeps the floating tab bar's height free at its bottom, so its centre moves up by half of it.
+  const tabBarHeight = tabBar ? Math.max(0, box.y + box.height - tabBar.y) : 0;
+  return { x: box.x + box.width / 2, y: box.y + (box.height - tabBarHeight) / 2 };
+}
+
+const BACKGROUND = [0xe8, 0xe1, 0xd3];
+
+async function openMap(page: Page, snapshot: Obj) {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Plan', exact: true }).click();
+  const module = mapModule(snapshot);
+  await page.waitForURL((url) =>
+    decodeURIComponent(url.pathname).endsWith(`/LocationModuleMap/${module.id}`),
+  );
+  await expect(page.getByTestId('vector-map')).toBeVisible();
+  return module;
+}
+
+test('the map shows the markers and categories, a tapped marker its card, and the modals open each other', async ({
+  page,
+  context,
+  snapshot,
+}) => {
+  await keepRequestsLocal(context);
+  const module = await openMap(page, snapshot);
+  // The strip's tabs come before the app's five tabs.
+  await expect
+    .poll(async () => (await page.getByRole('tab').allTextContents()).slice(0, 6))
+    .toEqual(['Tous les lieux', 'Bars', 'Restauration', 'Scènes', 'Services', 'Programme']);
+
+  const creperie = (module.locations as Obj[]).find((l) => l.name_t.fr === 'Crêperie des Fontaines')!;
+  const { dx, dy } = offsetFromCentre(module.map, creperie, module.map.zoom);
+  const centre = await mapCentre(page);
+  const marker = { x: Math.round(centre.x + dx), y: Math.round(centre.y + dy) };
+
+  // Markers are drawn once the style and the icons have loaded: the marker's pixel leaves the background.
+  await expect
+    .poll(async () => {
+      const shot = PNG.sync.read(await page.screenshot());
+      const i = (marker.y * shot.width + marker.x) * 4;
+      return [0, 1, 2].some((c) => Math.abs(shot.data[i + c]! - BACKGROUND[c]!) > 24);
+    })
+    .toBe(true);
+  await page.screenshot({ path: join(ARTIFACTS, 'places-map.png') });
+
+  await page.getByRole('tab', { name: 'Restauration' }).click();
+  await page.mouse.click(marker.x, marker.y);
+  const card = page.getByTestId('location-card');
+  await expect(card.getByText('Crêperie des Fontaines')).toBeVisible();
+
+  await card.getByText('Crêperie des Fontaines').click();
+  await expect(page.getByText('Galette complète')).toBeVisible();
+  await expect(page.getByText('8,50 €').first()).toBeVisible();
+  await page.getByText('Galette complète').click();
+  const product = page.getByTestId('product-body');
+  await expect(product.getByText('8,50 €')).toBeVisible();
+  await expect(product.getByText('Crêperie des Fontaines')).toBeVisible();
+});
+
+test('the list finds places without accents and says when nothing matches', async ({
+  page,
+  context,
+  snapshot,
+}) => {
+  await keepRequestsLocal(context);
+  const module = await openMap(page, snapshot);
+  await page.getByLabel('list', { exact: true }).click();
+  await page.waitForURL((url) => decodeURIComponent(url.pathname).endsWith(`/LocationModule/${module.id}`));
+  const search = page.getByPlaceholder('Rechercher');
+  await search.fill('cedres');
+  await expect(page.getByText('Bar des Cèdres')).toBeVisible();
+  await expect(page.getByText('Scène des Cèdres')).toBeVisible();
+  await expect(page.getByText('Le Fumoir')).toHaveCount(0);
+  await search.fill('zzz');
+  await expect(page.getByText('Aucun résultat')).toBeVisible();
+});
+
+test.describe('the position prompt', () => {
+  test('shows while the position is not allowed', async ({ page, context, snapshot }) => {
+    await keepRequestsLocal(context);
+    await openMap(page, snapshot);
+    await expect(page.getByText('Afficher ma position')).toBeVisible();
+  });
+
+  test('is gone once the position is allowed', async ({ page, context, snapshot }) => {
+    await keepRequestsLocal(context);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 45.6123, longitude: 3.1481 });
+    await openMap(page, snapshot);
+    await expect(page.getByRole('tab', { name: 'Bars' })).toBeVisible();
+    await expect(page.getByText('Afficher ma position')).toHaveCount(0);
+  });
+});
