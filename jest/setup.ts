@@ -61,3 +61,6 @@ jest.mock('../src/platform/notifications', () => jest.requireActual('../src/plat
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The document database: the same SQLite (FTS5, JSON functions) through better-sqlite3.
+jest.mock('../src/platform/database', () => jest.requireActual('../src/platform/database.node'));

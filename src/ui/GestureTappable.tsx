@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type AccessibilityRole, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
 
 export type GestureTappableProps = {
   activeOpacity?: number;
   accessibilityLabel?: string;
+  /** A button unless told otherwise (a check box row says so, with its state). */
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
   hitSlop?: number;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -16,6 +19,8 @@ export type GestureTappableProps = {
 export function GestureTappable({
   activeOpacity = 0.7,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
   hitSlop,
   onPress,
   style,
@@ -26,7 +31,8 @@ export function GestureTappable({
     <Pressable
       testID={testID}
       accessible
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
       accessibilityLabel={accessibilityLabel}
       hitSlop={hitSlop}
       delayLongPress={5000}

@@ -4,7 +4,7 @@ import { AppState, StyleSheet } from 'react-native';
 import { renderScreen } from '../../../jest/screen';
 import type { VectorMapProps } from '../../platform/vectorMap.types';
 import { locationPermissionCalls, setLocationPermission } from '../../platform/locationPermission.fake';
-import { locationModule, placeNamed } from './testData';
+import { locationModule, placeNamed } from '../../../jest/fixtures/locations';
 
 jest.mock('../../data/assets/RemoteImage', () => {
   const { View: MockView } = jest.requireActual('react-native');

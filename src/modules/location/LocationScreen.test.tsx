@@ -9,7 +9,7 @@ import { APP_VARIABLES } from '../../data/variables';
 import { SNAPSHOT_CONFIG, SNAPSHOT_MODULES } from '../../snapshot';
 import { LOCATION_FRAGMENT } from './location.gql';
 import type { Location } from './LocationItem';
-import { locationModule, snapshotConfig } from './testData';
+import { locationModule, snapshotConfig } from '../../../jest/fixtures/locations';
 
 jest.mock('../../data/assets/RemoteImage', () => {
   const { View: MockView } = jest.requireActual('react-native');

@@ -1,0 +1,139 @@
+import type { Database, SqlRow } from '../../platform/database.types';
+import type { DocumentHit, Facet, FilterSelection, IndexedDocument } from './types';
+
+const INSERT = `INSERT INTO documents (document_id, id, title, subtitle, image, description, facets)
+  VALUES ($document_id, $id, $title, $subtitle, $image, $description, $facets)`;
+
+/** Writes the entries as the set `setId`, all or nothing; an id met again is left out and logged. */
+export function writeSet(db: Database, setId: string, documents: readonly IndexedDocument[]): void {
+  db.transaction(() => {
+    const insert = db.prepare(INSERT);
+    const seen = new Set<string>();
+    try {
+      for (const document of documents) {
+        if (seen.has(document.id)) {
+          console.warn(`[DocumentIndex] Leaving out a second entry with the id ${document.id}`);
+          continue;
+        }
+        seen.add(document.id);
+        insert.run({
+          document_id: setId,
+          id: document.id,
+          title: document.title ?? null,
+          subtitle: document.subtitle ?? null,
+          image: document.image ?? null,
+          description: document.description ?? null,
+          facets: JSON.stringify(document.facets),
+        });
+      }
+    } finally {
+      insert.finalize();
+    }
+  });
+}
+
+export function deleteSet(db: Database, setId: string): void {
+  const remove = db.prepare('DELETE FROM documents WHERE document_id = $document_id');
+  try {
+    remove.run({ document_id: setId });
+  } finally {
+    remove.finalize();
+  }
+}
+
+/**
+ * The full-text query of a search text: each piece between spaces as one quoted string (its quotes
+ * doubled) matched as a prefix, all pieces required. No character of the text is an operator.
+ */
+export function ftsQuery(search: string): string {
+  return search
+    .split(' ')
+    .map((piece) => `"${piece.replaceAll('"', '""')}"*`)
+    .join(' ');
+}
+
+// An entry stays when, for every selection [key, [options]], one of its values under the key is an option.
+const FACET_FILTER = `NOT EXISTS (
+    SELECT 1 FROM json_each($selections) AS selection
+    WHERE NOT EXISTS (
+      SELECT 1 FROM json_each(d.facets) AS member, json_each(member.value) AS value,
+        json_each(selection.value, '$[1]') AS option
+      WHERE member.key = selection.value ->> 0 AND member.type = 'array'
+        AND value.type = 'text' AND option.type = 'text' AND value.value = option.value
+    )
+  )`;
+
+const HITS_ALL = `SELECT d.id, d.title, d.subtitle, d.image, d.description, 0 AS rank
+  FROM documents AS d
+  WHERE d.document_id = $document_id AND ${FACET_FILTER}
+  ORDER BY d.title COLLATE NOCASE, d.rowid`;
+
+const HITS_SEARCH = `SELECT d.id, d.title, d.subtitle, d.image, d.description,
+    bm25(documents_fts, 0, 0, 100, 50, 1, 50) AS rank
+  FROM documents_fts JOIN documents AS d
+    ON d.document_id = documents_fts.document_id AND d.id = documents_fts.id
+  WHERE documents_fts MATCH $query AND documents_fts.document_id = $document_id AND ${FACET_FILTER}
+  ORDER BY rank, d.title COLLATE NOCASE, d.rowid`;
+
+function text(row: SqlRow, column: string): string | null {
+  const value = row[column];
+  return typeof value === 'string' ? value : null;
+}
+
+function toHit(row: SqlRow): DocumentHit {
+  const rank = row.rank;
+  return {
+    id: text(row, 'id') ?? '',
+    title: text(row, 'title'),
+    subtitle: text(row, 'subtitle'),
+    image: text(row, 'image'),
+    description: text(row, 'description'),
+    rank: typeof rank === 'number' ? rank : 0,
+  };
+}
+
+function all(db: Database, sql: string, params: Record<string, string>): SqlRow[] {
+  const statement = db.prepare(sql);
+  try {
+    return statement.all(params);
+  } finally {
+    statement.finalize();
+  }
+}
+
+/** The entries of the set that match the search text and every selection, best first. */
+export function findHits(
+  db: Database,
+  setId: string,
+  search: string,
+  selections: readonly Pick<FilterSelection, 'key' | 'options'>[],
+): DocumentHit[] {
+  const chosen = selections.filter((selection) => selection.options.length > 0);
+  const params = {
+    document_id: setId,
+    selections: JSON.stringify(chosen.map((selection) => [selection.key, selection.options])),
+  };
+  const rows =
+    search === ''
+      ? all(db, HITS_ALL, params)
+      : all(db, HITS_SEARCH, { ...params, query: ftsQuery(search) });
+  return rows.map(toHit);
+}
+
+const FACETS = `SELECT DISTINCT member.key AS key, value.value AS value
+  FROM documents AS d, json_each(d.facets) AS member, json_each(member.value) AS value
+  WHERE d.document_id = $document_id AND member.type = 'array' AND value.type IN ('text', 'null')
+  ORDER BY member.key, value.value`;
+
+/** Every facet key of the set with its distinct values, keys and values in byte order, null first. */
+export function findFacets(db: Database, setId: string): Facet[] {
+  const facets: Facet[] = [];
+  for (const row of all(db, FACETS, { document_id: setId })) {
+    const key = text(row, 'key') ?? '';
+    const last = facets[facets.length - 1];
+    const value = text(row, 'value');
+    if (last?.key === key) last.options.push(value);
+    else facets.push({ key, options: [value] });
+  }
+  return facets;
+}
