@@ -13,7 +13,8 @@ export async function openDatabase(name: string): Promise<Database> {
       // better-sqlite3's eyes, so each call picks what the statement supports.
       return {
         run: (params) => void (statement.reader ? statement.all(params ?? {}) : statement.run(params ?? {})),
-        all: (params) => (statement.reader ? statement.all(params ?? {}) : (statement.run(params ?? {}), [])).map(toSqlRow),
+        all: (params) =>
+          (statement.reader ? statement.all(params ?? {}) : (statement.run(params ?? {}), [])).map(toSqlRow),
         finalize: () => undefined,
       };
     },

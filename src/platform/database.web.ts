@@ -1,4 +1,5 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import wasmFile from '@sqlite.org/sqlite-wasm/sqlite3.wasm';
 import { Asset } from 'expo-asset';
 
 import { prefixedParams, toSqlRow, type Database, type SqlParams, type SqlRow } from './database.types';
@@ -10,7 +11,7 @@ const init: (options: InitOptions) => ReturnType<typeof sqlite3InitModule> = sql
 // SQLite compiled to WebAssembly, on the page's own thread, in memory. The wasm file is one of the app's
 // own assets, so the browser fetches it from the app's server.
 export async function openDatabase(name: string): Promise<Database> {
-  const wasm = Asset.fromModule(require('@sqlite.org/sqlite-wasm/sqlite3.wasm')).uri;
+  const wasm = Asset.fromModule(wasmFile).uri;
   const sqlite3 = await init({ locateFile: () => wasm });
   const db = new sqlite3.oo1.DB(name, 'c');
   return {

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { View, type AccessibilityRole, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  View,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
 
 export type GestureTappableProps = {

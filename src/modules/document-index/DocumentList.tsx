@@ -86,7 +86,12 @@ export function DocumentList({
               imageStyle={{ borderRadius: theme.card.borderRadius }}
             />
           ) : (
-            <DocumentItem item={row.hit} showImage={showImages} squareImage={squareImages} onPress={onPress} />
+            <DocumentItem
+              item={row.hit}
+              showImage={showImages}
+              squareImage={squareImages}
+              onPress={onPress}
+            />
           )
         }
       />

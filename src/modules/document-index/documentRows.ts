@@ -1,6 +1,7 @@
 import type { DocumentHit } from './types';
 
-export type DocumentRow = { kind: 'hit'; key: string; hit: DocumentHit } | { kind: 'ad'; key: 'ad'; adIds: string[] };
+export type DocumentRow =
+  { kind: 'hit'; key: string; hit: DocumentHit } | { kind: 'ad'; key: 'ad'; adIds: string[] };
 
 /** The hits as rows, with the one ad row after the first `position` hits (after all when there are fewer). */
 export function documentRows(

@@ -114,9 +114,7 @@ export function findHits(
     selections: JSON.stringify(chosen.map((selection) => [selection.key, selection.options])),
   };
   const rows =
-    search === ''
-      ? all(db, HITS_ALL, params)
-      : all(db, HITS_SEARCH, { ...params, query: ftsQuery(search) });
+    search === '' ? all(db, HITS_ALL, params) : all(db, HITS_SEARCH, { ...params, query: ftsQuery(search) });
   return rows.map(toHit);
 }
 

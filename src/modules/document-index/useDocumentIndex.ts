@@ -25,6 +25,8 @@ export function useDocumentIndex(documents: readonly IndexedDocument[]): string 
     };
     try {
       writeSet(db, id, documents);
+      // The id is published only once its set is written, in the same commit as the former set's removal.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setSetId(id);
     } catch (error) {
       console.warn(`[DocumentIndex] The list could not be indexed: ${String(error)}`);
