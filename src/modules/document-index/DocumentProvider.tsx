@@ -19,10 +19,10 @@ export function DocumentProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<State>({ status: 'opening' });
   useEffect(() => {
     let live = true;
-    let opened: Database | undefined;
+    // The database lives for the whole run: the sets of screens still mounted are removed by their own
+    // clean-up, which runs after this provider's.
     openDatabase(':memory:')
       .then(async (db) => {
-        opened = db;
         await createDb(db);
         if (live) setState({ status: 'done', db });
       })
@@ -33,7 +33,6 @@ export function DocumentProvider({ children }: { children: ReactNode }) {
       });
     return () => {
       live = false;
-      opened?.close();
     };
   }, []);
   if (state.status === 'opening') return null;
