@@ -1,6 +1,8 @@
 import type { Database } from '../../platform/database.types';
 
 // The schema from a clean slate: an in-memory database starts empty, so the drops find nothing there.
+// Each text row takes the rowid of its document row: the search joins the two and the delete trigger
+// finds the text row by that key rather than by scanning the unindexed id columns.
 const SETUP = [
   'DROP TRIGGER IF EXISTS documents_ai',
   'DROP TRIGGER IF EXISTS documents_ad',
@@ -21,16 +23,16 @@ const SETUP = [
     document_id UNINDEXED, id UNINDEXED, title, subtitle, description, facets
   )`,
   `CREATE TRIGGER IF NOT EXISTS documents_ai AFTER INSERT ON documents BEGIN
-    INSERT INTO documents_fts (document_id, id, title, subtitle, description, facets)
-    VALUES (new.document_id, new.id, new.title, new.subtitle, new.description, new.facets);
+    INSERT INTO documents_fts (rowid, document_id, id, title, subtitle, description, facets)
+    VALUES (new.rowid, new.document_id, new.id, new.title, new.subtitle, new.description, new.facets);
   END`,
   `CREATE TRIGGER IF NOT EXISTS documents_ad AFTER DELETE ON documents BEGIN
-    DELETE FROM documents_fts WHERE document_id = old.document_id AND id = old.id;
+    DELETE FROM documents_fts WHERE rowid = old.rowid;
   END`,
   `CREATE TRIGGER IF NOT EXISTS documents_au AFTER UPDATE ON documents BEGIN
-    DELETE FROM documents_fts WHERE document_id = old.document_id AND id = old.id;
-    INSERT INTO documents_fts (document_id, id, title, subtitle, description, facets)
-    VALUES (new.document_id, new.id, new.title, new.subtitle, new.description, new.facets);
+    DELETE FROM documents_fts WHERE rowid = old.rowid;
+    INSERT INTO documents_fts (rowid, document_id, id, title, subtitle, description, facets)
+    VALUES (new.rowid, new.document_id, new.id, new.title, new.subtitle, new.description, new.facets);
   END`,
 ];
 

@@ -63,17 +63,25 @@ const FACET_FILTER = `NOT EXISTS (
     )
   )`;
 
-const HITS_ALL = `SELECT d.id, d.title, d.subtitle, d.image, d.description, 0 AS rank
+// Without a selection the facet condition is left out of the statement: it would cost a sub-query per row.
+const hitsAll = (filter: string) => `SELECT d.id, d.title, d.subtitle, d.image, d.description, 0 AS rank
   FROM documents AS d
-  WHERE d.document_id = $document_id AND ${FACET_FILTER}
+  WHERE d.document_id = $document_id ${filter}
   ORDER BY d.title COLLATE NOCASE, d.rowid`;
 
-const HITS_SEARCH = `SELECT d.id, d.title, d.subtitle, d.image, d.description,
+// A text row has the rowid of its document row (see createDb).
+const hitsSearch = (filter: string) => `SELECT d.id, d.title, d.subtitle, d.image, d.description,
     bm25(documents_fts, 0, 0, 100, 50, 1, 50) AS rank
-  FROM documents_fts JOIN documents AS d
-    ON d.document_id = documents_fts.document_id AND d.id = documents_fts.id
-  WHERE documents_fts MATCH $query AND documents_fts.document_id = $document_id AND ${FACET_FILTER}
+  FROM documents_fts JOIN documents AS d ON d.rowid = documents_fts.rowid
+  WHERE documents_fts MATCH $query AND d.document_id = $document_id ${filter}
   ORDER BY rank, d.title COLLATE NOCASE, d.rowid`;
+
+const HITS = {
+  all: hitsAll(''),
+  allFiltered: hitsAll(`AND ${FACET_FILTER}`),
+  search: hitsSearch(''),
+  searchFiltered: hitsSearch(`AND ${FACET_FILTER}`),
+};
 
 function text(row: SqlRow, column: string): string | null {
   const value = row[column];
@@ -109,13 +117,15 @@ export function findHits(
   selections: readonly Pick<FilterSelection, 'key' | 'options'>[],
 ): DocumentHit[] {
   const chosen = selections.filter((selection) => selection.options.length > 0);
-  const params = {
-    document_id: setId,
-    selections: JSON.stringify(chosen.map((selection) => [selection.key, selection.options])),
-  };
-  const rows =
-    search === '' ? all(db, HITS_ALL, params) : all(db, HITS_SEARCH, { ...params, query: ftsQuery(search) });
-  return rows.map(toHit);
+  const params: Record<string, string> = { document_id: setId };
+  if (chosen.length > 0) {
+    params.selections = JSON.stringify(chosen.map((selection) => [selection.key, selection.options]));
+  }
+  if (search !== '') params.query = ftsQuery(search);
+  const filtered = chosen.length > 0;
+  const sql =
+    search === '' ? (filtered ? HITS.allFiltered : HITS.all) : filtered ? HITS.searchFiltered : HITS.search;
+  return all(db, sql, params).map(toHit);
 }
 
 const FACETS = `SELECT DISTINCT member.key AS key, value.value AS value

@@ -7,7 +7,7 @@ import { useI18n } from '../../state/i18n/useI18n';
 import { useTheme } from '../../state/theme/useTheme';
 import { Button } from '../../ui/Button';
 import { Checkbox } from '../../ui/Checkbox';
-import { GestureTappable } from '../../ui/GestureTappable';
+import { Tappable } from '../../ui/Tappable';
 import { Text } from '../../ui/Text';
 import { useFilters } from './FilterProvider';
 
@@ -38,12 +38,14 @@ export function FilterFormSheet({ route, navigation }: RootScreenProps<'FilterFo
         {facet.options.map((option) => {
           const checked = chosen.includes(option);
           return (
-            <GestureTappable
+            <Tappable
               key={option}
               testID="filter-option"
               accessibilityRole="checkbox"
               accessibilityState={{ checked }}
+              aria-checked={checked}
               accessibilityLabel={option}
+              delayLongPress={5000}
               onPress={() => (checked ? deselect(facet.key, option) : select(facet.key, option))}
               style={[styles.row, { paddingVertical: theme.spacing(1.5) }]}
             >
@@ -51,13 +53,14 @@ export function FilterFormSheet({ route, navigation }: RootScreenProps<'FilterFo
               <Text style={{ color: theme.module.color, marginLeft: theme.spacing(1.5), flexShrink: 1 }}>
                 {option}
               </Text>
-            </GestureTappable>
+            </Tappable>
           );
         })}
       </ScrollView>
       <View style={[styles.actions, { paddingHorizontal: theme.spacing(2), paddingTop: theme.spacing(2) }]}>
         <Button fluid text={t(config.wording_filters_apply)} onPress={() => navigation.goBack()} />
-        <GestureTappable
+        <Tappable
+          delayLongPress={5000}
           style={{ padding: theme.spacing(1.5) }}
           onPress={() => {
             clear(facet.key);
@@ -65,7 +68,7 @@ export function FilterFormSheet({ route, navigation }: RootScreenProps<'FilterFo
           }}
         >
           <Text style={{ color: theme.module.color }}>{t(config.wording_filters_clear)}</Text>
-        </GestureTappable>
+        </Tappable>
       </View>
     </View>
   );
