@@ -55,7 +55,7 @@ test('the product list finds as the user types and narrows behind the filter she
   const drinks = (product: Obj) =>
     (product.tags as Obj[]).some((tag) => tag.key === 'category' && tag.name_t.fr === 'Boissons');
   const byTitle = (a: Obj, b: Obj) => (a.name.fr.toLowerCase() < b.name.fr.toLowerCase() ? -1 : 1);
-  const all = new Map((snapshot.SNAPSHOT_MODULES.app.products as Obj[]).map((p) => [p.id, p]));
+  const all = new Map(((snapshot as Obj).SNAPSHOT_MODULES.app.products as Obj[]).map((p) => [p.id, p]));
   const products = (module.products as Obj[]).map((p) => all.get(p.id)!).sort(byTitle);
   const food = products.find((product) => !drinks(product))!;
   const drink = products.find(drinks)!;

@@ -30,7 +30,7 @@ export function DocumentFilters({ moduleId, documentId, filtersConfig }: Documen
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ flexGrow: 0 }}
+      style={{ flexGrow: 0, flexShrink: 0 }}
       contentContainerStyle={{
         marginHorizontal: theme.spacing(2),
         marginBottom: theme.spacing(2),
