@@ -23,7 +23,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       intentFilters: webLinkIntentFilters(buildSettings.webLinkBases, buildSettings.appId),
     },
     web: { bundler: 'metro', output: 'single' },
-    plugins: [['expo-splash-screen', { backgroundColor: '#000000' }]],
+    // expo-contacts declares the permissions of the new-contact form; the QR camera records no sound.
+    plugins: [
+      ['expo-splash-screen', { backgroundColor: '#000000' }],
+      'expo-contacts',
+      ['expo-camera', { recordAudioAndroid: false }],
+    ],
     extra: { buildSettings },
   };
   // The apps and handlers that links are handed to must be visible to the app (Android 11 and later).

@@ -46,7 +46,7 @@ const zones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-kit/*', 'node_modules/*', 'src/data/generated/*', 'e2e/artifacts/*', '.expo/*', 'bench/.blank-app-*'],
+    ignores: ['dist/*', 'dist-kit/*', 'node_modules/*', 'src/data/generated/*', 'src/**/*_pb.ts', 'e2e/artifacts/*', '.expo/*', 'bench/.blank-app-*'],
   },
   {
     // The app bundles the snapshot's cache form only: the answers would put the same content in twice.

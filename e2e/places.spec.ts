@@ -106,7 +106,7 @@ test('the list finds places without accents and says when nothing matches', asyn
 }) => {
   await keepRequestsLocal(context);
   const module = await openMap(page, snapshot);
-  await page.getByLabel('list', { exact: true }).click();
+  await page.getByLabel('Liste', { exact: true }).click();
   await page.waitForURL((url) => decodeURIComponent(url.pathname).endsWith(`/LocationModule/${module.id}`));
   const search = page.getByPlaceholder('Rechercher');
   await search.fill('cedres');

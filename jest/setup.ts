@@ -7,7 +7,10 @@ import { configure } from '@testing-library/react-native';
 // against a test that waits forever), since on a loaded machine one answer over HTTP can take seconds.
 configure({ asyncUtilTimeout: 20_000 });
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // MMKV falls back to its own in-memory store (encryption included) when native modules are unavailable.
 jest.mock('react-native-nitro-modules', () => ({
@@ -21,7 +24,10 @@ jest.mock('react-native-nitro-modules', () => ({
 // The build settings that app.config.ts would put into the app config.
 jest.mock('expo-constants', () => {
   const { parseBuildSettings } = jest.requireActual('../src/app/buildSettings');
-  return { __esModule: true, default: { expoConfig: { extra: { buildSettings: parseBuildSettings(process.env) } } } };
+  return {
+    __esModule: true,
+    default: { expoConfig: { extra: { buildSettings: parseBuildSettings(process.env) } } },
+  };
 });
 
 jest.mock('expo-crypto', () => {
@@ -64,3 +70,18 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The document database: the same SQLite (FTS5, JSON functions) through better-sqlite3.
 jest.mock('../src/platform/database', () => jest.requireActual('../src/platform/database.node'));
+
+// System alerts: recorded, and answered by pressing a button by its label.
+jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert.fake'));
+beforeEach(() => {
+  jest
+    .requireActual<typeof import('../src/platform/alert.fake')>('../src/platform/alert.fake')
+    .fakeAlerts.reset();
+});
+
+// The clipboard: an in-memory fake that records what was copied.
+jest.mock('../src/platform/clipboard', () => jest.requireActual('../src/platform/clipboard.fake'));
+// The phone's contact form and the QR camera: fakes that record what they were asked and read what the
+// test emits.
+jest.mock('../src/platform/contactsForm', () => jest.requireActual('../src/platform/contactsForm.fake'));
+jest.mock('../src/platform/scanner', () => jest.requireActual('../src/platform/scanner.fake'));

@@ -17,6 +17,7 @@ import { FavoritesProvider } from '../state/favorites/FavoritesProvider';
 import { HiddenProvider } from '../state/hidden/HiddenProvider';
 import { I18nProvider } from '../state/i18n/I18nProvider';
 import { NotificationsProvider } from '../state/notifications/NotificationsProvider';
+import { AlertHost } from '../ui/AlertHost';
 import { useAppFonts } from '../ui/fonts';
 import { FavoritesNotificationsManager } from '../user/reminders/FavoritesNotificationsManager';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -47,6 +48,7 @@ export function AppRoot({ client }: { client: ApolloClient }) {
                           <DocumentProvider>
                             <FilterProvider>
                               <AppNavigator />
+                              <AlertHost />
                             </FilterProvider>
                           </DocumentProvider>
                         </FavoritesProvider>

@@ -75,8 +75,8 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "live_text_color": "#ffffff",
         "profile_background_color": "#F6EFE4",
         "profile_text_color": "#2B1B3D",
-        "home_background_color": "#2b1b3d",
-        "home_text_color": "#FFF8EE",
+        "home_background_color": "#F6EFE4",
+        "home_text_color": "#2B1B3D",
         "color_brand": "#C0401B",
         "color_brand_contrast": "#FFFFFF",
         "color_title": "#2B1B3D"
@@ -596,6 +596,9 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
           "__ref": "TextComponent:4af6f139-f834-442b-8e63-458cda20bb22"
         },
         {
+          "__ref": "YoutubeComponent:fc2502d1-b481-4e12-836a-b0e1dfe605fa"
+        },
+        {
           "__ref": "NotificationComponent:c5940d7e-6953-4848-991c-a1c40742674d"
         },
         {
@@ -603,6 +606,9 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         },
         {
           "__ref": "CardComponent:d48877b9-95d9-4151-a515-dcada2fbc06d"
+        },
+        {
+          "__ref": "ImageComponent:84c8ded9-580d-44ae-b941-166bdc9fa8d5"
         },
         {
           "__ref": "GalleryComponent:9939f64a-20c2-4589-b5b8-75a278440716"
@@ -1167,6 +1173,9 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         },
         {
           "__ref": "MenuCategory:cfa17c46-70ee-42a5-affc-e3c89648e0a9"
+        },
+        {
+          "__ref": "MenuCategory:61b6b1d7-6918-4d7d-b3bf-8da93bd86aef"
         }
       ]
     },
@@ -2571,6 +2580,9 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         },
         {
           "__ref": "Module:Module:72d3e819-e3c4-4124-a451-64e737deae2f"
+        },
+        {
+          "__ref": "Module:Module:fefaa46d-f98b-4e49-abae-67b594475721"
         }
       ]
     },
@@ -6414,6 +6426,28 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "en": "Four days of music at the **Domaine de Cassarelle**, 8 to 11 July 2027.\n\n```button\nGetting there\n/19f0410a-d1b7-42d2-b0d2-0fd25455989b\n```"
       }
     },
+    "YoutubeComponent:fc2502d1-b481-4e12-836a-b0e1dfe605fa": {
+      "__typename": "YoutubeComponent",
+      "id": "fc2502d1-b481-4e12-836a-b0e1dfe605fa",
+      "title_t": {
+        "__typename": "TranslatableString",
+        "fr": "L’édition 2026 en vidéo",
+        "en": "The 2026 edition on video"
+      },
+      "video": {
+        "__typename": "Video",
+        "thumbnail_t": {
+          "__typename": "TranslatableString",
+          "fr": "http://127.0.0.1:4000/assets/img/videos/0on7w9htso/velours-kinetique.jpg@jpg",
+          "en": "http://127.0.0.1:4000/assets/img/videos/0on7w9htso/velours-kinetique.jpg@jpg"
+        },
+        "url_t": {
+          "__typename": "TranslatableString",
+          "fr": "https://www.youtube-nocookie.com/embed/vk01demo",
+          "en": "https://www.youtube-nocookie.com/embed/vk01demo"
+        }
+      }
+    },
     "NotificationComponent:c5940d7e-6953-4848-991c-a1c40742674d": {
       "__typename": "NotificationComponent",
       "id": "c5940d7e-6953-4848-991c-a1c40742674d",
@@ -6481,6 +6515,25 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "en": "Open the map"
       },
       "card_url_t": {
+        "__typename": "TranslatableString",
+        "fr": "/c7b4f57a-6420-48cd-8569-647bde4ebbea",
+        "en": "/c7b4f57a-6420-48cd-8569-647bde4ebbea"
+      }
+    },
+    "ImageComponent:84c8ded9-580d-44ae-b941-166bdc9fa8d5": {
+      "__typename": "ImageComponent",
+      "id": "84c8ded9-580d-44ae-b941-166bdc9fa8d5",
+      "title_t": {
+        "__typename": "TranslatableString",
+        "fr": "Sur le site",
+        "en": "On site"
+      },
+      "url_t": {
+        "__typename": "TranslatableString",
+        "fr": "http://127.0.0.1:4000/assets/img/brand/9aexivd2zn/live-banner.jpg@jpg",
+        "en": "http://127.0.0.1:4000/assets/img/brand/9aexivd2zn/live-banner.jpg@jpg"
+      },
+      "link_t": {
         "__typename": "TranslatableString",
         "fr": "/c7b4f57a-6420-48cd-8569-647bde4ebbea",
         "en": "/c7b4f57a-6420-48cd-8569-647bde4ebbea"
@@ -11145,6 +11198,154 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         },
         {
           "__ref": "MenuItem:bdbc67d3-0d7b-4f73-b856-cae82888e9bc"
+        }
+      ]
+    },
+    "Module:Module:fefaa46d-f98b-4e49-abae-67b594475721": {
+      "__typename": "ContactModule",
+      "id": "Module:fefaa46d-f98b-4e49-abae-67b594475721",
+      "initial_screen_name": "ContactModule",
+      "wording_scan_contact": {
+        "__typename": "TranslatableString",
+        "fr": "Scanner une carte",
+        "en": "Scan a card"
+      },
+      "wording_add_contact": {
+        "__typename": "TranslatableString",
+        "fr": "Ajouter à mes contacts",
+        "en": "Add to my contacts"
+      },
+      "wording_delete_contact": {
+        "__typename": "TranslatableString",
+        "fr": "Supprimer",
+        "en": "Delete"
+      },
+      "wording_my_contact": {
+        "__typename": "TranslatableString",
+        "fr": "Ma carte",
+        "en": "My card"
+      },
+      "wording_contacts_list": {
+        "__typename": "TranslatableString",
+        "fr": "Cartes scannées",
+        "en": "Scanned cards"
+      },
+      "wording_edit_my_contact": {
+        "__typename": "TranslatableString",
+        "fr": "Modifier ma carte",
+        "en": "Edit my card"
+      },
+      "wording_save_my_contact": {
+        "__typename": "TranslatableString",
+        "fr": "Enregistrer",
+        "en": "Save"
+      },
+      "wording_qr_explanation": {
+        "__typename": "TranslatableString",
+        "fr": "Faites scanner ce code pour partager votre carte.",
+        "en": "Let others scan this code to share your card."
+      },
+      "wording_new_explanation": {
+        "__typename": "TranslatableString",
+        "fr": "Créez votre carte pour l’échanger par QR code.",
+        "en": "Create your card to swap it by QR code."
+      },
+      "wording_permissions": {
+        "__typename": "TranslatableString",
+        "fr": "L’appareil photo sert à scanner la carte d’un autre festivalier.",
+        "en": "The camera is used to scan another festival-goer’s card."
+      },
+      "wording_permissions_cta": {
+        "__typename": "TranslatableString",
+        "fr": "Autoriser l’appareil photo",
+        "en": "Allow the camera"
+      },
+      "wording_field_firstname": {
+        "__typename": "TranslatableString",
+        "fr": "Prénom",
+        "en": "First name"
+      },
+      "wording_field_lastname": {
+        "__typename": "TranslatableString",
+        "fr": "Nom",
+        "en": "Last name"
+      },
+      "wording_field_company": {
+        "__typename": "TranslatableString",
+        "fr": "Structure",
+        "en": "Company"
+      },
+      "wording_field_role": {
+        "__typename": "TranslatableString",
+        "fr": "Fonction",
+        "en": "Job title"
+      },
+      "wording_field_phone": {
+        "__typename": "TranslatableString",
+        "fr": "Téléphone",
+        "en": "Phone"
+      },
+      "wording_field_email": {
+        "__typename": "TranslatableString",
+        "fr": "E-mail",
+        "en": "E-mail"
+      },
+      "wording_field_website": {
+        "__typename": "TranslatableString",
+        "fr": "Site web",
+        "en": "Website"
+      },
+      "wording_field_error_required": {
+        "__typename": "TranslatableString",
+        "fr": "Champ obligatoire",
+        "en": "Required field"
+      },
+      "wording_field_error_length": {
+        "__typename": "TranslatableString",
+        "fr": "100 caractères au maximum",
+        "en": "100 characters at most"
+      },
+      "wording_field_error_format": {
+        "__typename": "TranslatableString",
+        "fr": "Format invalide",
+        "en": "Invalid format"
+      }
+    },
+    "MenuItem:1919b861-b4ec-44e0-8c9d-b72782f85062": {
+      "__typename": "MenuItem",
+      "id": "1919b861-b4ec-44e0-8c9d-b72782f85062",
+      "hidden": null,
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Échanger nos cartes",
+        "en": "Swap contact cards"
+      },
+      "module": {
+        "__ref": "Module:Module:fefaa46d-f98b-4e49-abae-67b594475721"
+      }
+    },
+    "MenuCategory:61b6b1d7-6918-4d7d-b3bf-8da93bd86aef": {
+      "__typename": "MenuCategory",
+      "id": "61b6b1d7-6918-4d7d-b3bf-8da93bd86aef",
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Entre festivaliers",
+        "en": "Meet festival-goers"
+      },
+      "ads": [],
+      "partner_image_t": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      },
+      "partner_link_t": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      },
+      "items": [
+        {
+          "__ref": "MenuItem:1919b861-b4ec-44e0-8c9d-b72782f85062"
         }
       ]
     },

@@ -460,8 +460,8 @@ export const SNAPSHOT_CONFIG: SnapshotConfig = {
           "live_text_color": "#ffffff",
           "profile_background_color": "#F6EFE4",
           "profile_text_color": "#2B1B3D",
-          "home_background_color": "#2b1b3d",
-          "home_text_color": "#FFF8EE",
+          "home_background_color": "#F6EFE4",
+          "home_text_color": "#2B1B3D",
           "color_brand": "#C0401B",
           "color_brand_contrast": "#FFFFFF",
           "color_title": "#2B1B3D"

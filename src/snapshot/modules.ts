@@ -7244,6 +7244,28 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             }
           },
           {
+            "__typename": "YoutubeComponent",
+            "id": "fc2502d1-b481-4e12-836a-b0e1dfe605fa",
+            "title_t": {
+              "__typename": "TranslatableString",
+              "fr": "L’édition 2026 en vidéo",
+              "en": "The 2026 edition on video"
+            },
+            "video": {
+              "__typename": "Video",
+              "thumbnail_t": {
+                "__typename": "TranslatableString",
+                "fr": "http://127.0.0.1:4000/assets/img/videos/0on7w9htso/velours-kinetique.jpg@jpg",
+                "en": "http://127.0.0.1:4000/assets/img/videos/0on7w9htso/velours-kinetique.jpg@jpg"
+              },
+              "url_t": {
+                "__typename": "TranslatableString",
+                "fr": "https://www.youtube-nocookie.com/embed/vk01demo",
+                "en": "https://www.youtube-nocookie.com/embed/vk01demo"
+              }
+            }
+          },
+          {
             "__typename": "NotificationComponent",
             "id": "c5940d7e-6953-4848-991c-a1c40742674d",
             "title_t": {
@@ -7312,6 +7334,25 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
               "en": "Open the map"
             },
             "card_url_t": {
+              "__typename": "TranslatableString",
+              "fr": "/c7b4f57a-6420-48cd-8569-647bde4ebbea",
+              "en": "/c7b4f57a-6420-48cd-8569-647bde4ebbea"
+            }
+          },
+          {
+            "__typename": "ImageComponent",
+            "id": "84c8ded9-580d-44ae-b941-166bdc9fa8d5",
+            "title_t": {
+              "__typename": "TranslatableString",
+              "fr": "Sur le site",
+              "en": "On site"
+            },
+            "url_t": {
+              "__typename": "TranslatableString",
+              "fr": "http://127.0.0.1:4000/assets/img/brand/9aexivd2zn/live-banner.jpg@jpg",
+              "en": "http://127.0.0.1:4000/assets/img/brand/9aexivd2zn/live-banner.jpg@jpg"
+            },
+            "link_t": {
               "__typename": "TranslatableString",
               "fr": "/c7b4f57a-6420-48cd-8569-647bde4ebbea",
               "en": "/c7b4f57a-6420-48cd-8569-647bde4ebbea"
@@ -17757,6 +17798,43 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 }
               }
             ]
+          },
+          {
+            "__typename": "MenuCategory",
+            "id": "61b6b1d7-6918-4d7d-b3bf-8da93bd86aef",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Entre festivaliers",
+              "en": "Meet festival-goers"
+            },
+            "ads": [],
+            "partner_image_t": {
+              "__typename": "TranslatableString",
+              "fr": "",
+              "en": ""
+            },
+            "partner_link_t": {
+              "__typename": "TranslatableString",
+              "fr": "",
+              "en": ""
+            },
+            "items": [
+              {
+                "__typename": "MenuItem",
+                "id": "1919b861-b4ec-44e0-8c9d-b72782f85062",
+                "hidden": null,
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Échanger nos cartes",
+                  "en": "Swap contact cards"
+                },
+                "module": {
+                  "__typename": "ContactModule",
+                  "id": "Module:fefaa46d-f98b-4e49-abae-67b594475721",
+                  "initial_screen_name": "ContactModule"
+                }
+              }
+            ]
           }
         ]
       },
@@ -19516,6 +19594,115 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             "id": "24165b0f-bbe1-4e91-baa1-b68a354697d7"
           }
         ]
+      },
+      {
+        "__typename": "ContactModule",
+        "id": "Module:fefaa46d-f98b-4e49-abae-67b594475721",
+        "wording_scan_contact": {
+          "__typename": "TranslatableString",
+          "fr": "Scanner une carte",
+          "en": "Scan a card"
+        },
+        "wording_add_contact": {
+          "__typename": "TranslatableString",
+          "fr": "Ajouter à mes contacts",
+          "en": "Add to my contacts"
+        },
+        "wording_delete_contact": {
+          "__typename": "TranslatableString",
+          "fr": "Supprimer",
+          "en": "Delete"
+        },
+        "wording_my_contact": {
+          "__typename": "TranslatableString",
+          "fr": "Ma carte",
+          "en": "My card"
+        },
+        "wording_contacts_list": {
+          "__typename": "TranslatableString",
+          "fr": "Cartes scannées",
+          "en": "Scanned cards"
+        },
+        "wording_edit_my_contact": {
+          "__typename": "TranslatableString",
+          "fr": "Modifier ma carte",
+          "en": "Edit my card"
+        },
+        "wording_save_my_contact": {
+          "__typename": "TranslatableString",
+          "fr": "Enregistrer",
+          "en": "Save"
+        },
+        "wording_qr_explanation": {
+          "__typename": "TranslatableString",
+          "fr": "Faites scanner ce code pour partager votre carte.",
+          "en": "Let others scan this code to share your card."
+        },
+        "wording_new_explanation": {
+          "__typename": "TranslatableString",
+          "fr": "Créez votre carte pour l’échanger par QR code.",
+          "en": "Create your card to swap it by QR code."
+        },
+        "wording_permissions": {
+          "__typename": "TranslatableString",
+          "fr": "L’appareil photo sert à scanner la carte d’un autre festivalier.",
+          "en": "The camera is used to scan another festival-goer’s card."
+        },
+        "wording_permissions_cta": {
+          "__typename": "TranslatableString",
+          "fr": "Autoriser l’appareil photo",
+          "en": "Allow the camera"
+        },
+        "wording_field_firstname": {
+          "__typename": "TranslatableString",
+          "fr": "Prénom",
+          "en": "First name"
+        },
+        "wording_field_lastname": {
+          "__typename": "TranslatableString",
+          "fr": "Nom",
+          "en": "Last name"
+        },
+        "wording_field_company": {
+          "__typename": "TranslatableString",
+          "fr": "Structure",
+          "en": "Company"
+        },
+        "wording_field_role": {
+          "__typename": "TranslatableString",
+          "fr": "Fonction",
+          "en": "Job title"
+        },
+        "wording_field_phone": {
+          "__typename": "TranslatableString",
+          "fr": "Téléphone",
+          "en": "Phone"
+        },
+        "wording_field_email": {
+          "__typename": "TranslatableString",
+          "fr": "E-mail",
+          "en": "E-mail"
+        },
+        "wording_field_website": {
+          "__typename": "TranslatableString",
+          "fr": "Site web",
+          "en": "Website"
+        },
+        "wording_field_error_required": {
+          "__typename": "TranslatableString",
+          "fr": "Champ obligatoire",
+          "en": "Required field"
+        },
+        "wording_field_error_length": {
+          "__typename": "TranslatableString",
+          "fr": "100 caractères au maximum",
+          "en": "100 characters at most"
+        },
+        "wording_field_error_format": {
+          "__typename": "TranslatableString",
+          "fr": "Format invalide",
+          "en": "Invalid format"
+        }
       }
     ]
   }

@@ -5,6 +5,7 @@ import { SNAPSHOT_CONFIG, SNAPSHOT_MODULES } from '.';
 import { createCache } from '../data/cache';
 import { GET_CONFIG } from '../data/config/config.gql';
 import { PRELOAD_MODULES } from '../data/preload/preload.gql';
+import { CONTACT_SCREEN } from '../modules/contact/contact.gql';
 import { GET_DOCUMENT_SCREEN } from '../modules/document/document.gql';
 import { GET_HOME } from '../modules/home/home.gql';
 import { GET_LOCATION, GET_LOCATION_MODAL } from '../modules/location/location.gql';
@@ -71,12 +72,13 @@ describe('a cache holding only the snapshot', () => {
     DocumentModule: GET_DOCUMENT_SCREEN,
     PageModule: GET_PAGE_SCREEN,
     WebModule: WEB_SCREEN,
+    ContactModule: CONTACT_SCREEN,
     ProductModule: PRODUCT_MODULE,
   };
 
   it('gives every module its full fragment through module(id)', () => {
     const cache = snapshotCache();
-    expect(modules).toHaveLength(41);
+    expect(modules).toHaveLength(42);
     for (const module of modules) {
       const query = screenQuery[module.__typename];
       expect(query).toBeDefined();

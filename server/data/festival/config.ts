@@ -29,8 +29,9 @@ const STYLE = {
   live_text_color: '#ffffff',
   profile_background_color: '#F6EFE4',
   profile_text_color: '#2B1B3D',
-  home_background_color: '#2b1b3d',
-  home_text_color: '#FFF8EE',
+  // A light block under the picture: the brand colour of the countdown's seconds reads on it.
+  home_background_color: '#F6EFE4',
+  home_text_color: '#2B1B3D',
   color_brand: '#C0401B',
   color_brand_contrast: '#FFFFFF',
   color_title: '#2B1B3D',

@@ -1,6 +1,7 @@
 import { createAds } from './ads';
 import { AssetHost } from './assets';
 import { configurationFields } from './config';
+import { fillContacts } from './contacts';
 import { uuid } from './ids';
 import { createLocations, locationModules } from './locations';
 import { fillMenus } from './menus';
@@ -45,6 +46,7 @@ export function buildFestival(options: { appId: string; assetBaseUrl: string }):
   fillHome(byKey, host, schedule, ads, shortLinks);
   fillPages(byKey, host, schedule);
   fillWebAndDocuments(byKey, host);
+  fillContacts(byKey);
   const app = {
     ...configurationFields({ appId: options.appId, host, modules: byKey, ads }),
     ads,

@@ -92,6 +92,11 @@ const PRACTICAL: CategorySpec[] = [
       ['quiz', 'Le quiz secret', 'The secret quiz', 'discoverable'],
     ],
   },
+  {
+    key: 'meet',
+    name: tr('Entre festivaliers', 'Meet festival-goers'),
+    items: [['contacts', 'Échanger nos cartes', 'Swap contact cards']],
+  },
 ];
 
 function category(menuKey: string, spec: CategorySpec, modules: Modules, host: AssetHost, ads: unknown[]) {

@@ -11,7 +11,8 @@ export type ModuleType =
   | 'DocumentModule'
   | 'PageModule'
   | 'WebModule'
-  | 'ProductModule';
+  | 'ProductModule'
+  | 'ContactModule';
 
 export type ModuleRecord = {
   __typename: ModuleType;
@@ -67,6 +68,8 @@ const SPECS: Spec[] = [
   ['quiz', 'WebModule'],
   // Products
   ['products', 'ProductModule'],
+  // Contact cards
+  ['contacts', 'ContactModule'],
 ];
 
 export type Modules = Record<string, ModuleRecord>;

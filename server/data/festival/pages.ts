@@ -90,6 +90,14 @@ export function fillHome(modules: Modules, host: AssetHost, schedule: Schedule, 
         'Quatre jours de musique au **Domaine de Cassarelle**, du 8 au 11 juillet 2027.\n\n```button\nVenir au festival\n/' + menuItemIds.access + '\n```',
         'Four days of music at the **Domaine de Cassarelle**, 8 to 11 July 2027.\n\n```button\nGetting there\n/' + menuItemIds.access + '\n```',
       )),
+      component('YoutubeComponent', 'home:aftermovie', {
+        title_t: tr('L’édition 2026 en vidéo', 'The 2026 edition on video'),
+        video: {
+          __typename: 'Video',
+          thumbnail_t: tr(host.image('videos', 'velours-kinetique', { width: 480, height: 270, label: 'Velours Cinétique' })),
+          url_t: tr('https://www.youtube-nocookie.com/embed/vk01demo'),
+        },
+      }),
       component('NotificationComponent', 'home:notifications', {
         title_t: tr('Restez informé', 'Stay in the loop'),
         card_background_t: tr(host.image('cards', 'notifications', { width: 640, height: 320, label: 'Notifications' })),
@@ -105,6 +113,11 @@ export function fillHome(modules: Modules, host: AssetHost, schedule: Schedule, 
         card_text_t: tr('Scènes, bars, toilettes et fontaines.', 'Stages, bars, toilets and water points.'),
         card_cta_t: tr('Voir le plan', 'Open the map'),
         card_url_t: tr(`/${menuItemIds.map}`),
+      }),
+      component('ImageComponent', 'home:live-banner', {
+        title_t: tr('Sur le site', 'On site'),
+        url_t: tr(host.image('brand', 'live-banner', { width: 750, height: 200, label: 'Live' })),
+        link_t: tr(`/${menuItemIds.map}`),
       }),
       gallery(host, 'partners', tr('Ils nous soutiennent', 'Supported by'), 'logos', GALLERY_SIZES.partners, 4),
       component('SocialComponent', 'home:social', {

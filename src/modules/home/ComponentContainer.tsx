@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useI18n } from '../../state/i18n/useI18n';
 import type { TranslatableText } from '../../state/i18n/translate';
+import { useI18n } from '../../state/i18n/useI18n';
 import { Title } from '../../ui/Title';
 
 export type ComponentContainerProps = { title?: TranslatableText | null; children?: ReactNode };

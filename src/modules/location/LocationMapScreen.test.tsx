@@ -45,7 +45,7 @@ describe('LocationMapScreen', () => {
     expect(props.filter).toBeUndefined();
     expect(props.features.features).toHaveLength(map.locations!.length);
     expect(tabs()).toEqual(['Tous les lieux', 'Bars', 'Restauration', 'Scènes', 'Services']);
-    expect(screen.getByLabelText('list')).toBeTruthy();
+    expect(screen.getByLabelText('Liste')).toBeTruthy();
   });
 
   it('registers every icon under its name once all have resolved', async () => {
@@ -89,7 +89,7 @@ describe('LocationMapScreen', () => {
 
   it('replaces itself by the list without animation', async () => {
     const { navigation } = await renderScreen('LocationModuleMap', { moduleId: map.id });
-    fireEvent.press(screen.getByLabelText('list'));
+    fireEvent.press(screen.getByLabelText('Liste'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'LocationModule',
       params: { moduleId: map.id, disableAnimation: true },

@@ -39,7 +39,7 @@ describe('LocationScreen', () => {
       'Scènes',
       'Services',
     ]);
-    expect(screen.getByLabelText('map-paper')).toBeTruthy();
+    expect(screen.getByLabelText('Carte')).toBeTruthy();
     const names = rows();
     expect(names).toHaveLength(map.locations!.length);
     expect(names).toEqual([...names].sort(new Intl.Collator().compare));
@@ -84,7 +84,7 @@ describe('LocationScreen', () => {
 
   it('replaces itself by the map without animation', async () => {
     const { navigation } = await renderScreen('LocationModule', { moduleId: map.id });
-    fireEvent.press(screen.getByLabelText('map-paper'));
+    fireEvent.press(screen.getByLabelText('Carte'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'LocationModuleMap',
       params: { moduleId: map.id, disableAnimation: true },
@@ -104,7 +104,7 @@ describe('LocationScreen', () => {
   it('has no map switch nor highlights where the module has none', async () => {
     await renderScreen('LocationModule', { moduleId: food.id });
     expect(tabs()).toEqual(['Tous les lieux', 'Bars', 'Restauration']);
-    expect(screen.queryByLabelText('map-paper')).toBeNull();
+    expect(screen.queryByLabelText('Carte')).toBeNull();
   });
 
   it('lists every place by name and shows no strip when the module offers no view', async () => {

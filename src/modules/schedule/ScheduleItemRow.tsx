@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { useConfig } from '../../data/config/ConfigProvider';
-import { Time } from '../../ui/Time';
 import { useDateTimeFormatter } from '../../state/clock/useDateTimeFormatter';
+import { Time } from '../../ui/Time';
 import { useI18n } from '../../state/i18n/useI18n';
 import { useTheme } from '../../state/theme/useTheme';
 import { ListItem, type ListItemProps } from '../../ui/rows/ListItem';

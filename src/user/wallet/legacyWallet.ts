@@ -1,22 +1,6 @@
 import type { KvStore } from '../../platform/kvstore';
-import { defineRecord, storageKeys, type Shape } from '../../state/storage';
-
-/** The most tickets a wallet link may bring the wallet to; the move from the legacy key ignores it. */
-export const WALLET_LIMIT = 8;
-
-/** A stored wallet: its entries are kept exactly as read, so nothing the user holds is rewritten. */
-type StoredWallet = { tickets: unknown[] };
-
-const walletShape: Shape<StoredWallet> = (value) =>
-  typeof value === 'object' && value !== null && Array.isArray((value as { tickets?: unknown }).tickets)
-    ? { tickets: (value as StoredWallet).tickets }
-    : undefined;
-
-const barcodeOf = (entry: unknown): string | undefined => {
-  const barcode =
-    typeof entry === 'object' && entry !== null ? (entry as { barcode?: unknown }).barcode : undefined;
-  return typeof barcode === 'string' && barcode !== '' ? barcode : undefined;
-};
+import { defineRecord, storageKeys } from '../../state/storage';
+import { barcodeOf, walletShape, type StoredWallet } from './walletRecord';
 
 /** The per-app wallet followed by the legacy tickets it lacks; the per-app copy wins for a shared barcode. */
 export function mergeWallets(current: StoredWallet, legacy: StoredWallet): StoredWallet {

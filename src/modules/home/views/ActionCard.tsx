@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { RemoteImage } from '../../../data/assets/RemoteImage';
-import { useTheme } from '../../../state/theme/useTheme';
 import { withAlpha } from '../../../state/theme/theme';
-import { Icon, isIconName } from '../../../ui/icons/Icon';
+import { useTheme } from '../../../state/theme/useTheme';
+import { Icon, type IconName } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
 
 /** The picture behind an action card's content, filling the card. */
@@ -14,20 +14,28 @@ export function CardBackground({ src }: { src: string | null | undefined }) {
     <RemoteImage
       src={src}
       contentFit="cover"
-      style={[StyleSheet.absoluteFill, { borderRadius: theme.card.borderRadius }]}
+      style={[styles.fill, { borderRadius: theme.card.borderRadius }]}
     />
   );
 }
 
 /** A round badge in the translucent overlay text colour around one pictogram. */
-export function IconBadge({ name, padding, style }: { name: string; padding: number; style?: StyleProp<ViewStyle> }) {
+export function IconBadge({
+  name,
+  padding,
+  style,
+}: {
+  name: IconName | null;
+  padding: number;
+  style?: StyleProp<ViewStyle>;
+}) {
   const theme = useTheme();
   return (
     <View
       testID="icon-badge"
       style={[styles.badge, { padding, backgroundColor: withAlpha(theme.overlay.color, '40') }, style]}
     >
-      <Icon name={isIconName(name) ? name : null} size={30} color={theme.overlay.color} />
+      <Icon name={name} size={30} color={theme.overlay.color} />
     </View>
   );
 }
@@ -50,4 +58,8 @@ export function CardButton({
   );
 }
 
-const styles = StyleSheet.create({ badge: { borderRadius: 40, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  badge: { borderRadius: 40, overflow: 'hidden' },
+  // Sizes given in full: the web build would draw a packaged picture at its file's own size.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../../data/config/ConfigProvider';
-import { RemoteImage } from '../../../data/assets/RemoteImage';
 import { useDateTimeFormatter } from '../../../state/clock/useDateTimeFormatter';
 import { LikeButton } from '../../../ui/LikeButton';
 import { useI18n } from '../../../state/i18n/useI18n';
-import { useTheme } from '../../../state/theme/useTheme';
 import { withAlpha } from '../../../state/theme/theme';
+import { useTheme } from '../../../state/theme/useTheme';
 import { Tappable } from '../../../ui/Tappable';
 import { Text } from '../../../ui/Text';
 import { ComponentContainer } from '../ComponentContainer';
+import { RatioImage } from '../RatioImage';
 import type { ComponentOf } from '../types';
 import { datesText } from './scheduleDates';
 import { useOpenScheduleItem } from './useOpenScheduleItem';
@@ -32,8 +32,9 @@ export function Artist({ data }: { data: ComponentOf<'ArtistComponent'> }) {
     <ComponentContainer title={data.title_t}>
       <View>
         <Tappable testID="artist-card" style={[theme.card, radius]} onPress={() => openItem(artist.id)}>
-          <RemoteImage src={artist.image} contentFit="cover" style={[styles.square, radius]} />
+          <RatioImage src={artist.image} ratio={1} contentFit="cover" style={radius} />
           <View
+            testID="artist-overlay"
             style={[
               StyleSheet.absoluteFill,
               styles.overlay,
@@ -61,7 +62,6 @@ export function Artist({ data }: { data: ComponentOf<'ArtistComponent'> }) {
 }
 
 const styles = StyleSheet.create({
-  square: { width: '100%', aspectRatio: 1 },
   overlay: { paddingHorizontal: 24, paddingVertical: 16, justifyContent: 'flex-end' },
   like: { position: 'absolute', top: 16, right: 16 },
 });

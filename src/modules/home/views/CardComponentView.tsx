@@ -2,6 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useI18n } from '../../../state/i18n/useI18n';
 import { useTheme } from '../../../state/theme/useTheme';
+import { isIconName } from '../../../ui/icons/Icon';
 import { useOpenLink } from '../../../ui/linkHandler';
 import { Tappable } from '../../../ui/Tappable';
 import { Text } from '../../../ui/Text';
@@ -32,7 +33,10 @@ export function CardComponentView({ data }: { data: ComponentOf<'CardComponent'>
       >
         {background ? <CardBackground src={background} /> : null}
         <View style={styles.inner}>
-          {data.card_icon ? <IconBadge name={data.card_icon} padding={16} style={styles.below} /> : null}
+          {data.card_icon ? (
+            // A name the icon set lacks draws its warning sign, as every content icon does.
+            <IconBadge name={isIconName(data.card_icon) ? data.card_icon : null} padding={16} style={styles.below} />
+          ) : null}
           {title ? (
             <Text style={[theme.font.title, styles.title, { color: theme.overlay.color }]}>{title}</Text>
           ) : null}

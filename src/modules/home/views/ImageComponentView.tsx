@@ -1,17 +1,17 @@
-import { StyleSheet } from 'react-native';
-
-import { RemoteImage } from '../../../data/assets/RemoteImage';
+import { useLabels } from '../../../state/i18n/labels';
 import { useI18n } from '../../../state/i18n/useI18n';
 import { useTheme } from '../../../state/theme/useTheme';
 import { useOpenLink } from '../../../ui/linkHandler';
 import { Tappable } from '../../../ui/Tappable';
 import { ComponentContainer } from '../ComponentContainer';
+import { RatioImage } from '../RatioImage';
 import type { ComponentOf } from '../types';
 
 /** A wide picture (4 : 1) that may open a link. */
 export function ImageComponentView({ data }: { data: ComponentOf<'ImageComponent'> }) {
   const theme = useTheme();
   const { t } = useI18n();
+  const labels = useLabels();
   const openLink = useOpenLink();
   const src = t(data.url_t);
   const link = t(data.link_t);
@@ -19,11 +19,16 @@ export function ImageComponentView({ data }: { data: ComponentOf<'ImageComponent
   const radius = { borderRadius: theme.card.borderRadius };
   return (
     <ComponentContainer title={data.title_t}>
-      <Tappable testID="image-card" disabled={!link} onPress={() => openLink(link)} style={[theme.card, radius]}>
-        <RemoteImage src={src} contentFit="cover" style={[styles.wide, radius]} />
+      <Tappable
+        testID="image-card"
+        disabled={!link}
+        accessibilityRole={link ? 'link' : 'image'}
+        accessibilityLabel={t(data.title_t) || labels('open')}
+        onPress={() => openLink(link)}
+        style={[theme.card, radius]}
+      >
+        <RatioImage src={src} ratio={4} contentFit="cover" style={radius} />
       </Tappable>
     </ComponentContainer>
   );
 }
-
-const styles = StyleSheet.create({ wide: { width: '100%', aspectRatio: 4 } });

@@ -1,0 +1,11 @@
+import { Empty } from '../../ui/Empty';
+import { ModuleContainer } from '../../ui/ModuleContainer';
+
+/** Shows the empty state until the view is built. */
+export function NewsList() {
+  return (
+    <ModuleContainer>
+      <Empty />
+    </ModuleContainer>
+  );
+}

@@ -1,0 +1,103 @@
+import { base64ToBytes, cutLink, parseQuery, signPayload, verifyWalletLink } from './walletLink';
+
+const KEY = 'TEST-ONLY-wallet-signing-key-0123456789abc';
+const JSON_TEXT =
+  '{"barcode":"TK-2025-10","first_name":"Zoé","last_name":"Lefèvre","rate":"Pass 3 jours VIP"}';
+const latin1 = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
+const toBase64 = (bytes: Uint8Array) => Buffer.from(bytes).toString('base64');
+const PAYLOAD = toBase64(latin1(JSON_TEXT));
+const SIGNATURE = '50c393caa791a8271781fb784f3b9478f8d98f89c9c697c0e03299f47a0dc494';
+const UTF8_SIGNATURE = signPayload(Buffer.from(JSON_TEXT, 'utf8'), KEY);
+const link = (payload: string, signature: string) =>
+  `payload=${encodeURIComponent(payload)}&signature=${signature}`;
+
+describe('the signed-link contract', () => {
+  it('signs the Latin-1 bytes of the vector as the issuer does', () => {
+    expect(KEY).toHaveLength(42);
+    expect(latin1(JSON_TEXT)).toHaveLength(91);
+    expect(PAYLOAD).toContain('+');
+    expect(signPayload(latin1(JSON_TEXT), KEY)).toBe(SIGNATURE);
+    expect(UTF8_SIGNATURE.startsWith('0c9683dc')).toBe(true);
+  });
+
+  it('takes the vector and gives its ticket', () => {
+    expect(verifyWalletLink(link(PAYLOAD, SIGNATURE), KEY)).toEqual({
+      barcode: 'TK-2025-10',
+      first_name: 'Zoé',
+      last_name: 'Lefèvre',
+      rate: 'Pass 3 jours VIP',
+    });
+  });
+
+  it.each([
+    ['the HMAC of the UTF-8 bytes', link(PAYLOAD, UTF8_SIGNATURE)],
+    ['a signature in capitals', link(PAYLOAD, SIGNATURE.toUpperCase())],
+    ['a signature one digit off', link(PAYLOAD, SIGNATURE.slice(0, -1) + '5')],
+    ['no signature', `payload=${encodeURIComponent(PAYLOAD)}`],
+    ['an empty payload', `payload=&signature=${SIGNATURE}`],
+    ['a payload that is not Base64', link('***', SIGNATURE)],
+    ['a value that does not decode', `payload=%E0%A4%A&signature=${SIGNATURE}`],
+  ])('refuses %s', (_, text) => {
+    expect(verifyWalletLink(text, KEY)).toBeUndefined();
+  });
+
+  it('refuses every link without a signing key', () => {
+    expect(verifyWalletLink(link(PAYLOAD, SIGNATURE), null)).toBeUndefined();
+  });
+
+  it.each([
+    ['a list', '[1,2]'],
+    ['a number', '42'],
+    ['null', 'null'],
+    ['a numeric barcode', '{"barcode":7}'],
+    ['an empty barcode', '{"barcode":""}'],
+    ['text that is not JSON', '{"barcode":'],
+  ])('ignores a verified payload holding %s', (_, json) => {
+    const bytes = latin1(json);
+    expect(verifyWalletLink(link(toBase64(bytes), signPayload(bytes, KEY)), KEY)).toBeUndefined();
+  });
+
+  it('keeps only the four fields, and leaves out those the payload lacks', () => {
+    const bytes = latin1('{"barcode":"B1","rate":"Jour","price":"90","first_name":3}');
+    expect(verifyWalletLink(link(toBase64(bytes), signPayload(bytes, KEY)), KEY)).toEqual({
+      barcode: 'B1',
+      first_name: undefined,
+      last_name: undefined,
+      rate: 'Jour',
+    });
+  });
+});
+
+describe('cutLink and parseQuery', () => {
+  it.each([
+    [undefined, undefined],
+    ['wallet', undefined],
+    ['wallet#', undefined],
+    ['wallet##rest', undefined],
+    ['wallet#a=1', 'a=1'],
+    ['wallet#a=1#b=2', 'a=1'],
+  ])('cuts %p to %p', (tab, expected) => {
+    expect(cutLink(tab)).toBe(expected);
+  });
+
+  it('splits at the first "=", keeps "+", takes the first of a repeated key', () => {
+    expect(parseQuery('a=x=y&b=1+2&a=second&c')).toEqual(
+      new Map([
+        ['a', 'x=y'],
+        ['b', '1+2'],
+        ['c', ''],
+      ]),
+    );
+  });
+
+  it.each([
+    ['TWE=', [77, 97]],
+    ['TWE', [77, 97]],
+    ['+/8=', [251, 255]],
+    ['TW=E', undefined],
+    ['T', undefined],
+  ])('decodes Base64 %p', (text, bytes) => {
+    const decoded = base64ToBytes(text);
+    expect(decoded && [...decoded]).toEqual(bytes);
+  });
+});

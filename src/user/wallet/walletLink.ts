@@ -1,0 +1,105 @@
+// Signed wallet links: "wallet#payload=…&signature=…" in the user area's `tab` parameter. The issuer and
+// the app agree on this contract:
+// - `payload` is standard Base64 ("+" and "/", padding optional) of the ticket's JSON text, one byte per
+//   character (Latin-1);
+// - `signature` is the HMAC-SHA-256 of those bytes under the signing key's UTF-8 bytes, as 64 lowercase
+//   hexadecimal digits, compared as text, exactly.
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+
+import type { WalletTicket } from './walletRecord';
+
+export const PAYLOAD_KEY = 'payload';
+export const SIGNATURE_KEY = 'signature';
+export const SIGNATURE_HEX_LENGTH = 64;
+
+/** The link inside a `tab` parameter: the text after its first "#", up to a second "#"; none when empty. */
+export function cutLink(tab: string | undefined): string | undefined {
+  if (tab === undefined) return undefined;
+  const start = tab.indexOf('#');
+  if (start === -1) return undefined;
+  const end = tab.indexOf('#', start + 1);
+  const link = tab.slice(start + 1, end === -1 ? undefined : end);
+  return link === '' ? undefined : link;
+}
+
+/**
+ * The query's values by key: pairs split at "&", each at its first "="; values percent-decoded only ("+"
+ * stays "+"); the first of a repeated key counts. Undefined when a value cannot be decoded.
+ */
+export function parseQuery(query: string): Map<string, string> | undefined {
+  const values = new Map<string, string>();
+  for (const pair of query.split('&')) {
+    const eq = pair.indexOf('=');
+    const key = eq === -1 ? pair : pair.slice(0, eq);
+    let value: string;
+    try {
+      value = decodeURIComponent(eq === -1 ? '' : pair.slice(eq + 1));
+    } catch {
+      return undefined;
+    }
+    if (!values.has(key)) values.set(key, value);
+  }
+  return values;
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Standard Base64 to bytes, padding optional; undefined for any other character or a broken length. */
+export function base64ToBytes(text: string): Uint8Array | undefined {
+  const body = text.replace(/=+$/, '');
+  if (body.length % 4 === 1 || text.length - body.length > 2) return undefined;
+  const bytes: number[] = [];
+  let bits = 0;
+  let buffer = 0;
+  for (const char of body) {
+    const value = BASE64.indexOf(char);
+    if (value === -1) return undefined;
+    buffer = (buffer << 6) | value;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      bytes.push((buffer >> bits) & 0xff);
+    }
+  }
+  return Uint8Array.from(bytes);
+}
+
+/** Compares two texts in a time that depends on their length only. */
+function sameText(a: string, b: string): boolean {
+  if (a.length !== b.length) return false;
+  let diff = 0;
+  for (let i = 0; i < a.length; i++) diff |= a.charCodeAt(i) ^ b.charCodeAt(i);
+  return diff === 0;
+}
+
+export function signPayload(bytes: Uint8Array, key: string): string {
+  return bytesToHex(hmac(sha256, utf8ToBytes(key), bytes));
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The ticket a link carries when its signature verifies under the key; undefined for anything else. */
+export function verifyWalletLink(link: string, key: string | null): WalletTicket | undefined {
+  if (!key) return undefined;
+  const query = parseQuery(link);
+  const payload = query?.get(PAYLOAD_KEY);
+  const signature = query?.get(SIGNATURE_KEY);
+  if (!payload || !signature) return undefined;
+  const bytes = base64ToBytes(payload);
+  if (!bytes || bytes.length === 0) return undefined;
+  if (!sameText(signPayload(bytes, key), signature)) return undefined;
+  let latin1 = '';
+  for (const byte of bytes) latin1 += String.fromCharCode(byte);
+  let value: unknown;
+  try {
+    value = JSON.parse(latin1);
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const { barcode, first_name, last_name, rate } = value as Record<string, unknown>;
+  if (typeof barcode !== 'string' || barcode === '') return undefined;
+  return { barcode, first_name: text(first_name), last_name: text(last_name), rate: text(rate) };
+}
