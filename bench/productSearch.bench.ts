@@ -1,4 +1,4 @@
-// Live product search: 5000 seeded products through the product adapter into the document index on the
+// Live product search (the first page of hits, as the list reads it at each keystroke): 5000 seeded products through the product adapter into the document index on the
 // Node SQLite layer; 20 words typed letter by letter (each prefix one sample), without and with a category
 // selection, against a JavaScript scan of the same texts with the app's `normalize`, sorted by title.
 import { createDb } from '../src/modules/document-index/createDb';
@@ -10,6 +10,8 @@ import { t } from '../src/state/i18n/translate';
 import { normalize } from '../src/ui/normalize';
 
 const PRODUCTS = 5000;
+// What the list reads at each keystroke: its first page, plus one hit that tells whether more follow.
+const FIRST_PAGE = 41;
 const WORDS = [
   'Bière',
   'blonde',
@@ -177,8 +179,13 @@ export async function run() {
     for (const word of QUERIES) {
       for (let n = 1; n <= word.length; n++) {
         const prefix = word.slice(0, n);
-        findHits(db, 'bench', prefix, selections); // warm
-        ours.push(time(() => findHits(db, 'bench', prefix, selections)));
+        // The first page is the head of the whole answer, in the same order.
+        const whole = findHits(db, 'bench', prefix, selections);
+        const page = findHits(db, 'bench', prefix, selections, FIRST_PAGE);
+        if (JSON.stringify(page) !== JSON.stringify(whole.slice(0, FIRST_PAGE))) {
+          throw new Error(`the first page of "${prefix}" differs from the whole answer`);
+        }
+        ours.push(time(() => findHits(db, 'bench', prefix, selections, FIRST_PAGE)));
         theirs.push(time(() => scan(documents, prefix, selections)));
       }
     }

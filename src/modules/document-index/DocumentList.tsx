@@ -29,6 +29,8 @@ export type DocumentListProps = {
 };
 
 const NO_HITS: DocumentHit[] = [];
+// Hits are read a page at a time, a few screens' worth; the list asks for the next page near its end.
+const PAGE = 40;
 
 /** A document set as cards, searched on every keystroke and narrowed by the module's facet filters. */
 export function DocumentList({
@@ -50,16 +52,27 @@ export function DocumentList({
   const list = useRef<FlatList<DocumentRow>>(null);
   useScrollToTop(list);
 
-  const hits = useMemo(() => {
+  // New inputs start again from the first page.
+  const inputs = `${documentId}\n${search}\n${JSON.stringify(filters)}`;
+  const [paging, setPaging] = useState({ inputs, pages: 1 });
+  if (paging.inputs !== inputs) setPaging({ inputs, pages: 1 });
+  const limit = (paging.inputs === inputs ? paging.pages : 1) * PAGE;
+
+  // One hit beyond the page tells whether more are to be read.
+  const read = useMemo(() => {
     if (!db) return NO_HITS;
     try {
-      return findHits(db, documentId, search, filters);
+      return findHits(db, documentId, search, filters, limit + 1);
     } catch (error) {
       console.warn(`[DocumentIndex] The search failed: ${String(error)}`);
       return NO_HITS;
     }
-  }, [db, documentId, search, filters]);
-  const rows = useMemo(() => documentRows(hits, ads, adsInitialPosition), [hits, ads, adsInitialPosition]);
+  }, [db, documentId, search, filters, limit]);
+  const complete = read.length <= limit;
+  const rows = useMemo(
+    () => documentRows(complete ? read : read.slice(0, limit), ads, adsInitialPosition, complete),
+    [read, complete, limit, ads, adsInitialPosition],
+  );
 
   return (
     <KeyboardResizer style={styles.fill}>
@@ -71,6 +84,9 @@ export function DocumentList({
         data={rows}
         keyExtractor={(row) => row.key}
         keyboardShouldPersistTaps="handled"
+        onEndReached={() => {
+          if (!complete) setPaging((current) => ({ ...current, pages: current.pages + 1 }));
+        }}
         contentContainerStyle={{ paddingHorizontal: theme.spacing(2), paddingBottom: tabBarHeight + 32 }}
         ListEmptyComponent={<ListEmpty setSearch={setSearch} />}
         renderItem={({ item: row }) =>

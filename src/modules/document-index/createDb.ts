@@ -2,7 +2,8 @@ import type { Database } from '../../platform/database.types';
 
 // The schema from a clean slate: an in-memory database starts empty, so the drops find nothing there.
 // Each text row takes the rowid of its document row: the search joins the two and the delete trigger
-// finds the text row by that key rather than by scanning the unindexed id columns.
+// finds the text row by that key rather than by scanning the unindexed id columns. The prefix indexes of
+// one and two characters serve the first letters typed in a search; they change no match and no rank.
 const SETUP = [
   'DROP TRIGGER IF EXISTS documents_ai',
   'DROP TRIGGER IF EXISTS documents_ad',
@@ -20,7 +21,7 @@ const SETUP = [
     PRIMARY KEY (document_id, id)
   )`,
   `CREATE VIRTUAL TABLE IF NOT EXISTS documents_fts USING fts5(
-    document_id UNINDEXED, id UNINDEXED, title, subtitle, description, facets
+    document_id UNINDEXED, id UNINDEXED, title, subtitle, description, facets, prefix='1 2'
   )`,
   `CREATE TRIGGER IF NOT EXISTS documents_ai AFTER INSERT ON documents BEGIN
     INSERT INTO documents_fts (rowid, document_id, id, title, subtitle, description, facets)

@@ -25,6 +25,11 @@ describe('the ad row of a document list', () => {
     expect(documentRows(hits, ads, position).map((row) => row.key)).toEqual(keys);
   });
 
+  it('waits for the hits still to be read before an ad row beyond them', () => {
+    expect(documentRows(HITS, ADS, 10, false).map((row) => row.key)).toEqual(['a', 'b', 'c']);
+    expect(documentRows(HITS, ADS, 2, false).map((row) => row.key)).toEqual(['a', 'b', 'ad', 'c']);
+  });
+
   it('carries the ids of the ads in their order', () => {
     expect(documentRows(HITS, ADS, 1)[1]).toEqual({ kind: 'ad', key: 'ad', adIds: ['ad1', 'ad2'] });
   });

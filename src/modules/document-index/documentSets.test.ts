@@ -198,6 +198,28 @@ describe('searching a set', () => {
   });
 });
 
+describe('reading hits a page at a time', () => {
+  it.each<[string, string, { key: string; options: string[] }[]]>([
+    ['without search', '', []],
+    ['with a search', 'b', []],
+    ['with a search and a selection', 'b', [{ key: 'category', options: ['Drinks', 'Food'] }]],
+    ['with a selection', '', [{ key: 'category', options: ['Drinks'] }]],
+  ])('gives the first hits of the whole answer, in its order, %s', (_case, search, selections) => {
+    const many = Array.from({ length: 30 }, (_, i) =>
+      doc(`p${i}`, {
+        title: `${i % 3 === 0 ? 'Beer' : 'Burger'} ${String(29 - i).padStart(2, '0')}`,
+        description: i % 2 ? 'b b b' : null,
+        facets: { tags: [], locations: [], category: [i % 2 ? 'Drinks' : 'Food'] },
+      }),
+    );
+    writeSet(db, 'many', many);
+    const whole = findHits(db, 'many', search, selections);
+    expect(whole.length).toBeGreaterThan(10);
+    expect(findHits(db, 'many', search, selections, 10)).toEqual(whole.slice(0, 10));
+    expect(findHits(db, 'many', search, selections, 1000)).toEqual(whole);
+  });
+});
+
 describe('the facets of a set', () => {
   it('gives each key its distinct values in byte order, a null value first', () => {
     writeSet(db, 's', [

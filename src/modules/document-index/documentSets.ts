@@ -53,10 +53,10 @@ export function ftsQuery(search: string): string {
 }
 
 // An entry stays when, for every selection [key, [options]], one of its values under the key is an option.
-const FACET_FILTER = `NOT EXISTS (
+const facetFilter = (facets: string) => `NOT EXISTS (
     SELECT 1 FROM json_each($selections) AS selection
     WHERE NOT EXISTS (
-      SELECT 1 FROM json_each(d.facets) AS member, json_each(member.value) AS value,
+      SELECT 1 FROM json_each(${facets}) AS member, json_each(member.value) AS value,
         json_each(selection.value, '$[1]') AS option
       WHERE member.key = selection.value ->> 0 AND member.type = 'array'
         AND value.type = 'text' AND option.type = 'text' AND value.value = option.value
@@ -64,24 +64,38 @@ const FACET_FILTER = `NOT EXISTS (
   )`;
 
 // Without a selection the facet condition is left out of the statement: it would cost a sub-query per row.
-const hitsAll = (filter: string) => `SELECT d.id, d.title, d.subtitle, d.image, d.description, 0 AS rank
+// With a limit, only the first hits in order are read: the list asks for more as it is scrolled.
+const hitsAll = (filter: string, limit: string) => `SELECT d.id, d.title, d.subtitle, d.image, d.description,
+    0 AS rank
   FROM documents AS d
   WHERE d.document_id = $document_id ${filter}
-  ORDER BY d.title COLLATE NOCASE, d.rowid`;
+  ORDER BY d.title COLLATE NOCASE, d.rowid ${limit}`;
 
-// A text row has the rowid of its document row (see createDb).
-const hitsSearch = (filter: string) => `SELECT d.id, d.title, d.subtitle, d.image, d.description,
-    bm25(documents_fts, 0, 0, 100, 50, 1, 50) AS rank
-  FROM documents_fts JOIN documents AS d ON d.rowid = documents_fts.rowid
-  WHERE documents_fts MATCH $query AND d.document_id = $document_id ${filter}
-  ORDER BY rank, d.title COLLATE NOCASE, d.rowid`;
+// Ranked and ordered first, reading only the key columns (a text row shares its document row's rowid, see
+// createDb); only the hits kept are then read in full.
+const hitsSearch = (filter: string, limit: string) => `SELECT d.id, d.title, d.subtitle, d.image,
+    d.description, hits.rank
+  FROM (
+    SELECT doc.rowid AS rowid, doc.title AS title, bm25(documents_fts, 0, 0, 100, 50, 1, 50) AS rank
+    FROM documents_fts JOIN documents AS doc ON doc.rowid = documents_fts.rowid
+    WHERE documents_fts MATCH $query AND doc.document_id = $document_id ${filter}
+    ORDER BY rank, doc.title COLLATE NOCASE, doc.rowid ${limit}
+  ) AS hits JOIN documents AS d ON d.rowid = hits.rowid
+  ORDER BY hits.rank, hits.title COLLATE NOCASE, hits.rowid`;
 
+const LIMIT = 'LIMIT $limit';
 const HITS = {
-  all: hitsAll(''),
-  allFiltered: hitsAll(`AND ${FACET_FILTER}`),
-  search: hitsSearch(''),
-  searchFiltered: hitsSearch(`AND ${FACET_FILTER}`),
-};
+  all: [hitsAll('', ''), hitsAll('', LIMIT)],
+  allFiltered: [
+    hitsAll(`AND ${facetFilter('d.facets')}`, ''),
+    hitsAll(`AND ${facetFilter('d.facets')}`, LIMIT),
+  ],
+  search: [hitsSearch('', ''), hitsSearch('', LIMIT)],
+  searchFiltered: [
+    hitsSearch(`AND ${facetFilter('doc.facets')}`, ''),
+    hitsSearch(`AND ${facetFilter('doc.facets')}`, LIMIT),
+  ],
+} as const;
 
 function text(row: SqlRow, column: string): string | null {
   const value = row[column];
@@ -100,7 +114,7 @@ function toHit(row: SqlRow): DocumentHit {
   };
 }
 
-function all(db: Database, sql: string, params: Record<string, string>): SqlRow[] {
+function all(db: Database, sql: string, params: Record<string, string | number>): SqlRow[] {
   const statement = db.prepare(sql);
   try {
     return statement.all(params);
@@ -109,23 +123,28 @@ function all(db: Database, sql: string, params: Record<string, string>): SqlRow[
   }
 }
 
-/** The entries of the set that match the search text and every selection, best first. */
+/**
+ * The entries of the set that match the search text and every selection, best first; with `limit`, only
+ * that many of them, in the same order.
+ */
 export function findHits(
   db: Database,
   setId: string,
   search: string,
   selections: readonly Pick<FilterSelection, 'key' | 'options'>[],
+  limit?: number,
 ): DocumentHit[] {
   const chosen = selections.filter((selection) => selection.options.length > 0);
-  const params: Record<string, string> = { document_id: setId };
+  const params: Record<string, string | number> = { document_id: setId };
   if (chosen.length > 0) {
     params.selections = JSON.stringify(chosen.map((selection) => [selection.key, selection.options]));
   }
   if (search !== '') params.query = ftsQuery(search);
+  if (limit !== undefined) params.limit = limit;
   const filtered = chosen.length > 0;
-  const sql =
+  const forms =
     search === '' ? (filtered ? HITS.allFiltered : HITS.all) : filtered ? HITS.searchFiltered : HITS.search;
-  return all(db, sql, params).map(toHit);
+  return all(db, forms[limit === undefined ? 0 : 1], params).map(toHit);
 }
 
 const FACETS = `SELECT DISTINCT member.key AS key, value.value AS value

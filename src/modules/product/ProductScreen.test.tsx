@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { locationModule, productModule, productNamed } from '../../../jest/fixtures/locations';
 import { renderScreen } from '../../../jest/screen';
@@ -34,6 +34,16 @@ describe('ProductScreen', () => {
     const shown = titles();
     expect(shown.length).toBeGreaterThan(5);
     expect([...shown].sort((a, b) => (a.toLowerCase() < b.toLowerCase() ? -1 : 1))).toEqual(shown);
+  });
+
+  it('reads the hits a page at a time and the rest when the list nears its end', async () => {
+    await openProducts();
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    const total = productModule().products?.length ?? 0;
+    expect(total).toBeGreaterThan(40);
+    expect(list().props.data).toHaveLength(40);
+    act(() => list().props.onEndReached());
+    expect(list().props.data).toHaveLength(total);
   });
 
   it('finds a product as the user types, with its price and its number of places', async () => {
