@@ -191,6 +191,14 @@ describe('searching a set', () => {
     },
   );
 
+  it.each(['say "hi"', 'back\\slash', 'two\nlines', 'Végé', '\u2028', 'tab\there'])(
+    'matches the option %j exactly, whatever JSON escapes in it',
+    (option) => {
+      writeSet(db, 't', [doc('odd', { facets: { k: [option] } }), doc('plain', { facets: { k: ['x'] } })]);
+      expect(ids('t', '', [{ key: 'k', options: [option] }])).toEqual(['odd']);
+    },
+  );
+
   it('reads a selection key as a member name, never as a JSON path', () => {
     writeSet(db, 't', [doc('dotted', { facets: { 'a.b': ['x'], a: ['y'] } })]);
     expect(ids('t', '', [{ key: 'a.b', options: ['x'] }])).toEqual(['dotted']);

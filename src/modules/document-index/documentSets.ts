@@ -52,8 +52,16 @@ export function ftsQuery(search: string): string {
     .join(' ');
 }
 
-// An entry stays when, for every selection [key, [options]], one of its values under the key is an option.
+// An entry stays when, for every selection [key, [options], [quoted options]], one of its values under the
+// key is an option. First a quick necessary test: the facets text, written by JSON.stringify, holds every
+// value of it as JSON.stringify writes that text, so an entry without any quoted option in it is left out
+// before its JSON is read.
 const facetFilter = (facets: string) => `NOT EXISTS (
+    SELECT 1 FROM json_each($selections) AS selection
+    WHERE NOT EXISTS (
+      SELECT 1 FROM json_each(selection.value, '$[2]') AS quoted WHERE instr(${facets}, quoted.value) > 0
+    )
+  ) AND NOT EXISTS (
     SELECT 1 FROM json_each($selections) AS selection
     WHERE NOT EXISTS (
       SELECT 1 FROM json_each(${facets}) AS member, json_each(member.value) AS value,
@@ -137,7 +145,13 @@ export function findHits(
   const chosen = selections.filter((selection) => selection.options.length > 0);
   const params: Record<string, string | number> = { document_id: setId };
   if (chosen.length > 0) {
-    params.selections = JSON.stringify(chosen.map((selection) => [selection.key, selection.options]));
+    params.selections = JSON.stringify(
+      chosen.map((selection) => [
+        selection.key,
+        selection.options,
+        selection.options.map((option) => JSON.stringify(option)),
+      ]),
+    );
   }
   if (search !== '') params.query = ftsQuery(search);
   if (limit !== undefined) params.limit = limit;
