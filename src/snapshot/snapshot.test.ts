@@ -97,9 +97,9 @@ describe('the demo festival, as the snapshot holds it', () => {
   it('counts the modules, records and components of this build', () => {
     const count = (type: string) => ofType(type).length;
     expect(
-      ['HomeModule', 'ScheduleModule', 'LocationModule', 'MenuModule', 'DocumentModule', 'PageModule', 'WebModule', 'ProductModule', 'ContactModule'].map(count),
-    ).toEqual([1, 5, 2, 2, 2, 18, 10, 1, 1]);
-    expect(allModules).toHaveLength(42);
+      ['HomeModule', 'ScheduleModule', 'LocationModule', 'MenuModule', 'DocumentModule', 'PageModule', 'WebModule', 'ProductModule', 'ContactModule', 'ActorModule'].map(count),
+    ).toEqual([1, 5, 2, 2, 2, 18, 10, 1, 1, 1]);
+    expect(allModules).toHaveLength(43);
     expect([modules.ads.length, modules.news.length]).toEqual([2, 3]);
     expect(modules.products.length).toBeGreaterThanOrEqual(40);
     const items = new Map<string, Obj>(ofType('ScheduleModule').flatMap((m) => m.items.map((i: Obj) => [i.id, i])));
@@ -117,7 +117,7 @@ describe('the demo festival, as the snapshot holds it', () => {
 
   it.each([
     ['HomeModule', 13], ['ScheduleModule', 17], ['LocationModule', 12], ['MenuModule', 3],
-    ['DocumentModule', 2], ['PageModule', 5], ['WebModule', 3], ['ProductModule', 4], ['ContactModule', 22],
+    ['DocumentModule', 2], ['PageModule', 5], ['WebModule', 3], ['ProductModule', 4], ['ContactModule', 22], ['ActorModule', 8],
   ])('a %s stands with %i fields', (type, fields) => {
     for (const m of ofType(type)) expect(Object.keys(m)).toHaveLength(fields + 1);
   });
@@ -128,7 +128,7 @@ describe('the demo festival, as the snapshot holds it', () => {
     const menuTargets = ofType('MenuModule').flatMap((m) => m.categories.flatMap((c: Obj) => c.items.map((i: Obj) => i.module.id)));
     const publicSchedules = config.profiles[0].public_schedule_modules.map((m: Obj) => m.id);
     for (const id of [...tabs, ...menuTargets, ...publicSchedules]) expect(moduleIds).toContain(id);
-    expect(new Set(allModules.map((m) => m.id)).size).toBe(42);
+    expect(new Set(allModules.map((m) => m.id)).size).toBe(43);
 
     const adIds = new Set(modules.ads.map((a: Obj) => a.id));
     const adRefs = [

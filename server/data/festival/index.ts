@@ -1,3 +1,4 @@
+import { actorModules, createActors } from './actors';
 import { createAds } from './ads';
 import { AssetHost } from './assets';
 import { configurationFields } from './config';
@@ -41,6 +42,7 @@ export function buildFestival(options: { appId: string; assetBaseUrl: string }):
   };
   fillMenus(byKey, host, ads);
   scheduleModules(byKey, schedule, ads);
+  actorModules(byKey, createActors(schedule).listed);
   locationModules(byKey, locations, host);
   productModules(byKey, products);
   fillHome(byKey, host, schedule, ads, shortLinks);

@@ -97,6 +97,11 @@ const PRACTICAL: CategorySpec[] = [
     name: tr('Entre festivaliers', 'Meet festival-goers'),
     items: [['contacts', 'Échanger nos cartes', 'Swap contact cards']],
   },
+  {
+    key: 'line-up',
+    name: tr('La programmation', 'The line-up'),
+    items: [['performers', 'Les artistes', 'The performers']],
+  },
 ];
 
 function category(menuKey: string, spec: CategorySpec, modules: Modules, host: AssetHost, ads: unknown[]) {

@@ -6,6 +6,7 @@ import { uuid } from './ids';
 export type ModuleType =
   | 'HomeModule'
   | 'ScheduleModule'
+  | 'ActorModule'
   | 'LocationModule'
   | 'MenuModule'
   | 'DocumentModule'
@@ -27,9 +28,10 @@ const SPECS: Spec[] = [
   ['home', 'HomeModule'],
   ['concerts', 'ScheduleModule'],
   ['lineup', 'ScheduleModule'],
-  ['workshops', 'ScheduleModule'],
+  ['workshops', 'ScheduleModule', 'ScheduleTimetable'],
   ['kids', 'ScheduleModule'],
   ['talks', 'ScheduleModule'],
+  ['performers', 'ActorModule'],
   ['map', 'LocationModule', 'LocationModuleMap'],
   ['food', 'LocationModule'],
   ['menu', 'MenuModule'],
