@@ -1,19 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  View,
-  type AccessibilityRole,
-  type AccessibilityState,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
 
 export type GestureTappableProps = {
   activeOpacity?: number;
   accessibilityLabel?: string;
-  /** A button unless told otherwise (a check box row says so, with its state). */
-  accessibilityRole?: AccessibilityRole;
-  accessibilityState?: AccessibilityState;
   hitSlop?: number;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -27,8 +18,6 @@ export type GestureTappableProps = {
 export function GestureTappable({
   activeOpacity = 0.7,
   accessibilityLabel,
-  accessibilityRole = 'button',
-  accessibilityState,
   hitSlop,
   onPress,
   style,
@@ -40,8 +29,7 @@ export function GestureTappable({
     <Pressable
       testID={testID}
       accessible
-      accessibilityRole={accessibilityRole}
-      accessibilityState={accessibilityState}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       hitSlop={hitSlop}
       delayLongPress={5000}
