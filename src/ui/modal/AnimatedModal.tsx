@@ -57,6 +57,8 @@ export function AnimatedModal({
   );
 
   const top = width + datesHeight;
+  const headerBase =
+    theme.overlay.backgroundColor === 'transparent' ? theme.module.backgroundColor : theme.overlay.backgroundColor;
   const overlayBackground =
     theme.overlay.backgroundColor === 'transparent' ? 'transparent' : withAlpha(theme.overlay.backgroundColor, '40');
 
@@ -86,7 +88,9 @@ export function AnimatedModal({
       ) : null}
 
       <Animated.View testID="animated-modal-header" style={[styles.header, { height: driven.headerHeight }]}>
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.module.backgroundColor }]}>
+        {/* The title is drawn in the overlay text colour: it stands on the overlay colour, not on the light
+            module colour, while the picture loads or when there is none. */}
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: headerBase }]}>
           {image ? <RemoteImage src={image} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
         </View>
         <View
