@@ -13,6 +13,7 @@ import {
 } from '@apollo/server/plugin/disabled';
 
 import { serveAsset } from './assets';
+import { issuerPage, issueTickets } from './walletIssuer';
 import { buildDemoSchema } from './schema';
 import type {
   DemoData,
@@ -329,6 +330,22 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
   }
 
+  // Only with the build's key: a key of the server's own would sign links the app refuses.
+  function serveIssuer(res: ServerResponse, asJson: boolean) {
+    const key = options.walletLinkKey;
+    if (!key || key.length !== 42) {
+      sendJson(res, 404, { error: 'No wallet-link key given to the demo back end' });
+      return;
+    }
+    const appUrl = options.appUrl ?? 'http://127.0.0.1:8081';
+    const tickets = issueTickets(key, appUrl);
+    if (asJson) {
+      sendJson(res, 200, tickets);
+      return;
+    }
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(issuerPage(tickets, appUrl));
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse) {
     // The raw target: a parsed URL would already have resolved "..".
     const target = req.url ?? '/';
@@ -346,6 +363,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (isGraphQL) return handleGraphQL(req, res, url);
     if (isAsset) return serveAsset(assetDir, rawPath.slice(ASSET_PATH.length + 1), req, res);
     if (rawPath.startsWith('/__demo/')) return handleControl(req, res, rawPath);
+    if (req.method === 'GET' && (rawPath === '/demo-issuer/wallet' || rawPath === '/demo-issuer/wallet.json')) {
+      return serveIssuer(res, rawPath.endsWith('.json'));
+    }
     sendJson(res, 404, { error: 'Not found' });
   }
 
