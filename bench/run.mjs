@@ -14,6 +14,7 @@ const names = [
   './analytics.bench.ts',
   './markdown.bench.ts',
   './web-start.mjs',
+  './timetable.bench.mjs',
 ].filter((n) => !only || n.includes(only));
 const { report } = await jiti.import(new URL('./measure.ts', import.meta.url).pathname);
 for (const name of names) {

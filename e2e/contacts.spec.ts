@@ -168,7 +168,8 @@ test('a user makes a card, scans another one, saves it to a file and deletes it'
   await page.getByText('Scanner une carte').click();
   await allowCamera(page);
   await expect(page.getByText('Zoé Martin')).toBeVisible();
-  await expect(page.getByText('Radio Cassarelle')).toBeVisible();
+  // The menu below the contacts in the tab's stack has a row of that name too.
+  await expect(page.getByText('Radio Cassarelle').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Autoriser l’appareil photo')).toHaveCount(0);
   expect(JSON.parse(await storedList(page))).toEqual([ZOE]);
   await expect.poll(() => loggedEvents(page, backEnd)).toContain('contactAdd');

@@ -2,6 +2,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';
+import { setUpTests } from 'react-native-reanimated';
+
+// Animated values and worklets run on the JS thread in tests; adds the animated-style matchers.
+setUpTests();
 
 // Tests wait on what the app does, not on the clock: findBy* and waitFor give up only after 20 s (a guard
 // against a test that waits forever), since on a loaded machine one answer over HTTP can take seconds.
@@ -51,6 +55,12 @@ jest.mock('react-native-webview', () => {
   WebView.displayName = 'WebView';
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The web view of web modules, the PDF view and the pan and zoom view: behavioural fakes that tests drive.
+jest.mock('../src/platform/webPage', () => jest.requireActual('../src/platform/webPage.fake'));
+jest.mock('../src/platform/pdfView', () => jest.requireActual('../src/platform/pdfView.fake'));
+// The pan and zoom view runs on the UI thread through reanimated: a fake that keeps its zoom level.
+jest.mock('../src/platform/panZoom', () => jest.requireActual('../src/platform/panZoom.fake'));
 
 // Downloads into the cache directory: an in-memory store that keeps what it fetched.
 jest.mock('../src/platform/downloads', () => jest.requireActual('../src/platform/downloads.fake'));

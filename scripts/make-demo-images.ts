@@ -32,8 +32,45 @@ function hsl(h: number, s: number, l: number): Rgb {
   return [Math.round(f(0) * 255), Math.round(f(8) * 255), Math.round(f(4) * 255)];
 }
 
+const PLAN_COLOURS: Record<string, Rgb> = {
+  stage: [214, 48, 49],
+  workshop: [214, 48, 49],
+  kids: [214, 48, 49],
+  talk: [214, 48, 49],
+  food: [230, 126, 34],
+  bar: [41, 128, 185],
+};
+
+/** A site plan: grass, a ring road through the places, and one marker per place in its kind's colour. */
+function drawPlan(image: DemoImage, marks: NonNullable<DemoImage['plan']>): Buffer {
+  const { width, height } = image;
+  const data = Buffer.alloc(width * height * 4);
+  const points = marks.map((m) => ({ x: m.x * width, y: m.y * height, c: PLAN_COLOURS[m.icon] ?? [90, 90, 90] }));
+  const cx = width / 2;
+  const cy = height / 2;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      let px: Rgb = (Math.floor(x / 100) + Math.floor(y / 100)) % 2 ? [196, 222, 170] : [188, 216, 160];
+      // An elliptic path around the site's centre.
+      const ring = Math.abs(Math.hypot((x - cx) / (0.36 * width), (y - cy) / (0.34 * height)) - 1);
+      if (ring < 0.012) px = [233, 220, 190];
+      for (const p of points) {
+        const dist = Math.hypot(x - p.x, y - p.y);
+        if (dist < 26) px = dist < 20 ? p.c : [255, 255, 255];
+      }
+      const o = (y * width + x) * 4;
+      data[o] = px[0];
+      data[o + 1] = px[1];
+      data[o + 2] = px[2];
+      data[o + 3] = 255;
+    }
+  }
+  return data;
+}
+
 /** RGBA pixels: a diagonal gradient with a few soft discs and, for logos, a frame. */
 function drawPixels(image: DemoImage): Buffer {
+  if (image.plan) return drawPlan(image, image.plan);
   const { width, height } = image;
   const random = rng(image.seed);
   const hue = random();

@@ -9,6 +9,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.pdf': 'application/pdf',
   '.json': 'application/json',
+  '.html': 'text/html; charset=utf-8',
 };
 
 /**
@@ -39,7 +40,7 @@ export async function resolveAsset(root: string, rawPath: string): Promise<strin
   }
 }
 
-/** Answers GET and HEAD under /assets/ from `root`. */
+/** Answers GET and HEAD for a file under `root` (the asset host's files, the demo web pages). */
 export async function serveAsset(
   root: string,
   rawPath: string,

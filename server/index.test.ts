@@ -409,6 +409,20 @@ describe('asset host', () => {
   });
 });
 
+describe('web pages', () => {
+  it.each([
+    ['/web/meteo.html', 200, 'text/html; charset=utf-8'],
+    ['/web/missing.html', 404, null],
+    ['/web/../index.ts', 404, null],
+    ['/web/%2e%2e/index.ts', 404, null],
+  ])('GET %s answers %i', async (target: string, status: number, type: string | null) => {
+    const res = await rawGet(target);
+    expect(res.status).toBe(status);
+    if (type) expect(res.headers['content-type']).toBe(type);
+    if (status === 200) expect(res.body).toContain('du domaine</h1>');
+  });
+});
+
 describe('start-up', () => {
   it.each([['0.0.0.0'], ['192.168.1.2'], ['::'], ['example.test']])(
     'refuses to listen on %s',

@@ -29,6 +29,8 @@ export type * from './types';
 
 export const GRAPHQL_PATH = '/api/graphql';
 export const ASSET_PATH = '/assets';
+/** Web pages that the demo festival's web modules show, outside the asset host. */
+export const WEB_PAGE_PATH = '/web';
 const MAX_BODY_BYTES = 16 * 1024 * 1024;
 const DEFAULT_PORT = 4000;
 const DEFAULT_HOST = '127.0.0.1';
@@ -36,6 +38,7 @@ const DEFAULT_HOST = '127.0.0.1';
 const SCHEMA_DIR = path.join(__dirname, 'schema');
 const DATA_DIR = path.join(__dirname, 'data');
 const ASSET_DIR = path.join(__dirname, 'assets');
+const WEB_PAGE_DIR = path.join(__dirname, 'web');
 
 export function isLoopbackHost(host: string): boolean {
   const bare = host.replace(/^\[(.*)\]$/, '$1');
@@ -362,6 +365,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (isGraphQL) return handleGraphQL(req, res, url);
     if (isAsset) return serveAsset(assetDir, rawPath.slice(ASSET_PATH.length + 1), req, res);
+    if (rawPath.startsWith(`${WEB_PAGE_PATH}/`)) {
+      return serveAsset(WEB_PAGE_DIR, rawPath.slice(WEB_PAGE_PATH.length + 1), req, res);
+    }
     if (rawPath.startsWith('/__demo/')) return handleControl(req, res, rawPath);
     if (req.method === 'GET' && (rawPath === '/demo-issuer/wallet' || rawPath === '/demo-issuer/wallet.json')) {
       return serveIssuer(res, rawPath.endsWith('.json'));

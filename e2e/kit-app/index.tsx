@@ -15,6 +15,7 @@ import { I18nProvider } from '../../src/state/i18n/I18nProvider';
 import { useAppFonts } from '../../src/ui/fonts';
 import { Markdown } from '../../src/ui/markdown/Markdown';
 import { AnimatedModal } from '../../src/ui/modal/AnimatedModal';
+import { TimetableBench } from './TimetableBench';
 
 const client = startClient();
 const adIds = (SNAPSHOT_MODULES?.app?.ads as { id: string }[] | undefined)?.map((ad) => ad.id) ?? [];
@@ -60,6 +61,8 @@ function KitPreview() {
 }
 
 const Stack = createNativeStackNavigator();
+// `?bench=timetable` opens the timetable's bench page (bench/timetable.bench.ts).
+const BENCH = typeof location !== 'undefined' && location.search.includes('bench=timetable');
 
 function Root() {
   const fontsReady = useAppFonts();
@@ -71,8 +74,9 @@ function Root() {
           <ConfigProvider>
             <I18nProvider>
               <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={BENCH ? 'TimetableBench' : 'KitPreview'}>
                   <Stack.Screen name="KitPreview" component={KitPreview} />
+                  <Stack.Screen name="TimetableBench" component={TimetableBench} />
                 </Stack.Navigator>
               </NavigationContainer>
             </I18nProvider>

@@ -18,6 +18,8 @@ jest.mock('../modules/home/HomeScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { HomeScreen: () => <Text>home screen</Text> };
 });
+// The home header's live button reads the home module from the GraphQL cache, which these tests leave out.
+jest.mock('../modules/home/LiveButton', () => ({ LiveButton: () => null }));
 jest.mock('../modules/menu/MenuScreen', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {

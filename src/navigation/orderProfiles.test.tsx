@@ -10,6 +10,8 @@ import { currentProfileVar } from '../state/theme/currentProfile';
 import { orderProfiles, ProfileNavigator } from './ProfileNavigator';
 
 jest.mock('../modules/home/HomeScreen', () => ({ HomeScreen: () => null }));
+// The home header's live button reads the home module from the GraphQL cache, which these tests leave out.
+jest.mock('../modules/home/LiveButton', () => ({ LiveButton: () => null }));
 jest.mock('../modules/schedule/ScheduleScreen', () => ({ ScheduleScreen: () => null }));
 
 const config = (ids: string[], defaultId: string | null) =>

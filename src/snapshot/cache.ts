@@ -827,7 +827,7 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
     "Module:Module:143f9152-1967-4550-a609-3e0f5aa07d89": {
       "__typename": "ScheduleModule",
       "id": "Module:143f9152-1967-4550-a609-3e0f5aa07d89",
-      "initial_screen_name": "ScheduleModule",
+      "initial_screen_name": "ScheduleTimetable",
       "enable_search": true,
       "enable_timetable": true,
       "timetable_horizontal": true,
@@ -1176,6 +1176,9 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         },
         {
           "__ref": "MenuCategory:61b6b1d7-6918-4d7d-b3bf-8da93bd86aef"
+        },
+        {
+          "__ref": "MenuCategory:6e80e617-470f-45af-8283-aa278a4b6748"
         }
       ]
     },
@@ -2477,6 +2480,9 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
           "__ref": "Module:Module:8bdcb9e2-ec5c-4375-b733-391e381dbe7f"
         },
         {
+          "__ref": "Module:Module:25cd9ec5-9f00-4ce5-b4c0-825baa22e656"
+        },
+        {
           "__ref": "Module:Module:a5715fbb-f152-4285-9558-0dd559261b4c"
         },
         {
@@ -2583,6 +2589,12 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         },
         {
           "__ref": "Module:Module:fefaa46d-f98b-4e49-abae-67b594475721"
+        },
+        {
+          "__ref": "Module:Module:db23e3c2-f0cc-4b47-9a36-49ae30f97303"
+        },
+        {
+          "__ref": "Module:Module:bf895c40-2b93-4eb1-a483-0b8a298deaf2"
         }
       ]
     },
@@ -6179,7 +6191,11 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         }
       ],
       "rank": 2,
-      "actors": [],
+      "actors": [
+        {
+          "__ref": "ScheduleActor:ScheduleActor:ea7519f3-396f-4778-a118-828e021a51de"
+        }
+      ],
       "action_url": {
         "__typename": "TranslatableString",
         "fr": "",
@@ -6242,7 +6258,11 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
       ],
       "social_urls": [],
       "rank": 3,
-      "actors": [],
+      "actors": [
+        {
+          "__ref": "ScheduleActor:ScheduleActor:1f46b891-8667-46ba-b4f2-270608de81ca"
+        }
+      ],
       "action_url": {
         "__typename": "TranslatableString",
         "fr": "",
@@ -6305,7 +6325,11 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
       ],
       "social_urls": [],
       "rank": 11,
-      "actors": [],
+      "actors": [
+        {
+          "__ref": "ScheduleActor:ScheduleActor:4ef37023-d683-43dc-9981-809a01ab2529"
+        }
+      ],
       "action_url": {
         "__typename": "TranslatableString",
         "fr": "",
@@ -6354,7 +6378,11 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
       "videos": [],
       "social_urls": [],
       "rank": 5,
-      "actors": [],
+      "actors": [
+        {
+          "__ref": "ScheduleActor:ScheduleActor:e47fb8cf-c800-4011-bf02-940ba7912bdc"
+        }
+      ],
       "action_url": {
         "__typename": "TranslatableString",
         "fr": "",
@@ -6870,6 +6898,17 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "fr": "Les Hirondelles de Plomb",
         "en": "Les Hirondelles de Plomb"
       },
+      "image": "http://127.0.0.1:4000/assets/img/artists/uehud30kz2/les-hirondelles-de-plomb.jpg@jpg",
+      "tag_t": {
+        "__typename": "TranslatableString",
+        "fr": "Rock",
+        "en": "Rock"
+      },
+      "dates": [
+        {
+          "__ref": "ScheduleDate:a5a38761-9ce1-4c8e-8d2c-186200e09db6"
+        }
+      ],
       "intro_t": {
         "__typename": "TranslatableString",
         "fr": "Guitares saturées venues des montagnes.",
@@ -6880,11 +6919,6 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "fr": "**Les Hirondelles de Plomb** — Guitares saturées venues des montagnes.\n\nÀ retrouver : Scène des Cèdres.",
         "en": "**Les Hirondelles de Plomb** — Fuzzy guitars from the mountains.\n\nWhere: Cedar Stage."
       },
-      "tag_t": {
-        "__typename": "TranslatableString",
-        "fr": "Rock",
-        "en": "Rock"
-      },
       "videos": [],
       "social_urls": [
         {
@@ -6893,19 +6927,65 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
           "type": "instagram"
         }
       ],
-      "dates": [
+      "rank": 4,
+      "actors": [
         {
-          "__ref": "ScheduleDate:a5a38761-9ce1-4c8e-8d2c-186200e09db6"
+          "__ref": "ScheduleActor:ScheduleActor:8bedb2af-5aed-4084-b5a5-2cd0acc1c165"
         }
       ],
-      "image": "http://127.0.0.1:4000/assets/img/artists/uehud30kz2/les-hirondelles-de-plomb.jpg@jpg",
-      "rank": 4,
-      "actors": [],
       "action_url": {
         "__typename": "TranslatableString",
         "fr": "",
         "en": ""
       }
+    },
+    "ScheduleActor:ScheduleActor:8bedb2af-5aed-4084-b5a5-2cd0acc1c165": {
+      "__typename": "ScheduleActor",
+      "id": "ScheduleActor:8bedb2af-5aed-4084-b5a5-2cd0acc1c165",
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Léa Marchand",
+        "en": "Léa Marchand"
+      },
+      "subtitle_t": {
+        "__typename": "TranslatableString",
+        "fr": "Chant et guitare",
+        "en": "Vocals and guitar"
+      },
+      "intro_t": {
+        "__typename": "TranslatableString",
+        "fr": "Léa Marchand joue au festival.",
+        "en": "Léa Marchand plays the festival."
+      },
+      "description_t": {
+        "__typename": "TranslatableString",
+        "fr": "**Léa Marchand** — Chant et guitare.",
+        "en": "**Léa Marchand** — Vocals and guitar."
+      },
+      "videos": [],
+      "social_urls": [],
+      "image": "http://127.0.0.1:4000/assets/img/artists/uehud30kz2/les-hirondelles-de-plomb.jpg@jpg",
+      "tags": [
+        {
+          "__typename": "Tag",
+          "name_t": {
+            "__typename": "TranslatableString",
+            "fr": "Rock",
+            "en": "Rock"
+          }
+        }
+      ],
+      "rank": 3,
+      "action_url": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      },
+      "schedule_items": [
+        {
+          "__ref": "ScheduleItem:ScheduleItem:05537e27-f52a-4d22-90c2-6405c7977044"
+        }
+      ]
     },
     "Location:Location:479b2df9-8fad-43ad-8490-b6788733d8b7": {
       "__typename": "Location",
@@ -7021,6 +7101,20 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "fr": "Mira Solenne",
         "en": "Mira Solenne"
       },
+      "image": "http://127.0.0.1:4000/assets/img/artists/a3cx1sd47t/mira-solenne.jpg@jpg",
+      "tag_t": {
+        "__typename": "TranslatableString",
+        "fr": "Pop",
+        "en": "Pop"
+      },
+      "dates": [
+        {
+          "__ref": "ScheduleDate:5763989d-3dfa-41dc-b857-ca80c3fc5e59"
+        },
+        {
+          "__ref": "ScheduleDate:46eefb8e-a72d-4391-9ab2-76cc87177eff"
+        }
+      ],
       "intro_t": {
         "__typename": "TranslatableString",
         "fr": "Chansons lumineuses en trois langues.",
@@ -7031,29 +7125,75 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "fr": "**Mira Solenne** — Chansons lumineuses en trois langues.\n\nÀ retrouver : Chapiteau de la Lune, Le Kiosque.",
         "en": "**Mira Solenne** — Bright songs in three languages.\n\nWhere: Moon Tent, The Bandstand."
       },
-      "tag_t": {
-        "__typename": "TranslatableString",
-        "fr": "Pop",
-        "en": "Pop"
-      },
       "videos": [],
       "social_urls": [],
-      "dates": [
+      "rank": 6,
+      "actors": [
         {
-          "__ref": "ScheduleDate:5763989d-3dfa-41dc-b857-ca80c3fc5e59"
-        },
-        {
-          "__ref": "ScheduleDate:46eefb8e-a72d-4391-9ab2-76cc87177eff"
+          "__ref": "ScheduleActor:ScheduleActor:e8c06d08-0d02-4f1d-b971-030feaeffebc"
         }
       ],
-      "image": "http://127.0.0.1:4000/assets/img/artists/a3cx1sd47t/mira-solenne.jpg@jpg",
-      "rank": 6,
-      "actors": [],
       "action_url": {
         "__typename": "TranslatableString",
         "fr": "",
         "en": ""
       }
+    },
+    "ScheduleActor:ScheduleActor:e8c06d08-0d02-4f1d-b971-030feaeffebc": {
+      "__typename": "ScheduleActor",
+      "id": "ScheduleActor:e8c06d08-0d02-4f1d-b971-030feaeffebc",
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Mira Solenne",
+        "en": "Mira Solenne"
+      },
+      "subtitle_t": {
+        "__typename": "TranslatableString",
+        "fr": "Autrice-compositrice",
+        "en": "Singer-songwriter"
+      },
+      "intro_t": {
+        "__typename": "TranslatableString",
+        "fr": "Mira Solenne joue au festival.",
+        "en": "Mira Solenne plays the festival."
+      },
+      "description_t": {
+        "__typename": "TranslatableString",
+        "fr": "**Mira Solenne** — Autrice-compositrice.",
+        "en": "**Mira Solenne** — Singer-songwriter."
+      },
+      "videos": [],
+      "social_urls": [],
+      "image": "http://127.0.0.1:4000/assets/img/artists/a3cx1sd47t/mira-solenne.jpg@jpg",
+      "tags": [
+        {
+          "__typename": "Tag",
+          "name_t": {
+            "__typename": "TranslatableString",
+            "fr": "pop",
+            "en": "pop"
+          }
+        },
+        {
+          "__typename": "Tag",
+          "name_t": {
+            "__typename": "TranslatableString",
+            "fr": "Chanson Française",
+            "en": "French Chanson"
+          }
+        }
+      ],
+      "rank": 2,
+      "action_url": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      },
+      "schedule_items": [
+        {
+          "__ref": "ScheduleItem:ScheduleItem:045765e3-b6d6-47dd-b9e2-1f3a81843519"
+        }
+      ]
     },
     "Location:Location:2ca95f87-802d-42ce-9347-f3e2c7368643": {
       "__typename": "Location",
@@ -7283,6 +7423,17 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "fr": "Dune & Basalte",
         "en": "Dune & Basalte"
       },
+      "image": "http://127.0.0.1:4000/assets/img/artists/i7rzto101i/dune-et-basalte.jpg@jpg",
+      "tag_t": {
+        "__typename": "TranslatableString",
+        "fr": "Techno",
+        "en": "Techno"
+      },
+      "dates": [
+        {
+          "__ref": "ScheduleDate:8798cdcc-894a-446b-80ac-dd70e5930aa5"
+        }
+      ],
       "intro_t": {
         "__typename": "TranslatableString",
         "fr": "Un duo qui fait trembler la clairière.",
@@ -7293,26 +7444,100 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "fr": "**Dune & Basalte** — Un duo qui fait trembler la clairière.\n\nÀ retrouver : La Clairière.",
         "en": "**Dune & Basalte** — A duo that shakes the glade.\n\nWhere: The Glade."
       },
-      "tag_t": {
-        "__typename": "TranslatableString",
-        "fr": "Techno",
-        "en": "Techno"
-      },
       "videos": [],
       "social_urls": [],
-      "dates": [
+      "rank": 9,
+      "actors": [
         {
-          "__ref": "ScheduleDate:8798cdcc-894a-446b-80ac-dd70e5930aa5"
+          "__ref": "ScheduleActor:ScheduleActor:ea1b540e-5b92-43dd-b374-786fde5259ba"
+        },
+        {
+          "__ref": "ScheduleActor:ScheduleActor:2fe9a2f1-e455-4b59-bdef-c752842d1869"
         }
       ],
-      "image": "http://127.0.0.1:4000/assets/img/artists/i7rzto101i/dune-et-basalte.jpg@jpg",
-      "rank": 9,
-      "actors": [],
       "action_url": {
         "__typename": "TranslatableString",
         "fr": "",
         "en": ""
       }
+    },
+    "ScheduleActor:ScheduleActor:ea1b540e-5b92-43dd-b374-786fde5259ba": {
+      "__typename": "ScheduleActor",
+      "id": "ScheduleActor:ea1b540e-5b92-43dd-b374-786fde5259ba",
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Basile Fontaine",
+        "en": "Basile Fontaine"
+      },
+      "subtitle_t": {
+        "__typename": "TranslatableString",
+        "fr": "Machines",
+        "en": "Drum machines"
+      },
+      "intro_t": {
+        "__typename": "TranslatableString",
+        "fr": "Basile Fontaine joue au festival.",
+        "en": "Basile Fontaine plays the festival."
+      },
+      "description_t": {
+        "__typename": "TranslatableString",
+        "fr": "**Basile Fontaine** — Machines.",
+        "en": "**Basile Fontaine** — Drum machines."
+      },
+      "videos": [],
+      "social_urls": [],
+      "image": "http://127.0.0.1:4000/assets/img/artists/i7rzto101i/dune-et-basalte.jpg@jpg",
+      "tags": [],
+      "rank": 5,
+      "action_url": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      },
+      "schedule_items": [
+        {
+          "__ref": "ScheduleItem:ScheduleItem:565e3809-2531-424c-8f4c-c177d723f085"
+        }
+      ]
+    },
+    "ScheduleActor:ScheduleActor:2fe9a2f1-e455-4b59-bdef-c752842d1869": {
+      "__typename": "ScheduleActor",
+      "id": "ScheduleActor:2fe9a2f1-e455-4b59-bdef-c752842d1869",
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Inès Carrel",
+        "en": "Inès Carrel"
+      },
+      "subtitle_t": {
+        "__typename": "TranslatableString",
+        "fr": "Synthétiseurs",
+        "en": "Synthesizers"
+      },
+      "intro_t": {
+        "__typename": "TranslatableString",
+        "fr": "Inès Carrel joue au festival.",
+        "en": "Inès Carrel plays the festival."
+      },
+      "description_t": {
+        "__typename": "TranslatableString",
+        "fr": "**Inès Carrel** — Synthétiseurs.",
+        "en": "**Inès Carrel** — Synthesizers."
+      },
+      "videos": [],
+      "social_urls": [],
+      "image": null,
+      "tags": [],
+      "rank": 5,
+      "action_url": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      },
+      "schedule_items": [
+        {
+          "__ref": "ScheduleItem:ScheduleItem:565e3809-2531-424c-8f4c-c177d723f085"
+        }
+      ]
     },
     "ScheduleDate:9b478c57-5c0b-4b37-9dfc-282232f3f58c": {
       "__typename": "ScheduleDate",
@@ -7332,6 +7557,17 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "fr": "Ketty Ferrand",
         "en": "Ketty Ferrand"
       },
+      "image": "http://127.0.0.1:4000/assets/img/artists/mynduvg5on/ketty-ferrand.png@jpg",
+      "tag_t": {
+        "__typename": "TranslatableString",
+        "fr": "Chanson",
+        "en": "French chanson"
+      },
+      "dates": [
+        {
+          "__ref": "ScheduleDate:9b478c57-5c0b-4b37-9dfc-282232f3f58c"
+        }
+      ],
       "intro_t": {
         "__typename": "TranslatableString",
         "fr": "Piano, voix et histoires de comptoir.",
@@ -7342,26 +7578,58 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "fr": "**Ketty Ferrand** — Piano, voix et histoires de comptoir.\n\nÀ retrouver : Le Kiosque.",
         "en": "**Ketty Ferrand** — Piano, voice and bar-room stories.\n\nWhere: The Bandstand."
       },
-      "tag_t": {
-        "__typename": "TranslatableString",
-        "fr": "Chanson",
-        "en": "French chanson"
-      },
       "videos": [],
       "social_urls": [],
-      "dates": [
+      "rank": null,
+      "actors": [
         {
-          "__ref": "ScheduleDate:9b478c57-5c0b-4b37-9dfc-282232f3f58c"
+          "__ref": "ScheduleActor:ScheduleActor:1fa6a6f6-12b0-45f9-b950-87da9938570b"
         }
       ],
-      "image": "http://127.0.0.1:4000/assets/img/artists/mynduvg5on/ketty-ferrand.png@jpg",
-      "rank": null,
-      "actors": [],
       "action_url": {
         "__typename": "TranslatableString",
         "fr": "",
         "en": ""
       }
+    },
+    "ScheduleActor:ScheduleActor:1fa6a6f6-12b0-45f9-b950-87da9938570b": {
+      "__typename": "ScheduleActor",
+      "id": "ScheduleActor:1fa6a6f6-12b0-45f9-b950-87da9938570b",
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Ketty Ferrand",
+        "en": "Ketty Ferrand"
+      },
+      "subtitle_t": {
+        "__typename": "TranslatableString",
+        "fr": "Piano et voix",
+        "en": "Piano and vocals"
+      },
+      "intro_t": {
+        "__typename": "TranslatableString",
+        "fr": "Ketty Ferrand joue au festival.",
+        "en": "Ketty Ferrand plays the festival."
+      },
+      "description_t": {
+        "__typename": "TranslatableString",
+        "fr": "**Ketty Ferrand** — Piano et voix.",
+        "en": "**Ketty Ferrand** — Piano and vocals."
+      },
+      "videos": [],
+      "social_urls": [],
+      "image": "http://127.0.0.1:4000/assets/img/artists/mynduvg5on/ketty-ferrand.png@jpg",
+      "tags": [],
+      "rank": 4,
+      "action_url": {
+        "__typename": "TranslatableString",
+        "fr": "https://ketty-ferrand.example/",
+        "en": "https://ketty-ferrand.example/"
+      },
+      "schedule_items": [
+        {
+          "__ref": "ScheduleItem:ScheduleItem:4d582587-abe6-4c9a-895e-d1d7ff900736"
+        }
+      ]
     },
     "ScheduleDate:29bea359-3d5d-49f3-be8e-38b27663cdee": {
       "__typename": "ScheduleDate",
@@ -7391,6 +7659,20 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "fr": "The Quiet Gales",
         "en": "The Quiet Gales"
       },
+      "image": "http://127.0.0.1:4000/assets/img/artists/9s9zvjlnad/the-quiet-gales.jpg@jpg",
+      "tag_t": {
+        "__typename": "TranslatableString",
+        "fr": "Folk",
+        "en": "Folk"
+      },
+      "dates": [
+        {
+          "__ref": "ScheduleDate:29bea359-3d5d-49f3-be8e-38b27663cdee"
+        },
+        {
+          "__ref": "ScheduleDate:038106ad-2e5a-4c4b-85f8-fcc3dec11148"
+        }
+      ],
       "intro_t": {
         "__typename": "TranslatableString",
         "fr": "Folk à quatre voix.",
@@ -7400,11 +7682,6 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "__typename": "TranslatableString",
         "fr": "**The Quiet Gales** — Folk à quatre voix.\n\nÀ retrouver : Chapiteau de la Lune, Le Kiosque.\n\n```youtube\nqg02demo\n```",
         "en": "**The Quiet Gales** — Four-part folk harmonies.\n\nWhere: Moon Tent, The Bandstand.\n\n```youtube\nqg02demo\n```"
-      },
-      "tag_t": {
-        "__typename": "TranslatableString",
-        "fr": "Folk",
-        "en": "Folk"
       },
       "videos": [
         {
@@ -7422,22 +7699,121 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         }
       ],
       "social_urls": [],
-      "dates": [
+      "rank": null,
+      "actors": [
         {
-          "__ref": "ScheduleDate:29bea359-3d5d-49f3-be8e-38b27663cdee"
-        },
-        {
-          "__ref": "ScheduleDate:038106ad-2e5a-4c4b-85f8-fcc3dec11148"
+          "__ref": "ScheduleActor:ScheduleActor:00b4a10d-3072-461f-94c2-25e1f895d51f"
         }
       ],
-      "image": "http://127.0.0.1:4000/assets/img/artists/9s9zvjlnad/the-quiet-gales.jpg@jpg",
-      "rank": null,
-      "actors": [],
       "action_url": {
         "__typename": "TranslatableString",
         "fr": "",
         "en": ""
       }
+    },
+    "ScheduleDate:50396031-d8cb-4151-9121-1e8c0d53ecac": {
+      "__typename": "ScheduleDate",
+      "id": "50396031-d8cb-4151-9121-1e8c0d53ecac",
+      "day": "2027-07-09",
+      "start": "2027-07-09T19:00:00.000Z",
+      "end": "2027-07-09T20:00:00.000Z",
+      "location": {
+        "__ref": "Location:Location:479b2df9-8fad-43ad-8490-b6788733d8b7"
+      }
+    },
+    "ScheduleItem:ScheduleItem:0f488c2e-9867-415a-a266-69e212042c6a": {
+      "__typename": "ScheduleItem",
+      "id": "ScheduleItem:0f488c2e-9867-415a-a266-69e212042c6a",
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Les Fils du Vent",
+        "en": "Les Fils du Vent"
+      },
+      "image": "http://127.0.0.1:4000/assets/img/artists/akx2xhebvh/les-fils-du-vent.jpg@jpg",
+      "tag_t": {
+        "__typename": "TranslatableString",
+        "fr": "Folk",
+        "en": "Folk"
+      },
+      "dates": [
+        {
+          "__ref": "ScheduleDate:50396031-d8cb-4151-9121-1e8c0d53ecac"
+        }
+      ],
+      "intro_t": {
+        "__typename": "TranslatableString",
+        "fr": "Vielles et cornemuses électrifiées.",
+        "en": "Electrified hurdy-gurdies and bagpipes."
+      },
+      "description_t": {
+        "__typename": "TranslatableString",
+        "fr": "**Les Fils du Vent** — Vielles et cornemuses électrifiées.\n\nÀ retrouver : Chapiteau de la Lune.",
+        "en": "**Les Fils du Vent** — Electrified hurdy-gurdies and bagpipes.\n\nWhere: Moon Tent."
+      },
+      "videos": [],
+      "social_urls": [],
+      "rank": null,
+      "actors": [
+        {
+          "__ref": "ScheduleActor:ScheduleActor:00b4a10d-3072-461f-94c2-25e1f895d51f"
+        }
+      ],
+      "action_url": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      }
+    },
+    "ScheduleActor:ScheduleActor:00b4a10d-3072-461f-94c2-25e1f895d51f": {
+      "__typename": "ScheduleActor",
+      "id": "ScheduleActor:00b4a10d-3072-461f-94c2-25e1f895d51f",
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Owen Gale",
+        "en": "Owen Gale"
+      },
+      "subtitle_t": {
+        "__typename": "TranslatableString",
+        "fr": "Violon",
+        "en": "Fiddle"
+      },
+      "intro_t": {
+        "__typename": "TranslatableString",
+        "fr": "Owen Gale joue au festival.",
+        "en": "Owen Gale plays the festival."
+      },
+      "description_t": {
+        "__typename": "TranslatableString",
+        "fr": "**Owen Gale** — Violon.",
+        "en": "**Owen Gale** — Fiddle."
+      },
+      "videos": [],
+      "social_urls": [],
+      "image": null,
+      "tags": [
+        {
+          "__typename": "Tag",
+          "name_t": {
+            "__typename": "TranslatableString",
+            "fr": "Folk",
+            "en": "Folk"
+          }
+        }
+      ],
+      "rank": 6,
+      "action_url": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      },
+      "schedule_items": [
+        {
+          "__ref": "ScheduleItem:ScheduleItem:83fb7844-0d45-414b-9ae4-6752a39c3e75"
+        },
+        {
+          "__ref": "ScheduleItem:ScheduleItem:0f488c2e-9867-415a-a266-69e212042c6a"
+        }
+      ]
     },
     "ScheduleDate:14fe4ca0-b232-4923-a40d-589fc94b1c48": {
       "__typename": "ScheduleDate",
@@ -7550,6 +7926,109 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "en": ""
       }
     },
+    "ScheduleActor:ScheduleActor:ea7519f3-396f-4778-a118-828e021a51de": {
+      "__typename": "ScheduleActor",
+      "id": "ScheduleActor:ea7519f3-396f-4778-a118-828e021a51de",
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Samir Noiret",
+        "en": "Samir Noiret"
+      },
+      "subtitle_t": {
+        "__typename": "TranslatableString",
+        "fr": "MC",
+        "en": "MC"
+      },
+      "intro_t": {
+        "__typename": "TranslatableString",
+        "fr": "Samir Noiret joue au festival.",
+        "en": "Samir Noiret plays the festival."
+      },
+      "description_t": {
+        "__typename": "TranslatableString",
+        "fr": "**Samir Noiret** — MC.",
+        "en": "**Samir Noiret** — MC."
+      },
+      "videos": [
+        {
+          "__typename": "Video",
+          "thumbnail_t": {
+            "__typename": "TranslatableString",
+            "fr": "",
+            "en": ""
+          },
+          "url_t": {
+            "__typename": "TranslatableString",
+            "fr": "https://www.youtube-nocookie.com/embed/sn07demo",
+            "en": "https://www.youtube-nocookie.com/embed/sn07demo"
+          }
+        }
+      ],
+      "social_urls": [
+        {
+          "__typename": "SocialUrl",
+          "url": "https://www.instagram.com/samirnoiret.example",
+          "type": "instagram"
+        },
+        {
+          "__typename": "SocialUrl",
+          "url": "https://open.spotify.com/artist/samirnoiret-example",
+          "type": "spotify"
+        }
+      ],
+      "image": "http://127.0.0.1:4000/assets/img/artists/tjjpyrcchl/sable-noir.jpg@jpg",
+      "tags": [],
+      "rank": 2,
+      "action_url": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      },
+      "schedule_items": [
+        {
+          "__ref": "ScheduleItem:ScheduleItem:a90d9e63-5d80-42d4-87e9-18f98a9c405c"
+        }
+      ]
+    },
+    "ScheduleActor:ScheduleActor:e47fb8cf-c800-4011-bf02-940ba7912bdc": {
+      "__typename": "ScheduleActor",
+      "id": "ScheduleActor:e47fb8cf-c800-4011-bf02-940ba7912bdc",
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Iris Cavale",
+        "en": "Iris Cavale"
+      },
+      "subtitle_t": {
+        "__typename": "TranslatableString",
+        "fr": "Chant",
+        "en": "Vocals"
+      },
+      "intro_t": {
+        "__typename": "TranslatableString",
+        "fr": "Iris Cavale joue au festival.",
+        "en": "Iris Cavale plays the festival."
+      },
+      "description_t": {
+        "__typename": "TranslatableString",
+        "fr": "**Iris Cavale** — Chant.",
+        "en": "**Iris Cavale** — Vocals."
+      },
+      "videos": [],
+      "social_urls": [],
+      "image": "http://127.0.0.1:4000/assets/img/artists/tzo1vp3a63/iris-cavale.jpg@jpg",
+      "tags": [],
+      "rank": null,
+      "action_url": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      },
+      "schedule_items": [
+        {
+          "__ref": "ScheduleItem:ScheduleItem:4471883a-fe71-4919-9433-ca1ed1fd7866"
+        }
+      ]
+    },
     "ScheduleDate:5af3544b-feef-461f-b4de-d34a01ac1f70": {
       "__typename": "ScheduleDate",
       "id": "5af3544b-feef-461f-b4de-d34a01ac1f70",
@@ -7617,6 +8096,17 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "fr": "Lune Basse",
         "en": "Lune Basse"
       },
+      "image": "http://127.0.0.1:4000/assets/img/artists/fpeoax1bcr/lune-basse.jpg@jpg",
+      "tag_t": {
+        "__typename": "TranslatableString",
+        "fr": "Dub",
+        "en": "Dub"
+      },
+      "dates": [
+        {
+          "__ref": "ScheduleDate:a091b057-023c-4264-b201-9738ee56eba6"
+        }
+      ],
       "intro_t": {
         "__typename": "TranslatableString",
         "fr": "Basses profondes sous le chapiteau.",
@@ -7627,26 +8117,58 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "fr": "**Lune Basse** — Basses profondes sous le chapiteau.\n\nÀ retrouver : Chapiteau de la Lune.",
         "en": "**Lune Basse** — Deep bass under the tent.\n\nWhere: Moon Tent."
       },
-      "tag_t": {
-        "__typename": "TranslatableString",
-        "fr": "Dub",
-        "en": "Dub"
-      },
       "videos": [],
       "social_urls": [],
-      "dates": [
+      "rank": null,
+      "actors": [
         {
-          "__ref": "ScheduleDate:a091b057-023c-4264-b201-9738ee56eba6"
+          "__ref": "ScheduleActor:ScheduleActor:8eea30cc-5aca-4ee6-9f08-2230aebe5245"
         }
       ],
-      "image": "http://127.0.0.1:4000/assets/img/artists/fpeoax1bcr/lune-basse.jpg@jpg",
-      "rank": null,
-      "actors": [],
       "action_url": {
         "__typename": "TranslatableString",
         "fr": "",
         "en": ""
       }
+    },
+    "ScheduleActor:ScheduleActor:8eea30cc-5aca-4ee6-9f08-2230aebe5245": {
+      "__typename": "ScheduleActor",
+      "id": "ScheduleActor:8eea30cc-5aca-4ee6-9f08-2230aebe5245",
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Selecta Lune",
+        "en": "Selecta Lune"
+      },
+      "subtitle_t": {
+        "__typename": "TranslatableString",
+        "fr": "Sound system",
+        "en": "Sound system"
+      },
+      "intro_t": {
+        "__typename": "TranslatableString",
+        "fr": "Selecta Lune joue au festival.",
+        "en": "Selecta Lune plays the festival."
+      },
+      "description_t": {
+        "__typename": "TranslatableString",
+        "fr": "**Selecta Lune** — Sound system.",
+        "en": "**Selecta Lune** — Sound system."
+      },
+      "videos": [],
+      "social_urls": [],
+      "image": null,
+      "tags": [],
+      "rank": null,
+      "action_url": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      },
+      "schedule_items": [
+        {
+          "__ref": "ScheduleItem:ScheduleItem:8d626ea4-0685-4285-9b58-538eeb7f3371"
+        }
+      ]
     },
     "ScheduleDate:62b91812-aa8b-4179-b309-45f4949d9cad": {
       "__typename": "ScheduleDate",
@@ -7666,6 +8188,17 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "fr": "Coralie Vasseur",
         "en": "Coralie Vasseur"
       },
+      "image": "http://127.0.0.1:4000/assets/img/artists/gyqxwauqys/coralie-vasseur.jpg@jpg",
+      "tag_t": {
+        "__typename": "TranslatableString",
+        "fr": "Jazz",
+        "en": "Jazz"
+      },
+      "dates": [
+        {
+          "__ref": "ScheduleDate:62b91812-aa8b-4179-b309-45f4949d9cad"
+        }
+      ],
       "intro_t": {
         "__typename": "TranslatableString",
         "fr": "Trio jazz au crépuscule.",
@@ -7675,11 +8208,6 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "__typename": "TranslatableString",
         "fr": "**Coralie Vasseur** — Trio jazz au crépuscule.\n\nÀ retrouver : Le Kiosque.\n\n```youtube\ncv03demo\n```",
         "en": "**Coralie Vasseur** — A jazz trio at dusk.\n\nWhere: The Bandstand.\n\n```youtube\ncv03demo\n```"
-      },
-      "tag_t": {
-        "__typename": "TranslatableString",
-        "fr": "Jazz",
-        "en": "Jazz"
       },
       "videos": [
         {
@@ -7697,68 +8225,56 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         }
       ],
       "social_urls": [],
-      "dates": [
+      "rank": null,
+      "actors": [
         {
-          "__ref": "ScheduleDate:62b91812-aa8b-4179-b309-45f4949d9cad"
+          "__ref": "ScheduleActor:ScheduleActor:3bd7cbf5-92fa-4b2f-a93e-a212b42b16e7"
         }
       ],
-      "image": "http://127.0.0.1:4000/assets/img/artists/gyqxwauqys/coralie-vasseur.jpg@jpg",
-      "rank": null,
-      "actors": [],
       "action_url": {
         "__typename": "TranslatableString",
         "fr": "",
         "en": ""
       }
     },
-    "ScheduleDate:50396031-d8cb-4151-9121-1e8c0d53ecac": {
-      "__typename": "ScheduleDate",
-      "id": "50396031-d8cb-4151-9121-1e8c0d53ecac",
-      "day": "2027-07-09",
-      "start": "2027-07-09T19:00:00.000Z",
-      "end": "2027-07-09T20:00:00.000Z",
-      "location": {
-        "__ref": "Location:Location:479b2df9-8fad-43ad-8490-b6788733d8b7"
-      }
-    },
-    "ScheduleItem:ScheduleItem:0f488c2e-9867-415a-a266-69e212042c6a": {
-      "__typename": "ScheduleItem",
-      "id": "ScheduleItem:0f488c2e-9867-415a-a266-69e212042c6a",
+    "ScheduleActor:ScheduleActor:3bd7cbf5-92fa-4b2f-a93e-a212b42b16e7": {
+      "__typename": "ScheduleActor",
+      "id": "ScheduleActor:3bd7cbf5-92fa-4b2f-a93e-a212b42b16e7",
       "name_t": {
         "__typename": "TranslatableString",
-        "fr": "Les Fils du Vent",
-        "en": "Les Fils du Vent"
+        "fr": "Coralie Vasseur",
+        "en": "Coralie Vasseur"
+      },
+      "subtitle_t": {
+        "__typename": "TranslatableString",
+        "fr": "Contrebasse",
+        "en": "Double bass"
       },
       "intro_t": {
         "__typename": "TranslatableString",
-        "fr": "Vielles et cornemuses électrifiées.",
-        "en": "Electrified hurdy-gurdies and bagpipes."
+        "fr": "Coralie Vasseur joue au festival.",
+        "en": "Coralie Vasseur plays the festival."
       },
       "description_t": {
         "__typename": "TranslatableString",
-        "fr": "**Les Fils du Vent** — Vielles et cornemuses électrifiées.\n\nÀ retrouver : Chapiteau de la Lune.",
-        "en": "**Les Fils du Vent** — Electrified hurdy-gurdies and bagpipes.\n\nWhere: Moon Tent."
-      },
-      "tag_t": {
-        "__typename": "TranslatableString",
-        "fr": "Folk",
-        "en": "Folk"
+        "fr": "**Coralie Vasseur** — Contrebasse.",
+        "en": "**Coralie Vasseur** — Double bass."
       },
       "videos": [],
       "social_urls": [],
-      "dates": [
-        {
-          "__ref": "ScheduleDate:50396031-d8cb-4151-9121-1e8c0d53ecac"
-        }
-      ],
-      "image": "http://127.0.0.1:4000/assets/img/artists/akx2xhebvh/les-fils-du-vent.jpg@jpg",
-      "rank": null,
-      "actors": [],
+      "image": "http://127.0.0.1:4000/assets/img/artists/gyqxwauqys/coralie-vasseur.jpg@jpg",
+      "tags": [],
+      "rank": 7,
       "action_url": {
         "__typename": "TranslatableString",
         "fr": "",
         "en": ""
-      }
+      },
+      "schedule_items": [
+        {
+          "__ref": "ScheduleItem:ScheduleItem:97c6b7fa-a673-46c4-845a-0c99f58f943a"
+        }
+      ]
     },
     "ScheduleDate:8e02544d-9576-4dc9-9afe-527be0f0d354": {
       "__typename": "ScheduleDate",
@@ -7788,6 +8304,20 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "fr": "Polaris Kid",
         "en": "Polaris Kid"
       },
+      "image": "http://127.0.0.1:4000/assets/img/artists/kpbmor3iog/polaris-kid.jpg@jpg",
+      "tag_t": {
+        "__typename": "TranslatableString",
+        "fr": "House",
+        "en": "House"
+      },
+      "dates": [
+        {
+          "__ref": "ScheduleDate:8e02544d-9576-4dc9-9afe-527be0f0d354"
+        },
+        {
+          "__ref": "ScheduleDate:992ffc35-ef06-492a-803e-7bde191d0f2f"
+        }
+      ],
       "intro_t": {
         "__typename": "TranslatableString",
         "fr": "House chaleureuse jusqu’au lever du jour.",
@@ -7798,29 +8328,67 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "fr": "**Polaris Kid** — House chaleureuse jusqu’au lever du jour.\n\nÀ retrouver : La Clairière.",
         "en": "**Polaris Kid** — Warm house until sunrise.\n\nWhere: The Glade."
       },
-      "tag_t": {
-        "__typename": "TranslatableString",
-        "fr": "House",
-        "en": "House"
-      },
       "videos": [],
       "social_urls": [],
-      "dates": [
+      "rank": 10,
+      "actors": [
         {
-          "__ref": "ScheduleDate:8e02544d-9576-4dc9-9afe-527be0f0d354"
-        },
-        {
-          "__ref": "ScheduleDate:992ffc35-ef06-492a-803e-7bde191d0f2f"
+          "__ref": "ScheduleActor:ScheduleActor:8697f19a-971d-4069-9b4e-d96891004d3b"
         }
       ],
-      "image": "http://127.0.0.1:4000/assets/img/artists/kpbmor3iog/polaris-kid.jpg@jpg",
-      "rank": 10,
-      "actors": [],
       "action_url": {
         "__typename": "TranslatableString",
         "fr": "",
         "en": ""
       }
+    },
+    "ScheduleActor:ScheduleActor:8697f19a-971d-4069-9b4e-d96891004d3b": {
+      "__typename": "ScheduleActor",
+      "id": "ScheduleActor:8697f19a-971d-4069-9b4e-d96891004d3b",
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "DJ Orsa",
+        "en": "DJ Orsa"
+      },
+      "subtitle_t": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      },
+      "intro_t": {
+        "__typename": "TranslatableString",
+        "fr": "DJ Orsa joue au festival.",
+        "en": "DJ Orsa plays the festival."
+      },
+      "description_t": {
+        "__typename": "TranslatableString",
+        "fr": "**DJ Orsa** — sur scène.",
+        "en": "**DJ Orsa** — on stage."
+      },
+      "videos": [],
+      "social_urls": [],
+      "image": null,
+      "tags": [
+        {
+          "__typename": "Tag",
+          "name_t": {
+            "__typename": "TranslatableString",
+            "fr": "House",
+            "en": "House"
+          }
+        }
+      ],
+      "rank": null,
+      "action_url": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      },
+      "schedule_items": [
+        {
+          "__ref": "ScheduleItem:ScheduleItem:12810489-093c-4ef9-827c-27388027f3dd"
+        }
+      ]
     },
     "ScheduleDate:ee244404-e9b9-4bfe-a94d-84ce2492f1d8": {
       "__typename": "ScheduleDate",
@@ -7933,6 +8501,45 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "en": ""
       }
     },
+    "ScheduleActor:ScheduleActor:1f46b891-8667-46ba-b4f2-270608de81ca": {
+      "__typename": "ScheduleActor",
+      "id": "ScheduleActor:1f46b891-8667-46ba-b4f2-270608de81ca",
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Élodie Bleu",
+        "en": "Élodie Bleu"
+      },
+      "subtitle_t": {
+        "__typename": "TranslatableString",
+        "fr": "Synthèse modulaire",
+        "en": "Modular synthesis"
+      },
+      "intro_t": {
+        "__typename": "TranslatableString",
+        "fr": "Élodie Bleu joue au festival.",
+        "en": "Élodie Bleu plays the festival."
+      },
+      "description_t": {
+        "__typename": "TranslatableString",
+        "fr": "**Élodie Bleu** — Synthèse modulaire.",
+        "en": "**Élodie Bleu** — Modular synthesis."
+      },
+      "videos": [],
+      "social_urls": [],
+      "image": null,
+      "tags": [],
+      "rank": 8,
+      "action_url": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      },
+      "schedule_items": [
+        {
+          "__ref": "ScheduleItem:ScheduleItem:0d74e64d-a47e-49ff-a55e-432279eb84f1"
+        }
+      ]
+    },
     "ScheduleDate:f902f4d3-1d23-486e-b7ab-79f366dc07ea": {
       "__typename": "ScheduleDate",
       "id": "f902f4d3-1d23-486e-b7ab-79f366dc07ea",
@@ -7951,6 +8558,17 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "fr": "Gaspard Rivoire",
         "en": "Gaspard Rivoire"
       },
+      "image": "http://127.0.0.1:4000/assets/img/artists/63wpmbimhy/gaspard-rivoire.jpg@jpg",
+      "tag_t": {
+        "__typename": "TranslatableString",
+        "fr": "Chanson",
+        "en": "French chanson"
+      },
+      "dates": [
+        {
+          "__ref": "ScheduleDate:f902f4d3-1d23-486e-b7ab-79f366dc07ea"
+        }
+      ],
       "intro_t": {
         "__typename": "TranslatableString",
         "fr": "Chansons d’amour et de tracteurs.",
@@ -7961,26 +8579,58 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "fr": "**Gaspard Rivoire** — Chansons d’amour et de tracteurs.\n\nÀ retrouver : Scène des Cèdres.",
         "en": "**Gaspard Rivoire** — Songs of love and tractors.\n\nWhere: Cedar Stage."
       },
-      "tag_t": {
-        "__typename": "TranslatableString",
-        "fr": "Chanson",
-        "en": "French chanson"
-      },
       "videos": [],
       "social_urls": [],
-      "dates": [
+      "rank": 8,
+      "actors": [
         {
-          "__ref": "ScheduleDate:f902f4d3-1d23-486e-b7ab-79f366dc07ea"
+          "__ref": "ScheduleActor:ScheduleActor:02faa4c8-1586-4df7-96de-f704bdd26ed6"
         }
       ],
-      "image": "http://127.0.0.1:4000/assets/img/artists/63wpmbimhy/gaspard-rivoire.jpg@jpg",
-      "rank": 8,
-      "actors": [],
       "action_url": {
         "__typename": "TranslatableString",
         "fr": "",
         "en": ""
       }
+    },
+    "ScheduleActor:ScheduleActor:02faa4c8-1586-4df7-96de-f704bdd26ed6": {
+      "__typename": "ScheduleActor",
+      "id": "ScheduleActor:02faa4c8-1586-4df7-96de-f704bdd26ed6",
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Gaspard Rivoire",
+        "en": "Gaspard Rivoire"
+      },
+      "subtitle_t": {
+        "__typename": "TranslatableString",
+        "fr": "Accordéon",
+        "en": "Accordion"
+      },
+      "intro_t": {
+        "__typename": "TranslatableString",
+        "fr": "Gaspard Rivoire joue au festival.",
+        "en": "Gaspard Rivoire plays the festival."
+      },
+      "description_t": {
+        "__typename": "TranslatableString",
+        "fr": "**Gaspard Rivoire** — Accordéon.",
+        "en": "**Gaspard Rivoire** — Accordion."
+      },
+      "videos": [],
+      "social_urls": [],
+      "image": "http://127.0.0.1:4000/assets/img/artists/63wpmbimhy/gaspard-rivoire.jpg@jpg",
+      "tags": [],
+      "rank": null,
+      "action_url": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      },
+      "schedule_items": [
+        {
+          "__ref": "ScheduleItem:ScheduleItem:ce490578-37e5-461a-846c-a32c5a8d2a0a"
+        }
+      ]
     },
     "ScheduleDate:660bf815-2ed4-4bbb-8c67-f9add8fd1b8f": {
       "__typename": "ScheduleDate",
@@ -8337,6 +8987,45 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "fr": "",
         "en": ""
       }
+    },
+    "ScheduleActor:ScheduleActor:4ef37023-d683-43dc-9981-809a01ab2529": {
+      "__typename": "ScheduleActor",
+      "id": "ScheduleActor:4ef37023-d683-43dc-9981-809a01ab2529",
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Hugo Tétras",
+        "en": "Hugo Tétras"
+      },
+      "subtitle_t": {
+        "__typename": "TranslatableString",
+        "fr": "Guitare",
+        "en": "Guitar"
+      },
+      "intro_t": {
+        "__typename": "TranslatableString",
+        "fr": "Hugo Tétras joue au festival.",
+        "en": "Hugo Tétras plays the festival."
+      },
+      "description_t": {
+        "__typename": "TranslatableString",
+        "fr": "**Hugo Tétras** — Guitare.",
+        "en": "**Hugo Tétras** — Guitar."
+      },
+      "videos": [],
+      "social_urls": [],
+      "image": null,
+      "tags": [],
+      "rank": 9,
+      "action_url": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      },
+      "schedule_items": [
+        {
+          "__ref": "ScheduleItem:ScheduleItem:71e9459e-6bf8-4356-bf6a-c13593f5129d"
+        }
+      ]
     },
     "ScheduleDate:d5e40a77-c4b1-478c-b6d0-35729cfd48ac": {
       "__typename": "ScheduleDate",
@@ -8713,6 +9402,17 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "fr": "Zéphyr 77",
         "en": "Zéphyr 77"
       },
+      "image": "http://127.0.0.1:4000/assets/img/artists/9mgi6lyk5k/zephyr-77.jpg@jpg",
+      "tag_t": {
+        "__typename": "TranslatableString",
+        "fr": "Techno",
+        "en": "Techno"
+      },
+      "dates": [
+        {
+          "__ref": "ScheduleDate:d8df0dd8-0fb1-49e7-b563-1e9744313575"
+        }
+      ],
       "intro_t": {
         "__typename": "TranslatableString",
         "fr": "Le dernier set de l’aube.",
@@ -8723,26 +9423,58 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "fr": "**Zéphyr 77** — Le dernier set de l’aube.\n\nÀ retrouver : La Clairière.",
         "en": "**Zéphyr 77** — The last dawn set.\n\nWhere: The Glade."
       },
-      "tag_t": {
-        "__typename": "TranslatableString",
-        "fr": "Techno",
-        "en": "Techno"
-      },
       "videos": [],
       "social_urls": [],
-      "dates": [
+      "rank": null,
+      "actors": [
         {
-          "__ref": "ScheduleDate:d8df0dd8-0fb1-49e7-b563-1e9744313575"
+          "__ref": "ScheduleActor:ScheduleActor:5ea82f33-eba7-497a-b8e1-9c8e6169823a"
         }
       ],
-      "image": "http://127.0.0.1:4000/assets/img/artists/9mgi6lyk5k/zephyr-77.jpg@jpg",
-      "rank": null,
-      "actors": [],
       "action_url": {
         "__typename": "TranslatableString",
         "fr": "",
         "en": ""
       }
+    },
+    "ScheduleActor:ScheduleActor:5ea82f33-eba7-497a-b8e1-9c8e6169823a": {
+      "__typename": "ScheduleActor",
+      "id": "ScheduleActor:5ea82f33-eba7-497a-b8e1-9c8e6169823a",
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Zéphyrine",
+        "en": "Zéphyrine"
+      },
+      "subtitle_t": {
+        "__typename": "TranslatableString",
+        "fr": "Platines",
+        "en": "Decks"
+      },
+      "intro_t": {
+        "__typename": "TranslatableString",
+        "fr": "Zéphyrine joue au festival.",
+        "en": "Zéphyrine plays the festival."
+      },
+      "description_t": {
+        "__typename": "TranslatableString",
+        "fr": "**Zéphyrine** — Platines.",
+        "en": "**Zéphyrine** — Decks."
+      },
+      "videos": [],
+      "social_urls": [],
+      "image": null,
+      "tags": [],
+      "rank": null,
+      "action_url": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      },
+      "schedule_items": [
+        {
+          "__ref": "ScheduleItem:ScheduleItem:5905d9e1-3951-4f65-9dc6-25b7dc231186"
+        }
+      ]
     },
     "Location:Location:0f6c4d18-c99b-4806-ba03-c3180de3a923": {
       "__typename": "Location",
@@ -9941,6 +10673,69 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "en": ""
       }
     },
+    "Module:Module:25cd9ec5-9f00-4ce5-b4c0-825baa22e656": {
+      "__typename": "ActorModule",
+      "id": "Module:25cd9ec5-9f00-4ce5-b4c0-825baa22e656",
+      "enable_search": true,
+      "enable_sort_name": true,
+      "enable_sort_rank": true,
+      "wording_sort_name": {
+        "__typename": "TranslatableString",
+        "fr": "De A à Z",
+        "en": "A to Z"
+      },
+      "wording_sort_rank": {
+        "__typename": "TranslatableString",
+        "fr": "Coups de cœur",
+        "en": "Highlights"
+      },
+      "show_items_images": true,
+      "items": [
+        {
+          "__ref": "ScheduleActor:ScheduleActor:8bedb2af-5aed-4084-b5a5-2cd0acc1c165"
+        },
+        {
+          "__ref": "ScheduleActor:ScheduleActor:e8c06d08-0d02-4f1d-b971-030feaeffebc"
+        },
+        {
+          "__ref": "ScheduleActor:ScheduleActor:8697f19a-971d-4069-9b4e-d96891004d3b"
+        },
+        {
+          "__ref": "ScheduleActor:ScheduleActor:ea1b540e-5b92-43dd-b374-786fde5259ba"
+        },
+        {
+          "__ref": "ScheduleActor:ScheduleActor:2fe9a2f1-e455-4b59-bdef-c752842d1869"
+        },
+        {
+          "__ref": "ScheduleActor:ScheduleActor:1fa6a6f6-12b0-45f9-b950-87da9938570b"
+        },
+        {
+          "__ref": "ScheduleActor:ScheduleActor:00b4a10d-3072-461f-94c2-25e1f895d51f"
+        },
+        {
+          "__ref": "ScheduleActor:ScheduleActor:ea7519f3-396f-4778-a118-828e021a51de"
+        },
+        {
+          "__ref": "ScheduleActor:ScheduleActor:e47fb8cf-c800-4011-bf02-940ba7912bdc"
+        },
+        {
+          "__ref": "ScheduleActor:ScheduleActor:8eea30cc-5aca-4ee6-9f08-2230aebe5245"
+        },
+        {
+          "__ref": "ScheduleActor:ScheduleActor:3bd7cbf5-92fa-4b2f-a93e-a212b42b16e7"
+        },
+        {
+          "__ref": "ScheduleActor:ScheduleActor:1f46b891-8667-46ba-b4f2-270608de81ca"
+        },
+        {
+          "__ref": "ScheduleActor:ScheduleActor:02faa4c8-1586-4df7-96de-f704bdd26ed6"
+        },
+        {
+          "__ref": "ScheduleActor:ScheduleActor:4ef37023-d683-43dc-9981-809a01ab2529"
+        }
+      ],
+      "initial_screen_name": "ActorModule"
+    },
     "Location:Location:21811de5-9571-413a-834e-69e199b28590": {
       "__typename": "Location",
       "id": "Location:21811de5-9571-413a-834e-69e199b28590",
@@ -10980,6 +11775,60 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "__ref": "Module:Module:72d3e819-e3c4-4124-a451-64e737deae2f"
       }
     },
+    "Module:Module:db23e3c2-f0cc-4b47-9a36-49ae30f97303": {
+      "__typename": "VideoModule",
+      "id": "Module:db23e3c2-f0cc-4b47-9a36-49ae30f97303",
+      "initial_screen_name": "VideoModule",
+      "playlists": [
+        {
+          "__ref": "VideoPlaylist:48a1f8d7-789d-4a59-8db4-3550c0ecdb57"
+        },
+        {
+          "__ref": "VideoPlaylist:88ed1e47-b91f-4f07-9972-53a38c1fb8f3"
+        },
+        {
+          "__ref": "VideoPlaylist:100ce6d6-a684-43fb-a09c-99420764e711"
+        }
+      ]
+    },
+    "MenuItem:19320718-9eeb-45f4-98b0-f35085035434": {
+      "__typename": "MenuItem",
+      "id": "19320718-9eeb-45f4-98b0-f35085035434",
+      "hidden": null,
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Vidéos",
+        "en": "Videos"
+      },
+      "module": {
+        "__ref": "Module:Module:db23e3c2-f0cc-4b47-9a36-49ae30f97303"
+      }
+    },
+    "Module:Module:bf895c40-2b93-4eb1-a483-0b8a298deaf2": {
+      "__typename": "ImageModule",
+      "id": "Module:bf895c40-2b93-4eb1-a483-0b8a298deaf2",
+      "initial_screen_name": "ImageModule",
+      "url_t": {
+        "__typename": "TranslatableString",
+        "fr": "http://127.0.0.1:4000/assets/img/plans/dw7vb045nn/site-plan.jpg@jpg",
+        "en": "http://127.0.0.1:4000/assets/img/plans/dw7vb045nn/site-plan.jpg@jpg"
+      },
+      "width": 2000,
+      "height": 1400
+    },
+    "MenuItem:0fd369cb-4941-4831-b32e-92cec4edf61d": {
+      "__typename": "MenuItem",
+      "id": "0fd369cb-4941-4831-b32e-92cec4edf61d",
+      "hidden": null,
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Plan du site (image)",
+        "en": "Site plan (picture)"
+      },
+      "module": {
+        "__ref": "Module:Module:bf895c40-2b93-4eb1-a483-0b8a298deaf2"
+      }
+    },
     "MenuCategory:3fa1a798-de9b-47a5-ae8d-47aaf8484599": {
       "__typename": "MenuCategory",
       "id": "3fa1a798-de9b-47a5-ae8d-47aaf8484599",
@@ -11020,6 +11869,12 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         },
         {
           "__ref": "MenuItem:bf83a64e-a742-4954-9987-6fcc1a7c3d5c"
+        },
+        {
+          "__ref": "MenuItem:19320718-9eeb-45f4-98b0-f35085035434"
+        },
+        {
+          "__ref": "MenuItem:0fd369cb-4941-4831-b32e-92cec4edf61d"
         }
       ]
     },
@@ -11063,8 +11918,8 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
       "initial_screen_name": "WebModule",
       "url_t": {
         "__typename": "TranslatableString",
-        "fr": "https://meteo.cassarelle.example/val-clarine",
-        "en": "https://meteo.cassarelle.example/val-clarine?lang=en"
+        "fr": "http://127.0.0.1:4000/web/meteo.html",
+        "en": "http://127.0.0.1:4000/web/meteo.html?lang=en"
       },
       "origin_whitelist": [
         "http://*",
@@ -11346,6 +12201,44 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
       "items": [
         {
           "__ref": "MenuItem:1919b861-b4ec-44e0-8c9d-b72782f85062"
+        }
+      ]
+    },
+    "MenuItem:6acff48d-660c-451b-a1bd-9de36a8749f0": {
+      "__typename": "MenuItem",
+      "id": "6acff48d-660c-451b-a1bd-9de36a8749f0",
+      "hidden": null,
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "Les artistes",
+        "en": "The performers"
+      },
+      "module": {
+        "__ref": "Module:Module:25cd9ec5-9f00-4ce5-b4c0-825baa22e656"
+      }
+    },
+    "MenuCategory:6e80e617-470f-45af-8283-aa278a4b6748": {
+      "__typename": "MenuCategory",
+      "id": "6e80e617-470f-45af-8283-aa278a4b6748",
+      "name_t": {
+        "__typename": "TranslatableString",
+        "fr": "La programmation",
+        "en": "The line-up"
+      },
+      "ads": [],
+      "partner_image_t": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      },
+      "partner_link_t": {
+        "__typename": "TranslatableString",
+        "fr": "",
+        "en": ""
+      },
+      "items": [
+        {
+          "__ref": "MenuItem:6acff48d-660c-451b-a1bd-9de36a8749f0"
         }
       ]
     },
@@ -12376,6 +13269,86 @@ export const SNAPSHOT_CACHE: SnapshotCache = {
         "fr": ":::collapsible Puis-je sortir et revenir ?\nOui, avec votre bracelet.\n:::\n\n:::collapsible Les chiens sont-ils admis ?\nSeuls les chiens d’assistance.\n:::",
         "en": ":::collapsible Can I leave and come back?\nYes, with your wristband.\n:::\n\n:::collapsible Are dogs allowed?\nAssistance dogs only.\n:::"
       }
+    },
+    "VideoItem:f51c755a-db44-40c6-a444-51c9689bf4fa": {
+      "__typename": "VideoItem",
+      "id": "f51c755a-db44-40c6-a444-51c9689bf4fa",
+      "title": "Aftermovie 2026",
+      "description": "Quatre nuits au domaine de Cassarelle, en trois minutes.",
+      "thumbnail": "http://127.0.0.1:4000/assets/img/video-thumbnails/82ot1py599/aftermovie-2026.jpg@jpg",
+      "url": "https://www.youtube-nocookie.com/embed/dbjalqv4yw2",
+      "liveBroadcastContent": "none"
+    },
+    "VideoItem:aef36f8f-247b-4f7b-93b2-699a8f78211b": {
+      "__typename": "VideoItem",
+      "id": "aef36f8f-247b-4f7b-93b2-699a8f78211b",
+      "title": "Aftermovie 2025",
+      "description": "La dixième édition, de l’ouverture des portes au dernier set.",
+      "thumbnail": "http://127.0.0.1:4000/assets/img/video-thumbnails/cailko3mhs/aftermovie-2025.jpg@jpg",
+      "url": "https://www.youtube-nocookie.com/embed/p35mhr953zt",
+      "liveBroadcastContent": "none"
+    },
+    "VideoItem:60fdc382-601e-4c30-ade2-38977c99bf68": {
+      "__typename": "VideoItem",
+      "id": "60fdc382-601e-4c30-ade2-38977c99bf68",
+      "title": "Dans les coulisses du montage",
+      "description": "Trois semaines pour monter les six scènes.",
+      "thumbnail": "",
+      "url": "https://www.youtube-nocookie.com/embed/yhhaattmcmi",
+      "liveBroadcastContent": "none"
+    },
+    "VideoPlaylist:48a1f8d7-789d-4a59-8db4-3550c0ecdb57": {
+      "__typename": "VideoPlaylist",
+      "id": "48a1f8d7-789d-4a59-8db4-3550c0ecdb57",
+      "title": "Aftermovies",
+      "items": [
+        {
+          "__ref": "VideoItem:f51c755a-db44-40c6-a444-51c9689bf4fa"
+        },
+        {
+          "__ref": "VideoItem:aef36f8f-247b-4f7b-93b2-699a8f78211b"
+        },
+        {
+          "__ref": "VideoItem:60fdc382-601e-4c30-ade2-38977c99bf68"
+        }
+      ]
+    },
+    "VideoItem:b5cc5df4-f619-4dae-a1fb-019e8dc3a913": {
+      "__typename": "VideoItem",
+      "id": "b5cc5df4-f619-4dae-a1fb-019e8dc3a913",
+      "title": "Scène des Cèdres en direct",
+      "description": "La grande scène, en direct.",
+      "thumbnail": "http://127.0.0.1:4000/assets/img/video-thumbnails/6f1dwne3uw/cedres-live.jpg@jpg",
+      "url": "https://www.youtube-nocookie.com/embed/j35923f1azq",
+      "liveBroadcastContent": "live"
+    },
+    "VideoItem:927646d0-829d-4199-b0d8-28ce785c0784": {
+      "__typename": "VideoItem",
+      "id": "927646d0-829d-4199-b0d8-28ce785c0784",
+      "title": "La Clairière ce soir",
+      "description": "Les DJ sets de la nuit, dès minuit.",
+      "thumbnail": "http://127.0.0.1:4000/assets/img/video-thumbnails/u4psrfwabo/clairiere-tonight.jpg@jpg",
+      "url": "https://www.youtube-nocookie.com/embed/fpoibai3k1w",
+      "liveBroadcastContent": "upcoming"
+    },
+    "VideoPlaylist:88ed1e47-b91f-4f07-9972-53a38c1fb8f3": {
+      "__typename": "VideoPlaylist",
+      "id": "88ed1e47-b91f-4f07-9972-53a38c1fb8f3",
+      "title": "En direct",
+      "items": [
+        {
+          "__ref": "VideoItem:b5cc5df4-f619-4dae-a1fb-019e8dc3a913"
+        },
+        {
+          "__ref": "VideoItem:927646d0-829d-4199-b0d8-28ce785c0784"
+        }
+      ]
+    },
+    "VideoPlaylist:100ce6d6-a684-43fb-a09c-99420764e711": {
+      "__typename": "VideoPlaylist",
+      "id": "100ce6d6-a684-43fb-a09c-99420764e711",
+      "title": "Concerts acoustiques",
+      "items": []
     }
   }
 };

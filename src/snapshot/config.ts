@@ -152,7 +152,7 @@ export const SNAPSHOT_CONFIG: SnapshotConfig = {
                           "module": {
                             "__typename": "ScheduleModule",
                             "id": "Module:143f9152-1967-4550-a609-3e0f5aa07d89",
-                            "initial_screen_name": "ScheduleModule"
+                            "initial_screen_name": "ScheduleTimetable"
                           }
                         },
                         {

@@ -7778,7 +7778,77 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/uehud30kz2/les-hirondelles-de-plomb.jpg@jpg",
             "rank": 4,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:8bedb2af-5aed-4084-b5a5-2cd0acc1c165",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Léa Marchand",
+                  "en": "Léa Marchand"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Chant et guitare",
+                  "en": "Vocals and guitar"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Léa Marchand joue au festival.",
+                  "en": "Léa Marchand plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Léa Marchand** — Chant et guitare.",
+                  "en": "**Léa Marchand** — Vocals and guitar."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": "http://127.0.0.1:4000/assets/img/artists/uehud30kz2/les-hirondelles-de-plomb.jpg@jpg",
+                "tags": [
+                  {
+                    "__typename": "Tag",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Rock",
+                      "en": "Rock"
+                    }
+                  }
+                ],
+                "rank": 3,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:05537e27-f52a-4d22-90c2-6405c7977044",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Les Hirondelles de Plomb",
+                      "en": "Les Hirondelles de Plomb"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/uehud30kz2/les-hirondelles-de-plomb.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Rock",
+                      "en": "Rock"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "a5a38761-9ce1-4c8e-8d2c-186200e09db6",
+                        "day": "2027-07-08",
+                        "start": "2027-07-08T18:45:00.000Z",
+                        "end": "2027-07-08T19:45:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -7848,7 +7918,92 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/a3cx1sd47t/mira-solenne.jpg@jpg",
             "rank": 6,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:e8c06d08-0d02-4f1d-b971-030feaeffebc",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Mira Solenne",
+                  "en": "Mira Solenne"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Autrice-compositrice",
+                  "en": "Singer-songwriter"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Mira Solenne joue au festival.",
+                  "en": "Mira Solenne plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Mira Solenne** — Autrice-compositrice.",
+                  "en": "**Mira Solenne** — Singer-songwriter."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": "http://127.0.0.1:4000/assets/img/artists/a3cx1sd47t/mira-solenne.jpg@jpg",
+                "tags": [
+                  {
+                    "__typename": "Tag",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "pop",
+                      "en": "pop"
+                    }
+                  },
+                  {
+                    "__typename": "Tag",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Chanson Française",
+                      "en": "French Chanson"
+                    }
+                  }
+                ],
+                "rank": 2,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:045765e3-b6d6-47dd-b9e2-1f3a81843519",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Mira Solenne",
+                      "en": "Mira Solenne"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/a3cx1sd47t/mira-solenne.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Pop",
+                      "en": "Pop"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "5763989d-3dfa-41dc-b857-ca80c3fc5e59",
+                        "day": "2027-07-08",
+                        "start": "2027-07-08T17:30:00.000Z",
+                        "end": "2027-07-08T18:30:00.000Z"
+                      },
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "46eefb8e-a72d-4391-9ab2-76cc87177eff",
+                        "day": "2027-07-10",
+                        "start": "2027-07-10T14:00:00.000Z",
+                        "end": "2027-07-10T14:45:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -7988,7 +8143,128 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/i7rzto101i/dune-et-basalte.jpg@jpg",
             "rank": 9,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:ea1b540e-5b92-43dd-b374-786fde5259ba",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Basile Fontaine",
+                  "en": "Basile Fontaine"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Machines",
+                  "en": "Drum machines"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Basile Fontaine joue au festival.",
+                  "en": "Basile Fontaine plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Basile Fontaine** — Machines.",
+                  "en": "**Basile Fontaine** — Drum machines."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": "http://127.0.0.1:4000/assets/img/artists/i7rzto101i/dune-et-basalte.jpg@jpg",
+                "tags": [],
+                "rank": 5,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:565e3809-2531-424c-8f4c-c177d723f085",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Dune & Basalte",
+                      "en": "Dune & Basalte"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/i7rzto101i/dune-et-basalte.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Techno",
+                      "en": "Techno"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "8798cdcc-894a-446b-80ac-dd70e5930aa5",
+                        "day": "2027-07-08",
+                        "start": "2027-07-08T23:00:00.000Z",
+                        "end": "2027-07-09T01:00:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              },
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:2fe9a2f1-e455-4b59-bdef-c752842d1869",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Inès Carrel",
+                  "en": "Inès Carrel"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Synthétiseurs",
+                  "en": "Synthesizers"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Inès Carrel joue au festival.",
+                  "en": "Inès Carrel plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Inès Carrel** — Synthétiseurs.",
+                  "en": "**Inès Carrel** — Synthesizers."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": null,
+                "tags": [],
+                "rank": 5,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:565e3809-2531-424c-8f4c-c177d723f085",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Dune & Basalte",
+                      "en": "Dune & Basalte"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/i7rzto101i/dune-et-basalte.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Techno",
+                      "en": "Techno"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "8798cdcc-894a-446b-80ac-dd70e5930aa5",
+                        "day": "2027-07-08",
+                        "start": "2027-07-08T23:00:00.000Z",
+                        "end": "2027-07-09T01:00:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -8041,7 +8317,68 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/mynduvg5on/ketty-ferrand.png@jpg",
             "rank": null,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:1fa6a6f6-12b0-45f9-b950-87da9938570b",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Ketty Ferrand",
+                  "en": "Ketty Ferrand"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Piano et voix",
+                  "en": "Piano and vocals"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Ketty Ferrand joue au festival.",
+                  "en": "Ketty Ferrand plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Ketty Ferrand** — Piano et voix.",
+                  "en": "**Ketty Ferrand** — Piano and vocals."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": "http://127.0.0.1:4000/assets/img/artists/mynduvg5on/ketty-ferrand.png@jpg",
+                "tags": [],
+                "rank": 4,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "https://ketty-ferrand.example/",
+                  "en": "https://ketty-ferrand.example/"
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:4d582587-abe6-4c9a-895e-d1d7ff900736",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Ketty Ferrand",
+                      "en": "Ketty Ferrand"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/mynduvg5on/ketty-ferrand.png@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Chanson",
+                      "en": "French chanson"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "9b478c57-5c0b-4b37-9dfc-282232f3f58c",
+                        "day": "2027-07-08",
+                        "start": "2027-07-08T16:30:00.000Z",
+                        "end": "2027-07-08T17:15:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -8125,7 +8462,108 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/9s9zvjlnad/the-quiet-gales.jpg@jpg",
             "rank": null,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:00b4a10d-3072-461f-94c2-25e1f895d51f",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Owen Gale",
+                  "en": "Owen Gale"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Violon",
+                  "en": "Fiddle"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Owen Gale joue au festival.",
+                  "en": "Owen Gale plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Owen Gale** — Violon.",
+                  "en": "**Owen Gale** — Fiddle."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": null,
+                "tags": [
+                  {
+                    "__typename": "Tag",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Folk",
+                      "en": "Folk"
+                    }
+                  }
+                ],
+                "rank": 6,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:83fb7844-0d45-414b-9ae4-6752a39c3e75",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "The Quiet Gales",
+                      "en": "The Quiet Gales"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/9s9zvjlnad/the-quiet-gales.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Folk",
+                      "en": "Folk"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "29bea359-3d5d-49f3-be8e-38b27663cdee",
+                        "day": "2027-07-08",
+                        "start": "2027-07-08T19:00:00.000Z",
+                        "end": "2027-07-08T20:00:00.000Z"
+                      },
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "038106ad-2e5a-4c4b-85f8-fcc3dec11148",
+                        "day": "2027-07-10",
+                        "start": "2027-07-10T17:00:00.000Z",
+                        "end": "2027-07-10T17:45:00.000Z"
+                      }
+                    ]
+                  },
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:0f488c2e-9867-415a-a266-69e212042c6a",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Les Fils du Vent",
+                      "en": "Les Fils du Vent"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/akx2xhebvh/les-fils-du-vent.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Folk",
+                      "en": "Folk"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "50396031-d8cb-4151-9121-1e8c0d53ecac",
+                        "day": "2027-07-09",
+                        "start": "2027-07-09T19:00:00.000Z",
+                        "end": "2027-07-09T20:00:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -8312,7 +8750,93 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/tjjpyrcchl/sable-noir.jpg@jpg",
             "rank": 2,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:ea7519f3-396f-4778-a118-828e021a51de",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Samir Noiret",
+                  "en": "Samir Noiret"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "MC",
+                  "en": "MC"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Samir Noiret joue au festival.",
+                  "en": "Samir Noiret plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Samir Noiret** — MC.",
+                  "en": "**Samir Noiret** — MC."
+                },
+                "videos": [
+                  {
+                    "__typename": "Video",
+                    "thumbnail_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "",
+                      "en": ""
+                    },
+                    "url_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "https://www.youtube-nocookie.com/embed/sn07demo",
+                      "en": "https://www.youtube-nocookie.com/embed/sn07demo"
+                    }
+                  }
+                ],
+                "social_urls": [
+                  {
+                    "__typename": "SocialUrl",
+                    "url": "https://www.instagram.com/samirnoiret.example",
+                    "type": "instagram"
+                  },
+                  {
+                    "__typename": "SocialUrl",
+                    "url": "https://open.spotify.com/artist/samirnoiret-example",
+                    "type": "spotify"
+                  }
+                ],
+                "image": "http://127.0.0.1:4000/assets/img/artists/tjjpyrcchl/sable-noir.jpg@jpg",
+                "tags": [],
+                "rank": 2,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:a90d9e63-5d80-42d4-87e9-18f98a9c405c",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Sable Noir",
+                      "en": "Sable Noir"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/tjjpyrcchl/sable-noir.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Hip-hop",
+                      "en": "Hip-hop"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "88b7dabc-02ae-4e88-947e-7b904163b551",
+                        "day": "2027-07-09",
+                        "start": "2027-07-09T20:30:00.000Z",
+                        "end": "2027-07-09T21:45:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -8365,7 +8889,68 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/tzo1vp3a63/iris-cavale.jpg@jpg",
             "rank": 5,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:e47fb8cf-c800-4011-bf02-940ba7912bdc",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Iris Cavale",
+                  "en": "Iris Cavale"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Chant",
+                  "en": "Vocals"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Iris Cavale joue au festival.",
+                  "en": "Iris Cavale plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Iris Cavale** — Chant.",
+                  "en": "**Iris Cavale** — Vocals."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": "http://127.0.0.1:4000/assets/img/artists/tzo1vp3a63/iris-cavale.jpg@jpg",
+                "tags": [],
+                "rank": null,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:4471883a-fe71-4919-9433-ca1ed1fd7866",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Iris Cavale",
+                      "en": "Iris Cavale"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/tzo1vp3a63/iris-cavale.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Pop",
+                      "en": "Pop"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "67965de8-4393-40b8-84ae-185807f2fe2e",
+                        "day": "2027-07-09",
+                        "start": "2027-07-09T18:45:00.000Z",
+                        "end": "2027-07-09T19:45:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -8471,7 +9056,68 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/fpeoax1bcr/lune-basse.jpg@jpg",
             "rank": null,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:8eea30cc-5aca-4ee6-9f08-2230aebe5245",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Selecta Lune",
+                  "en": "Selecta Lune"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Sound system",
+                  "en": "Sound system"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Selecta Lune joue au festival.",
+                  "en": "Selecta Lune plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Selecta Lune** — Sound system.",
+                  "en": "**Selecta Lune** — Sound system."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": null,
+                "tags": [],
+                "rank": null,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:8d626ea4-0685-4285-9b58-538eeb7f3371",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Lune Basse",
+                      "en": "Lune Basse"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/fpeoax1bcr/lune-basse.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Dub",
+                      "en": "Dub"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "a091b057-023c-4264-b201-9738ee56eba6",
+                        "day": "2027-07-09",
+                        "start": "2027-07-09T21:30:00.000Z",
+                        "end": "2027-07-09T22:45:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -8538,7 +9184,68 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/gyqxwauqys/coralie-vasseur.jpg@jpg",
             "rank": null,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:3bd7cbf5-92fa-4b2f-a93e-a212b42b16e7",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Coralie Vasseur",
+                  "en": "Coralie Vasseur"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Contrebasse",
+                  "en": "Double bass"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Coralie Vasseur joue au festival.",
+                  "en": "Coralie Vasseur plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Coralie Vasseur** — Contrebasse.",
+                  "en": "**Coralie Vasseur** — Double bass."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": "http://127.0.0.1:4000/assets/img/artists/gyqxwauqys/coralie-vasseur.jpg@jpg",
+                "tags": [],
+                "rank": 7,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:97c6b7fa-a673-46c4-845a-0c99f58f943a",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Coralie Vasseur",
+                      "en": "Coralie Vasseur"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/gyqxwauqys/coralie-vasseur.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Jazz",
+                      "en": "Jazz"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "62b91812-aa8b-4179-b309-45f4949d9cad",
+                        "day": "2027-07-09",
+                        "start": "2027-07-09T16:30:00.000Z",
+                        "end": "2027-07-09T17:20:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -8591,7 +9298,108 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/akx2xhebvh/les-fils-du-vent.jpg@jpg",
             "rank": null,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:00b4a10d-3072-461f-94c2-25e1f895d51f",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Owen Gale",
+                  "en": "Owen Gale"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Violon",
+                  "en": "Fiddle"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Owen Gale joue au festival.",
+                  "en": "Owen Gale plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Owen Gale** — Violon.",
+                  "en": "**Owen Gale** — Fiddle."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": null,
+                "tags": [
+                  {
+                    "__typename": "Tag",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Folk",
+                      "en": "Folk"
+                    }
+                  }
+                ],
+                "rank": 6,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:83fb7844-0d45-414b-9ae4-6752a39c3e75",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "The Quiet Gales",
+                      "en": "The Quiet Gales"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/9s9zvjlnad/the-quiet-gales.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Folk",
+                      "en": "Folk"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "29bea359-3d5d-49f3-be8e-38b27663cdee",
+                        "day": "2027-07-08",
+                        "start": "2027-07-08T19:00:00.000Z",
+                        "end": "2027-07-08T20:00:00.000Z"
+                      },
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "038106ad-2e5a-4c4b-85f8-fcc3dec11148",
+                        "day": "2027-07-10",
+                        "start": "2027-07-10T17:00:00.000Z",
+                        "end": "2027-07-10T17:45:00.000Z"
+                      }
+                    ]
+                  },
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:0f488c2e-9867-415a-a266-69e212042c6a",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Les Fils du Vent",
+                      "en": "Les Fils du Vent"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/akx2xhebvh/les-fils-du-vent.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Folk",
+                      "en": "Folk"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "50396031-d8cb-4151-9121-1e8c0d53ecac",
+                        "day": "2027-07-09",
+                        "start": "2027-07-09T19:00:00.000Z",
+                        "end": "2027-07-09T20:00:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -8661,7 +9469,84 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/kpbmor3iog/polaris-kid.jpg@jpg",
             "rank": 10,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:8697f19a-971d-4069-9b4e-d96891004d3b",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "DJ Orsa",
+                  "en": "DJ Orsa"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "DJ Orsa joue au festival.",
+                  "en": "DJ Orsa plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**DJ Orsa** — sur scène.",
+                  "en": "**DJ Orsa** — on stage."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": null,
+                "tags": [
+                  {
+                    "__typename": "Tag",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "House",
+                      "en": "House"
+                    }
+                  }
+                ],
+                "rank": null,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:12810489-093c-4ef9-827c-27388027f3dd",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Polaris Kid",
+                      "en": "Polaris Kid"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/kpbmor3iog/polaris-kid.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "House",
+                      "en": "House"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "8e02544d-9576-4dc9-9afe-527be0f0d354",
+                        "day": "2027-07-09",
+                        "start": "2027-07-09T22:30:00.000Z",
+                        "end": "2027-07-10T00:30:00.000Z"
+                      },
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "992ffc35-ef06-492a-803e-7bde191d0f2f",
+                        "day": "2027-07-10",
+                        "start": "2027-07-11T01:00:00.000Z",
+                        "end": "2027-07-11T02:30:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -8851,7 +9736,68 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/ierb2935ph/electre-bleue.jpg@jpg",
             "rank": 3,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:1f46b891-8667-46ba-b4f2-270608de81ca",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Élodie Bleu",
+                  "en": "Élodie Bleu"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Synthèse modulaire",
+                  "en": "Modular synthesis"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Élodie Bleu joue au festival.",
+                  "en": "Élodie Bleu plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Élodie Bleu** — Synthèse modulaire.",
+                  "en": "**Élodie Bleu** — Modular synthesis."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": null,
+                "tags": [],
+                "rank": 8,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:0d74e64d-a47e-49ff-a55e-432279eb84f1",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Électre Bleue",
+                      "en": "Électre Bleue"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/ierb2935ph/electre-bleue.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Électro",
+                      "en": "Electronic"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "e632beae-1c81-42c0-8ffc-71d1579c580e",
+                        "day": "2027-07-10",
+                        "start": "2027-07-10T21:00:00.000Z",
+                        "end": "2027-07-10T22:30:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -8904,7 +9850,68 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/63wpmbimhy/gaspard-rivoire.jpg@jpg",
             "rank": 8,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:02faa4c8-1586-4df7-96de-f704bdd26ed6",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Gaspard Rivoire",
+                  "en": "Gaspard Rivoire"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Accordéon",
+                  "en": "Accordion"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Gaspard Rivoire joue au festival.",
+                  "en": "Gaspard Rivoire plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Gaspard Rivoire** — Accordéon.",
+                  "en": "**Gaspard Rivoire** — Accordion."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": "http://127.0.0.1:4000/assets/img/artists/63wpmbimhy/gaspard-rivoire.jpg@jpg",
+                "tags": [],
+                "rank": null,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:ce490578-37e5-461a-846c-a32c5a8d2a0a",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Gaspard Rivoire",
+                      "en": "Gaspard Rivoire"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/63wpmbimhy/gaspard-rivoire.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Chanson",
+                      "en": "French chanson"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "f902f4d3-1d23-486e-b7ab-79f366dc07ea",
+                        "day": "2027-07-10",
+                        "start": "2027-07-10T19:00:00.000Z",
+                        "end": "2027-07-10T20:00:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -9359,7 +10366,68 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/av746cnqbm/grand-tetras.jpg@jpg",
             "rank": 11,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:4ef37023-d683-43dc-9981-809a01ab2529",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Hugo Tétras",
+                  "en": "Hugo Tétras"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Guitare",
+                  "en": "Guitar"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Hugo Tétras joue au festival.",
+                  "en": "Hugo Tétras plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Hugo Tétras** — Guitare.",
+                  "en": "**Hugo Tétras** — Guitar."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": null,
+                "tags": [],
+                "rank": 9,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:71e9459e-6bf8-4356-bf6a-c13593f5129d",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Grand Tétras",
+                      "en": "Grand Tétras"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/av746cnqbm/grand-tetras.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Rock",
+                      "en": "Rock"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "0de18b6d-66e4-4f0d-9e5a-92646586b8b7",
+                        "day": "2027-07-11",
+                        "start": "2027-07-11T19:30:00.000Z",
+                        "end": "2027-07-11T21:00:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -9797,7 +10865,68 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/9mgi6lyk5k/zephyr-77.jpg@jpg",
             "rank": null,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:5ea82f33-eba7-497a-b8e1-9c8e6169823a",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Zéphyrine",
+                  "en": "Zéphyrine"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Platines",
+                  "en": "Decks"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Zéphyrine joue au festival.",
+                  "en": "Zéphyrine plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Zéphyrine** — Platines.",
+                  "en": "**Zéphyrine** — Decks."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": null,
+                "tags": [],
+                "rank": null,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:5905d9e1-3951-4f65-9dc6-25b7dc231186",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Zéphyr 77",
+                      "en": "Zéphyr 77"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/9mgi6lyk5k/zephyr-77.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Techno",
+                      "en": "Techno"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "d8df0dd8-0fb1-49e7-b563-1e9744313575",
+                        "day": "2027-07-11",
+                        "start": "2027-07-11T22:00:00.000Z",
+                        "end": "2027-07-12T00:00:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -9965,7 +11094,77 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/uehud30kz2/les-hirondelles-de-plomb.jpg@jpg",
             "rank": 4,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:8bedb2af-5aed-4084-b5a5-2cd0acc1c165",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Léa Marchand",
+                  "en": "Léa Marchand"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Chant et guitare",
+                  "en": "Vocals and guitar"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Léa Marchand joue au festival.",
+                  "en": "Léa Marchand plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Léa Marchand** — Chant et guitare.",
+                  "en": "**Léa Marchand** — Vocals and guitar."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": "http://127.0.0.1:4000/assets/img/artists/uehud30kz2/les-hirondelles-de-plomb.jpg@jpg",
+                "tags": [
+                  {
+                    "__typename": "Tag",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Rock",
+                      "en": "Rock"
+                    }
+                  }
+                ],
+                "rank": 3,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:05537e27-f52a-4d22-90c2-6405c7977044",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Les Hirondelles de Plomb",
+                      "en": "Les Hirondelles de Plomb"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/uehud30kz2/les-hirondelles-de-plomb.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Rock",
+                      "en": "Rock"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "a5a38761-9ce1-4c8e-8d2c-186200e09db6",
+                        "day": "2027-07-08",
+                        "start": "2027-07-08T18:45:00.000Z",
+                        "end": "2027-07-08T19:45:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -10035,7 +11234,92 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/a3cx1sd47t/mira-solenne.jpg@jpg",
             "rank": 6,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:e8c06d08-0d02-4f1d-b971-030feaeffebc",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Mira Solenne",
+                  "en": "Mira Solenne"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Autrice-compositrice",
+                  "en": "Singer-songwriter"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Mira Solenne joue au festival.",
+                  "en": "Mira Solenne plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Mira Solenne** — Autrice-compositrice.",
+                  "en": "**Mira Solenne** — Singer-songwriter."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": "http://127.0.0.1:4000/assets/img/artists/a3cx1sd47t/mira-solenne.jpg@jpg",
+                "tags": [
+                  {
+                    "__typename": "Tag",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "pop",
+                      "en": "pop"
+                    }
+                  },
+                  {
+                    "__typename": "Tag",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Chanson Française",
+                      "en": "French Chanson"
+                    }
+                  }
+                ],
+                "rank": 2,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:045765e3-b6d6-47dd-b9e2-1f3a81843519",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Mira Solenne",
+                      "en": "Mira Solenne"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/a3cx1sd47t/mira-solenne.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Pop",
+                      "en": "Pop"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "5763989d-3dfa-41dc-b857-ca80c3fc5e59",
+                        "day": "2027-07-08",
+                        "start": "2027-07-08T17:30:00.000Z",
+                        "end": "2027-07-08T18:30:00.000Z"
+                      },
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "46eefb8e-a72d-4391-9ab2-76cc87177eff",
+                        "day": "2027-07-10",
+                        "start": "2027-07-10T14:00:00.000Z",
+                        "end": "2027-07-10T14:45:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -10175,7 +11459,128 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/i7rzto101i/dune-et-basalte.jpg@jpg",
             "rank": 9,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:ea1b540e-5b92-43dd-b374-786fde5259ba",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Basile Fontaine",
+                  "en": "Basile Fontaine"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Machines",
+                  "en": "Drum machines"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Basile Fontaine joue au festival.",
+                  "en": "Basile Fontaine plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Basile Fontaine** — Machines.",
+                  "en": "**Basile Fontaine** — Drum machines."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": "http://127.0.0.1:4000/assets/img/artists/i7rzto101i/dune-et-basalte.jpg@jpg",
+                "tags": [],
+                "rank": 5,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:565e3809-2531-424c-8f4c-c177d723f085",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Dune & Basalte",
+                      "en": "Dune & Basalte"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/i7rzto101i/dune-et-basalte.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Techno",
+                      "en": "Techno"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "8798cdcc-894a-446b-80ac-dd70e5930aa5",
+                        "day": "2027-07-08",
+                        "start": "2027-07-08T23:00:00.000Z",
+                        "end": "2027-07-09T01:00:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              },
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:2fe9a2f1-e455-4b59-bdef-c752842d1869",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Inès Carrel",
+                  "en": "Inès Carrel"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Synthétiseurs",
+                  "en": "Synthesizers"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Inès Carrel joue au festival.",
+                  "en": "Inès Carrel plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Inès Carrel** — Synthétiseurs.",
+                  "en": "**Inès Carrel** — Synthesizers."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": null,
+                "tags": [],
+                "rank": 5,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:565e3809-2531-424c-8f4c-c177d723f085",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Dune & Basalte",
+                      "en": "Dune & Basalte"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/i7rzto101i/dune-et-basalte.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Techno",
+                      "en": "Techno"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "8798cdcc-894a-446b-80ac-dd70e5930aa5",
+                        "day": "2027-07-08",
+                        "start": "2027-07-08T23:00:00.000Z",
+                        "end": "2027-07-09T01:00:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -10228,7 +11633,68 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/mynduvg5on/ketty-ferrand.png@jpg",
             "rank": null,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:1fa6a6f6-12b0-45f9-b950-87da9938570b",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Ketty Ferrand",
+                  "en": "Ketty Ferrand"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Piano et voix",
+                  "en": "Piano and vocals"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Ketty Ferrand joue au festival.",
+                  "en": "Ketty Ferrand plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Ketty Ferrand** — Piano et voix.",
+                  "en": "**Ketty Ferrand** — Piano and vocals."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": "http://127.0.0.1:4000/assets/img/artists/mynduvg5on/ketty-ferrand.png@jpg",
+                "tags": [],
+                "rank": 4,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "https://ketty-ferrand.example/",
+                  "en": "https://ketty-ferrand.example/"
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:4d582587-abe6-4c9a-895e-d1d7ff900736",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Ketty Ferrand",
+                      "en": "Ketty Ferrand"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/mynduvg5on/ketty-ferrand.png@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Chanson",
+                      "en": "French chanson"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "9b478c57-5c0b-4b37-9dfc-282232f3f58c",
+                        "day": "2027-07-08",
+                        "start": "2027-07-08T16:30:00.000Z",
+                        "end": "2027-07-08T17:15:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -10312,7 +11778,108 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/9s9zvjlnad/the-quiet-gales.jpg@jpg",
             "rank": null,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:00b4a10d-3072-461f-94c2-25e1f895d51f",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Owen Gale",
+                  "en": "Owen Gale"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Violon",
+                  "en": "Fiddle"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Owen Gale joue au festival.",
+                  "en": "Owen Gale plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Owen Gale** — Violon.",
+                  "en": "**Owen Gale** — Fiddle."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": null,
+                "tags": [
+                  {
+                    "__typename": "Tag",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Folk",
+                      "en": "Folk"
+                    }
+                  }
+                ],
+                "rank": 6,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:83fb7844-0d45-414b-9ae4-6752a39c3e75",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "The Quiet Gales",
+                      "en": "The Quiet Gales"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/9s9zvjlnad/the-quiet-gales.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Folk",
+                      "en": "Folk"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "29bea359-3d5d-49f3-be8e-38b27663cdee",
+                        "day": "2027-07-08",
+                        "start": "2027-07-08T19:00:00.000Z",
+                        "end": "2027-07-08T20:00:00.000Z"
+                      },
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "038106ad-2e5a-4c4b-85f8-fcc3dec11148",
+                        "day": "2027-07-10",
+                        "start": "2027-07-10T17:00:00.000Z",
+                        "end": "2027-07-10T17:45:00.000Z"
+                      }
+                    ]
+                  },
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:0f488c2e-9867-415a-a266-69e212042c6a",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Les Fils du Vent",
+                      "en": "Les Fils du Vent"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/akx2xhebvh/les-fils-du-vent.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Folk",
+                      "en": "Folk"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "50396031-d8cb-4151-9121-1e8c0d53ecac",
+                        "day": "2027-07-09",
+                        "start": "2027-07-09T19:00:00.000Z",
+                        "end": "2027-07-09T20:00:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -10499,7 +12066,93 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/tjjpyrcchl/sable-noir.jpg@jpg",
             "rank": 2,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:ea7519f3-396f-4778-a118-828e021a51de",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Samir Noiret",
+                  "en": "Samir Noiret"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "MC",
+                  "en": "MC"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Samir Noiret joue au festival.",
+                  "en": "Samir Noiret plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Samir Noiret** — MC.",
+                  "en": "**Samir Noiret** — MC."
+                },
+                "videos": [
+                  {
+                    "__typename": "Video",
+                    "thumbnail_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "",
+                      "en": ""
+                    },
+                    "url_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "https://www.youtube-nocookie.com/embed/sn07demo",
+                      "en": "https://www.youtube-nocookie.com/embed/sn07demo"
+                    }
+                  }
+                ],
+                "social_urls": [
+                  {
+                    "__typename": "SocialUrl",
+                    "url": "https://www.instagram.com/samirnoiret.example",
+                    "type": "instagram"
+                  },
+                  {
+                    "__typename": "SocialUrl",
+                    "url": "https://open.spotify.com/artist/samirnoiret-example",
+                    "type": "spotify"
+                  }
+                ],
+                "image": "http://127.0.0.1:4000/assets/img/artists/tjjpyrcchl/sable-noir.jpg@jpg",
+                "tags": [],
+                "rank": 2,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:a90d9e63-5d80-42d4-87e9-18f98a9c405c",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Sable Noir",
+                      "en": "Sable Noir"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/tjjpyrcchl/sable-noir.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Hip-hop",
+                      "en": "Hip-hop"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "88b7dabc-02ae-4e88-947e-7b904163b551",
+                        "day": "2027-07-09",
+                        "start": "2027-07-09T20:30:00.000Z",
+                        "end": "2027-07-09T21:45:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -10552,7 +12205,68 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/tzo1vp3a63/iris-cavale.jpg@jpg",
             "rank": 5,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:e47fb8cf-c800-4011-bf02-940ba7912bdc",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Iris Cavale",
+                  "en": "Iris Cavale"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Chant",
+                  "en": "Vocals"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Iris Cavale joue au festival.",
+                  "en": "Iris Cavale plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Iris Cavale** — Chant.",
+                  "en": "**Iris Cavale** — Vocals."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": "http://127.0.0.1:4000/assets/img/artists/tzo1vp3a63/iris-cavale.jpg@jpg",
+                "tags": [],
+                "rank": null,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:4471883a-fe71-4919-9433-ca1ed1fd7866",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Iris Cavale",
+                      "en": "Iris Cavale"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/tzo1vp3a63/iris-cavale.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Pop",
+                      "en": "Pop"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "67965de8-4393-40b8-84ae-185807f2fe2e",
+                        "day": "2027-07-09",
+                        "start": "2027-07-09T18:45:00.000Z",
+                        "end": "2027-07-09T19:45:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -10658,7 +12372,68 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/fpeoax1bcr/lune-basse.jpg@jpg",
             "rank": null,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:8eea30cc-5aca-4ee6-9f08-2230aebe5245",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Selecta Lune",
+                  "en": "Selecta Lune"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Sound system",
+                  "en": "Sound system"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Selecta Lune joue au festival.",
+                  "en": "Selecta Lune plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Selecta Lune** — Sound system.",
+                  "en": "**Selecta Lune** — Sound system."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": null,
+                "tags": [],
+                "rank": null,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:8d626ea4-0685-4285-9b58-538eeb7f3371",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Lune Basse",
+                      "en": "Lune Basse"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/fpeoax1bcr/lune-basse.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Dub",
+                      "en": "Dub"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "a091b057-023c-4264-b201-9738ee56eba6",
+                        "day": "2027-07-09",
+                        "start": "2027-07-09T21:30:00.000Z",
+                        "end": "2027-07-09T22:45:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -10725,7 +12500,68 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/gyqxwauqys/coralie-vasseur.jpg@jpg",
             "rank": null,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:3bd7cbf5-92fa-4b2f-a93e-a212b42b16e7",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Coralie Vasseur",
+                  "en": "Coralie Vasseur"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Contrebasse",
+                  "en": "Double bass"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Coralie Vasseur joue au festival.",
+                  "en": "Coralie Vasseur plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Coralie Vasseur** — Contrebasse.",
+                  "en": "**Coralie Vasseur** — Double bass."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": "http://127.0.0.1:4000/assets/img/artists/gyqxwauqys/coralie-vasseur.jpg@jpg",
+                "tags": [],
+                "rank": 7,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:97c6b7fa-a673-46c4-845a-0c99f58f943a",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Coralie Vasseur",
+                      "en": "Coralie Vasseur"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/gyqxwauqys/coralie-vasseur.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Jazz",
+                      "en": "Jazz"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "62b91812-aa8b-4179-b309-45f4949d9cad",
+                        "day": "2027-07-09",
+                        "start": "2027-07-09T16:30:00.000Z",
+                        "end": "2027-07-09T17:20:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -10778,7 +12614,108 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/akx2xhebvh/les-fils-du-vent.jpg@jpg",
             "rank": null,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:00b4a10d-3072-461f-94c2-25e1f895d51f",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Owen Gale",
+                  "en": "Owen Gale"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Violon",
+                  "en": "Fiddle"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Owen Gale joue au festival.",
+                  "en": "Owen Gale plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Owen Gale** — Violon.",
+                  "en": "**Owen Gale** — Fiddle."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": null,
+                "tags": [
+                  {
+                    "__typename": "Tag",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Folk",
+                      "en": "Folk"
+                    }
+                  }
+                ],
+                "rank": 6,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:83fb7844-0d45-414b-9ae4-6752a39c3e75",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "The Quiet Gales",
+                      "en": "The Quiet Gales"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/9s9zvjlnad/the-quiet-gales.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Folk",
+                      "en": "Folk"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "29bea359-3d5d-49f3-be8e-38b27663cdee",
+                        "day": "2027-07-08",
+                        "start": "2027-07-08T19:00:00.000Z",
+                        "end": "2027-07-08T20:00:00.000Z"
+                      },
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "038106ad-2e5a-4c4b-85f8-fcc3dec11148",
+                        "day": "2027-07-10",
+                        "start": "2027-07-10T17:00:00.000Z",
+                        "end": "2027-07-10T17:45:00.000Z"
+                      }
+                    ]
+                  },
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:0f488c2e-9867-415a-a266-69e212042c6a",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Les Fils du Vent",
+                      "en": "Les Fils du Vent"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/akx2xhebvh/les-fils-du-vent.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Folk",
+                      "en": "Folk"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "50396031-d8cb-4151-9121-1e8c0d53ecac",
+                        "day": "2027-07-09",
+                        "start": "2027-07-09T19:00:00.000Z",
+                        "end": "2027-07-09T20:00:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -10848,7 +12785,84 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/kpbmor3iog/polaris-kid.jpg@jpg",
             "rank": 10,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:8697f19a-971d-4069-9b4e-d96891004d3b",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "DJ Orsa",
+                  "en": "DJ Orsa"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "DJ Orsa joue au festival.",
+                  "en": "DJ Orsa plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**DJ Orsa** — sur scène.",
+                  "en": "**DJ Orsa** — on stage."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": null,
+                "tags": [
+                  {
+                    "__typename": "Tag",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "House",
+                      "en": "House"
+                    }
+                  }
+                ],
+                "rank": null,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:12810489-093c-4ef9-827c-27388027f3dd",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Polaris Kid",
+                      "en": "Polaris Kid"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/kpbmor3iog/polaris-kid.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "House",
+                      "en": "House"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "8e02544d-9576-4dc9-9afe-527be0f0d354",
+                        "day": "2027-07-09",
+                        "start": "2027-07-09T22:30:00.000Z",
+                        "end": "2027-07-10T00:30:00.000Z"
+                      },
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "992ffc35-ef06-492a-803e-7bde191d0f2f",
+                        "day": "2027-07-10",
+                        "start": "2027-07-11T01:00:00.000Z",
+                        "end": "2027-07-11T02:30:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -11038,7 +13052,68 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/ierb2935ph/electre-bleue.jpg@jpg",
             "rank": 3,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:1f46b891-8667-46ba-b4f2-270608de81ca",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Élodie Bleu",
+                  "en": "Élodie Bleu"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Synthèse modulaire",
+                  "en": "Modular synthesis"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Élodie Bleu joue au festival.",
+                  "en": "Élodie Bleu plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Élodie Bleu** — Synthèse modulaire.",
+                  "en": "**Élodie Bleu** — Modular synthesis."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": null,
+                "tags": [],
+                "rank": 8,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:0d74e64d-a47e-49ff-a55e-432279eb84f1",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Électre Bleue",
+                      "en": "Électre Bleue"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/ierb2935ph/electre-bleue.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Électro",
+                      "en": "Electronic"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "e632beae-1c81-42c0-8ffc-71d1579c580e",
+                        "day": "2027-07-10",
+                        "start": "2027-07-10T21:00:00.000Z",
+                        "end": "2027-07-10T22:30:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -11091,7 +13166,68 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/63wpmbimhy/gaspard-rivoire.jpg@jpg",
             "rank": 8,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:02faa4c8-1586-4df7-96de-f704bdd26ed6",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Gaspard Rivoire",
+                  "en": "Gaspard Rivoire"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Accordéon",
+                  "en": "Accordion"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Gaspard Rivoire joue au festival.",
+                  "en": "Gaspard Rivoire plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Gaspard Rivoire** — Accordéon.",
+                  "en": "**Gaspard Rivoire** — Accordion."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": "http://127.0.0.1:4000/assets/img/artists/63wpmbimhy/gaspard-rivoire.jpg@jpg",
+                "tags": [],
+                "rank": null,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:ce490578-37e5-461a-846c-a32c5a8d2a0a",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Gaspard Rivoire",
+                      "en": "Gaspard Rivoire"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/63wpmbimhy/gaspard-rivoire.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Chanson",
+                      "en": "French chanson"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "f902f4d3-1d23-486e-b7ab-79f366dc07ea",
+                        "day": "2027-07-10",
+                        "start": "2027-07-10T19:00:00.000Z",
+                        "end": "2027-07-10T20:00:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -11546,7 +13682,68 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/av746cnqbm/grand-tetras.jpg@jpg",
             "rank": 11,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:4ef37023-d683-43dc-9981-809a01ab2529",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Hugo Tétras",
+                  "en": "Hugo Tétras"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Guitare",
+                  "en": "Guitar"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Hugo Tétras joue au festival.",
+                  "en": "Hugo Tétras plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Hugo Tétras** — Guitare.",
+                  "en": "**Hugo Tétras** — Guitar."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": null,
+                "tags": [],
+                "rank": 9,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:71e9459e-6bf8-4356-bf6a-c13593f5129d",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Grand Tétras",
+                      "en": "Grand Tétras"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/av746cnqbm/grand-tetras.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Rock",
+                      "en": "Rock"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "0de18b6d-66e4-4f0d-9e5a-92646586b8b7",
+                        "day": "2027-07-11",
+                        "start": "2027-07-11T19:30:00.000Z",
+                        "end": "2027-07-11T21:00:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -11984,7 +14181,68 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
             ],
             "image": "http://127.0.0.1:4000/assets/img/artists/9mgi6lyk5k/zephyr-77.jpg@jpg",
             "rank": null,
-            "actors": [],
+            "actors": [
+              {
+                "__typename": "ScheduleActor",
+                "id": "ScheduleActor:5ea82f33-eba7-497a-b8e1-9c8e6169823a",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Zéphyrine",
+                  "en": "Zéphyrine"
+                },
+                "subtitle_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Platines",
+                  "en": "Decks"
+                },
+                "intro_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Zéphyrine joue au festival.",
+                  "en": "Zéphyrine plays the festival."
+                },
+                "description_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "**Zéphyrine** — Platines.",
+                  "en": "**Zéphyrine** — Decks."
+                },
+                "videos": [],
+                "social_urls": [],
+                "image": null,
+                "tags": [],
+                "rank": null,
+                "action_url": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "schedule_items": [
+                  {
+                    "__typename": "ScheduleItem",
+                    "id": "ScheduleItem:5905d9e1-3951-4f65-9dc6-25b7dc231186",
+                    "name_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Zéphyr 77",
+                      "en": "Zéphyr 77"
+                    },
+                    "image": "http://127.0.0.1:4000/assets/img/artists/9mgi6lyk5k/zephyr-77.jpg@jpg",
+                    "tag_t": {
+                      "__typename": "TranslatableString",
+                      "fr": "Techno",
+                      "en": "Techno"
+                    },
+                    "dates": [
+                      {
+                        "__typename": "ScheduleDate",
+                        "id": "d8df0dd8-0fb1-49e7-b563-1e9744313575",
+                        "day": "2027-07-11",
+                        "start": "2027-07-11T22:00:00.000Z",
+                        "end": "2027-07-12T00:00:00.000Z"
+                      }
+                    ]
+                  }
+                ]
+              }
+            ],
             "action_url": {
               "__typename": "TranslatableString",
               "fr": "",
@@ -13419,6 +15677,980 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
         ],
         "ads": [],
         "ads_initial_position": null
+      },
+      {
+        "__typename": "ActorModule",
+        "id": "Module:25cd9ec5-9f00-4ce5-b4c0-825baa22e656",
+        "enable_search": true,
+        "enable_sort_name": true,
+        "enable_sort_rank": true,
+        "wording_sort_name": {
+          "__typename": "TranslatableString",
+          "fr": "De A à Z",
+          "en": "A to Z"
+        },
+        "wording_sort_rank": {
+          "__typename": "TranslatableString",
+          "fr": "Coups de cœur",
+          "en": "Highlights"
+        },
+        "show_items_images": true,
+        "actors": [
+          {
+            "__typename": "ScheduleActor",
+            "id": "ScheduleActor:8bedb2af-5aed-4084-b5a5-2cd0acc1c165",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Léa Marchand",
+              "en": "Léa Marchand"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Chant et guitare",
+              "en": "Vocals and guitar"
+            },
+            "intro_t": {
+              "__typename": "TranslatableString",
+              "fr": "Léa Marchand joue au festival.",
+              "en": "Léa Marchand plays the festival."
+            },
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "**Léa Marchand** — Chant et guitare.",
+              "en": "**Léa Marchand** — Vocals and guitar."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/artists/uehud30kz2/les-hirondelles-de-plomb.jpg@jpg",
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Rock",
+                  "en": "Rock"
+                }
+              }
+            ],
+            "rank": 3,
+            "action_url": {
+              "__typename": "TranslatableString",
+              "fr": "",
+              "en": ""
+            },
+            "schedule_items": [
+              {
+                "__typename": "ScheduleItem",
+                "id": "ScheduleItem:05537e27-f52a-4d22-90c2-6405c7977044",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Les Hirondelles de Plomb",
+                  "en": "Les Hirondelles de Plomb"
+                },
+                "image": "http://127.0.0.1:4000/assets/img/artists/uehud30kz2/les-hirondelles-de-plomb.jpg@jpg",
+                "tag_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Rock",
+                  "en": "Rock"
+                },
+                "dates": [
+                  {
+                    "__typename": "ScheduleDate",
+                    "id": "a5a38761-9ce1-4c8e-8d2c-186200e09db6",
+                    "day": "2027-07-08",
+                    "start": "2027-07-08T18:45:00.000Z",
+                    "end": "2027-07-08T19:45:00.000Z"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "ScheduleActor",
+            "id": "ScheduleActor:e8c06d08-0d02-4f1d-b971-030feaeffebc",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Mira Solenne",
+              "en": "Mira Solenne"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Autrice-compositrice",
+              "en": "Singer-songwriter"
+            },
+            "intro_t": {
+              "__typename": "TranslatableString",
+              "fr": "Mira Solenne joue au festival.",
+              "en": "Mira Solenne plays the festival."
+            },
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "**Mira Solenne** — Autrice-compositrice.",
+              "en": "**Mira Solenne** — Singer-songwriter."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/artists/a3cx1sd47t/mira-solenne.jpg@jpg",
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "pop",
+                  "en": "pop"
+                }
+              },
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Chanson Française",
+                  "en": "French Chanson"
+                }
+              }
+            ],
+            "rank": 2,
+            "action_url": {
+              "__typename": "TranslatableString",
+              "fr": "",
+              "en": ""
+            },
+            "schedule_items": [
+              {
+                "__typename": "ScheduleItem",
+                "id": "ScheduleItem:045765e3-b6d6-47dd-b9e2-1f3a81843519",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Mira Solenne",
+                  "en": "Mira Solenne"
+                },
+                "image": "http://127.0.0.1:4000/assets/img/artists/a3cx1sd47t/mira-solenne.jpg@jpg",
+                "tag_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Pop",
+                  "en": "Pop"
+                },
+                "dates": [
+                  {
+                    "__typename": "ScheduleDate",
+                    "id": "5763989d-3dfa-41dc-b857-ca80c3fc5e59",
+                    "day": "2027-07-08",
+                    "start": "2027-07-08T17:30:00.000Z",
+                    "end": "2027-07-08T18:30:00.000Z"
+                  },
+                  {
+                    "__typename": "ScheduleDate",
+                    "id": "46eefb8e-a72d-4391-9ab2-76cc87177eff",
+                    "day": "2027-07-10",
+                    "start": "2027-07-10T14:00:00.000Z",
+                    "end": "2027-07-10T14:45:00.000Z"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "ScheduleActor",
+            "id": "ScheduleActor:8697f19a-971d-4069-9b4e-d96891004d3b",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "DJ Orsa",
+              "en": "DJ Orsa"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "",
+              "en": ""
+            },
+            "intro_t": {
+              "__typename": "TranslatableString",
+              "fr": "DJ Orsa joue au festival.",
+              "en": "DJ Orsa plays the festival."
+            },
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "**DJ Orsa** — sur scène.",
+              "en": "**DJ Orsa** — on stage."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "House",
+                  "en": "House"
+                }
+              }
+            ],
+            "rank": null,
+            "action_url": {
+              "__typename": "TranslatableString",
+              "fr": "",
+              "en": ""
+            },
+            "schedule_items": [
+              {
+                "__typename": "ScheduleItem",
+                "id": "ScheduleItem:12810489-093c-4ef9-827c-27388027f3dd",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Polaris Kid",
+                  "en": "Polaris Kid"
+                },
+                "image": "http://127.0.0.1:4000/assets/img/artists/kpbmor3iog/polaris-kid.jpg@jpg",
+                "tag_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "House",
+                  "en": "House"
+                },
+                "dates": [
+                  {
+                    "__typename": "ScheduleDate",
+                    "id": "8e02544d-9576-4dc9-9afe-527be0f0d354",
+                    "day": "2027-07-09",
+                    "start": "2027-07-09T22:30:00.000Z",
+                    "end": "2027-07-10T00:30:00.000Z"
+                  },
+                  {
+                    "__typename": "ScheduleDate",
+                    "id": "992ffc35-ef06-492a-803e-7bde191d0f2f",
+                    "day": "2027-07-10",
+                    "start": "2027-07-11T01:00:00.000Z",
+                    "end": "2027-07-11T02:30:00.000Z"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "ScheduleActor",
+            "id": "ScheduleActor:ea1b540e-5b92-43dd-b374-786fde5259ba",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Basile Fontaine",
+              "en": "Basile Fontaine"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Machines",
+              "en": "Drum machines"
+            },
+            "intro_t": {
+              "__typename": "TranslatableString",
+              "fr": "Basile Fontaine joue au festival.",
+              "en": "Basile Fontaine plays the festival."
+            },
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "**Basile Fontaine** — Machines.",
+              "en": "**Basile Fontaine** — Drum machines."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/artists/i7rzto101i/dune-et-basalte.jpg@jpg",
+            "tags": [],
+            "rank": 5,
+            "action_url": {
+              "__typename": "TranslatableString",
+              "fr": "",
+              "en": ""
+            },
+            "schedule_items": [
+              {
+                "__typename": "ScheduleItem",
+                "id": "ScheduleItem:565e3809-2531-424c-8f4c-c177d723f085",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Dune & Basalte",
+                  "en": "Dune & Basalte"
+                },
+                "image": "http://127.0.0.1:4000/assets/img/artists/i7rzto101i/dune-et-basalte.jpg@jpg",
+                "tag_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Techno",
+                  "en": "Techno"
+                },
+                "dates": [
+                  {
+                    "__typename": "ScheduleDate",
+                    "id": "8798cdcc-894a-446b-80ac-dd70e5930aa5",
+                    "day": "2027-07-08",
+                    "start": "2027-07-08T23:00:00.000Z",
+                    "end": "2027-07-09T01:00:00.000Z"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "ScheduleActor",
+            "id": "ScheduleActor:2fe9a2f1-e455-4b59-bdef-c752842d1869",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Inès Carrel",
+              "en": "Inès Carrel"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Synthétiseurs",
+              "en": "Synthesizers"
+            },
+            "intro_t": {
+              "__typename": "TranslatableString",
+              "fr": "Inès Carrel joue au festival.",
+              "en": "Inès Carrel plays the festival."
+            },
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "**Inès Carrel** — Synthétiseurs.",
+              "en": "**Inès Carrel** — Synthesizers."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": null,
+            "tags": [],
+            "rank": 5,
+            "action_url": {
+              "__typename": "TranslatableString",
+              "fr": "",
+              "en": ""
+            },
+            "schedule_items": [
+              {
+                "__typename": "ScheduleItem",
+                "id": "ScheduleItem:565e3809-2531-424c-8f4c-c177d723f085",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Dune & Basalte",
+                  "en": "Dune & Basalte"
+                },
+                "image": "http://127.0.0.1:4000/assets/img/artists/i7rzto101i/dune-et-basalte.jpg@jpg",
+                "tag_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Techno",
+                  "en": "Techno"
+                },
+                "dates": [
+                  {
+                    "__typename": "ScheduleDate",
+                    "id": "8798cdcc-894a-446b-80ac-dd70e5930aa5",
+                    "day": "2027-07-08",
+                    "start": "2027-07-08T23:00:00.000Z",
+                    "end": "2027-07-09T01:00:00.000Z"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "ScheduleActor",
+            "id": "ScheduleActor:1fa6a6f6-12b0-45f9-b950-87da9938570b",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Ketty Ferrand",
+              "en": "Ketty Ferrand"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Piano et voix",
+              "en": "Piano and vocals"
+            },
+            "intro_t": {
+              "__typename": "TranslatableString",
+              "fr": "Ketty Ferrand joue au festival.",
+              "en": "Ketty Ferrand plays the festival."
+            },
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "**Ketty Ferrand** — Piano et voix.",
+              "en": "**Ketty Ferrand** — Piano and vocals."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/artists/mynduvg5on/ketty-ferrand.png@jpg",
+            "tags": [],
+            "rank": 4,
+            "action_url": {
+              "__typename": "TranslatableString",
+              "fr": "https://ketty-ferrand.example/",
+              "en": "https://ketty-ferrand.example/"
+            },
+            "schedule_items": [
+              {
+                "__typename": "ScheduleItem",
+                "id": "ScheduleItem:4d582587-abe6-4c9a-895e-d1d7ff900736",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Ketty Ferrand",
+                  "en": "Ketty Ferrand"
+                },
+                "image": "http://127.0.0.1:4000/assets/img/artists/mynduvg5on/ketty-ferrand.png@jpg",
+                "tag_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Chanson",
+                  "en": "French chanson"
+                },
+                "dates": [
+                  {
+                    "__typename": "ScheduleDate",
+                    "id": "9b478c57-5c0b-4b37-9dfc-282232f3f58c",
+                    "day": "2027-07-08",
+                    "start": "2027-07-08T16:30:00.000Z",
+                    "end": "2027-07-08T17:15:00.000Z"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "ScheduleActor",
+            "id": "ScheduleActor:00b4a10d-3072-461f-94c2-25e1f895d51f",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Owen Gale",
+              "en": "Owen Gale"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Violon",
+              "en": "Fiddle"
+            },
+            "intro_t": {
+              "__typename": "TranslatableString",
+              "fr": "Owen Gale joue au festival.",
+              "en": "Owen Gale plays the festival."
+            },
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "**Owen Gale** — Violon.",
+              "en": "**Owen Gale** — Fiddle."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": null,
+            "tags": [
+              {
+                "__typename": "Tag",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Folk",
+                  "en": "Folk"
+                }
+              }
+            ],
+            "rank": 6,
+            "action_url": {
+              "__typename": "TranslatableString",
+              "fr": "",
+              "en": ""
+            },
+            "schedule_items": [
+              {
+                "__typename": "ScheduleItem",
+                "id": "ScheduleItem:83fb7844-0d45-414b-9ae4-6752a39c3e75",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "The Quiet Gales",
+                  "en": "The Quiet Gales"
+                },
+                "image": "http://127.0.0.1:4000/assets/img/artists/9s9zvjlnad/the-quiet-gales.jpg@jpg",
+                "tag_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Folk",
+                  "en": "Folk"
+                },
+                "dates": [
+                  {
+                    "__typename": "ScheduleDate",
+                    "id": "29bea359-3d5d-49f3-be8e-38b27663cdee",
+                    "day": "2027-07-08",
+                    "start": "2027-07-08T19:00:00.000Z",
+                    "end": "2027-07-08T20:00:00.000Z"
+                  },
+                  {
+                    "__typename": "ScheduleDate",
+                    "id": "038106ad-2e5a-4c4b-85f8-fcc3dec11148",
+                    "day": "2027-07-10",
+                    "start": "2027-07-10T17:00:00.000Z",
+                    "end": "2027-07-10T17:45:00.000Z"
+                  }
+                ]
+              },
+              {
+                "__typename": "ScheduleItem",
+                "id": "ScheduleItem:0f488c2e-9867-415a-a266-69e212042c6a",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Les Fils du Vent",
+                  "en": "Les Fils du Vent"
+                },
+                "image": "http://127.0.0.1:4000/assets/img/artists/akx2xhebvh/les-fils-du-vent.jpg@jpg",
+                "tag_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Folk",
+                  "en": "Folk"
+                },
+                "dates": [
+                  {
+                    "__typename": "ScheduleDate",
+                    "id": "50396031-d8cb-4151-9121-1e8c0d53ecac",
+                    "day": "2027-07-09",
+                    "start": "2027-07-09T19:00:00.000Z",
+                    "end": "2027-07-09T20:00:00.000Z"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "ScheduleActor",
+            "id": "ScheduleActor:ea7519f3-396f-4778-a118-828e021a51de",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Samir Noiret",
+              "en": "Samir Noiret"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "MC",
+              "en": "MC"
+            },
+            "intro_t": {
+              "__typename": "TranslatableString",
+              "fr": "Samir Noiret joue au festival.",
+              "en": "Samir Noiret plays the festival."
+            },
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "**Samir Noiret** — MC.",
+              "en": "**Samir Noiret** — MC."
+            },
+            "videos": [
+              {
+                "__typename": "Video",
+                "thumbnail_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "",
+                  "en": ""
+                },
+                "url_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "https://www.youtube-nocookie.com/embed/sn07demo",
+                  "en": "https://www.youtube-nocookie.com/embed/sn07demo"
+                }
+              }
+            ],
+            "social_urls": [
+              {
+                "__typename": "SocialUrl",
+                "url": "https://www.instagram.com/samirnoiret.example",
+                "type": "instagram"
+              },
+              {
+                "__typename": "SocialUrl",
+                "url": "https://open.spotify.com/artist/samirnoiret-example",
+                "type": "spotify"
+              }
+            ],
+            "image": "http://127.0.0.1:4000/assets/img/artists/tjjpyrcchl/sable-noir.jpg@jpg",
+            "tags": [],
+            "rank": 2,
+            "action_url": {
+              "__typename": "TranslatableString",
+              "fr": "",
+              "en": ""
+            },
+            "schedule_items": [
+              {
+                "__typename": "ScheduleItem",
+                "id": "ScheduleItem:a90d9e63-5d80-42d4-87e9-18f98a9c405c",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Sable Noir",
+                  "en": "Sable Noir"
+                },
+                "image": "http://127.0.0.1:4000/assets/img/artists/tjjpyrcchl/sable-noir.jpg@jpg",
+                "tag_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Hip-hop",
+                  "en": "Hip-hop"
+                },
+                "dates": [
+                  {
+                    "__typename": "ScheduleDate",
+                    "id": "88b7dabc-02ae-4e88-947e-7b904163b551",
+                    "day": "2027-07-09",
+                    "start": "2027-07-09T20:30:00.000Z",
+                    "end": "2027-07-09T21:45:00.000Z"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "ScheduleActor",
+            "id": "ScheduleActor:e47fb8cf-c800-4011-bf02-940ba7912bdc",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Iris Cavale",
+              "en": "Iris Cavale"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Chant",
+              "en": "Vocals"
+            },
+            "intro_t": {
+              "__typename": "TranslatableString",
+              "fr": "Iris Cavale joue au festival.",
+              "en": "Iris Cavale plays the festival."
+            },
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "**Iris Cavale** — Chant.",
+              "en": "**Iris Cavale** — Vocals."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/artists/tzo1vp3a63/iris-cavale.jpg@jpg",
+            "tags": [],
+            "rank": null,
+            "action_url": {
+              "__typename": "TranslatableString",
+              "fr": "",
+              "en": ""
+            },
+            "schedule_items": [
+              {
+                "__typename": "ScheduleItem",
+                "id": "ScheduleItem:4471883a-fe71-4919-9433-ca1ed1fd7866",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Iris Cavale",
+                  "en": "Iris Cavale"
+                },
+                "image": "http://127.0.0.1:4000/assets/img/artists/tzo1vp3a63/iris-cavale.jpg@jpg",
+                "tag_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Pop",
+                  "en": "Pop"
+                },
+                "dates": [
+                  {
+                    "__typename": "ScheduleDate",
+                    "id": "67965de8-4393-40b8-84ae-185807f2fe2e",
+                    "day": "2027-07-09",
+                    "start": "2027-07-09T18:45:00.000Z",
+                    "end": "2027-07-09T19:45:00.000Z"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "ScheduleActor",
+            "id": "ScheduleActor:8eea30cc-5aca-4ee6-9f08-2230aebe5245",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Selecta Lune",
+              "en": "Selecta Lune"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Sound system",
+              "en": "Sound system"
+            },
+            "intro_t": {
+              "__typename": "TranslatableString",
+              "fr": "Selecta Lune joue au festival.",
+              "en": "Selecta Lune plays the festival."
+            },
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "**Selecta Lune** — Sound system.",
+              "en": "**Selecta Lune** — Sound system."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": null,
+            "tags": [],
+            "rank": null,
+            "action_url": {
+              "__typename": "TranslatableString",
+              "fr": "",
+              "en": ""
+            },
+            "schedule_items": [
+              {
+                "__typename": "ScheduleItem",
+                "id": "ScheduleItem:8d626ea4-0685-4285-9b58-538eeb7f3371",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Lune Basse",
+                  "en": "Lune Basse"
+                },
+                "image": "http://127.0.0.1:4000/assets/img/artists/fpeoax1bcr/lune-basse.jpg@jpg",
+                "tag_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Dub",
+                  "en": "Dub"
+                },
+                "dates": [
+                  {
+                    "__typename": "ScheduleDate",
+                    "id": "a091b057-023c-4264-b201-9738ee56eba6",
+                    "day": "2027-07-09",
+                    "start": "2027-07-09T21:30:00.000Z",
+                    "end": "2027-07-09T22:45:00.000Z"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "ScheduleActor",
+            "id": "ScheduleActor:3bd7cbf5-92fa-4b2f-a93e-a212b42b16e7",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Coralie Vasseur",
+              "en": "Coralie Vasseur"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Contrebasse",
+              "en": "Double bass"
+            },
+            "intro_t": {
+              "__typename": "TranslatableString",
+              "fr": "Coralie Vasseur joue au festival.",
+              "en": "Coralie Vasseur plays the festival."
+            },
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "**Coralie Vasseur** — Contrebasse.",
+              "en": "**Coralie Vasseur** — Double bass."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/artists/gyqxwauqys/coralie-vasseur.jpg@jpg",
+            "tags": [],
+            "rank": 7,
+            "action_url": {
+              "__typename": "TranslatableString",
+              "fr": "",
+              "en": ""
+            },
+            "schedule_items": [
+              {
+                "__typename": "ScheduleItem",
+                "id": "ScheduleItem:97c6b7fa-a673-46c4-845a-0c99f58f943a",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Coralie Vasseur",
+                  "en": "Coralie Vasseur"
+                },
+                "image": "http://127.0.0.1:4000/assets/img/artists/gyqxwauqys/coralie-vasseur.jpg@jpg",
+                "tag_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Jazz",
+                  "en": "Jazz"
+                },
+                "dates": [
+                  {
+                    "__typename": "ScheduleDate",
+                    "id": "62b91812-aa8b-4179-b309-45f4949d9cad",
+                    "day": "2027-07-09",
+                    "start": "2027-07-09T16:30:00.000Z",
+                    "end": "2027-07-09T17:20:00.000Z"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "ScheduleActor",
+            "id": "ScheduleActor:1f46b891-8667-46ba-b4f2-270608de81ca",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Élodie Bleu",
+              "en": "Élodie Bleu"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Synthèse modulaire",
+              "en": "Modular synthesis"
+            },
+            "intro_t": {
+              "__typename": "TranslatableString",
+              "fr": "Élodie Bleu joue au festival.",
+              "en": "Élodie Bleu plays the festival."
+            },
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "**Élodie Bleu** — Synthèse modulaire.",
+              "en": "**Élodie Bleu** — Modular synthesis."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": null,
+            "tags": [],
+            "rank": 8,
+            "action_url": {
+              "__typename": "TranslatableString",
+              "fr": "",
+              "en": ""
+            },
+            "schedule_items": [
+              {
+                "__typename": "ScheduleItem",
+                "id": "ScheduleItem:0d74e64d-a47e-49ff-a55e-432279eb84f1",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Électre Bleue",
+                  "en": "Électre Bleue"
+                },
+                "image": "http://127.0.0.1:4000/assets/img/artists/ierb2935ph/electre-bleue.jpg@jpg",
+                "tag_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Électro",
+                  "en": "Electronic"
+                },
+                "dates": [
+                  {
+                    "__typename": "ScheduleDate",
+                    "id": "e632beae-1c81-42c0-8ffc-71d1579c580e",
+                    "day": "2027-07-10",
+                    "start": "2027-07-10T21:00:00.000Z",
+                    "end": "2027-07-10T22:30:00.000Z"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "ScheduleActor",
+            "id": "ScheduleActor:02faa4c8-1586-4df7-96de-f704bdd26ed6",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Gaspard Rivoire",
+              "en": "Gaspard Rivoire"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Accordéon",
+              "en": "Accordion"
+            },
+            "intro_t": {
+              "__typename": "TranslatableString",
+              "fr": "Gaspard Rivoire joue au festival.",
+              "en": "Gaspard Rivoire plays the festival."
+            },
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "**Gaspard Rivoire** — Accordéon.",
+              "en": "**Gaspard Rivoire** — Accordion."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": "http://127.0.0.1:4000/assets/img/artists/63wpmbimhy/gaspard-rivoire.jpg@jpg",
+            "tags": [],
+            "rank": null,
+            "action_url": {
+              "__typename": "TranslatableString",
+              "fr": "",
+              "en": ""
+            },
+            "schedule_items": [
+              {
+                "__typename": "ScheduleItem",
+                "id": "ScheduleItem:ce490578-37e5-461a-846c-a32c5a8d2a0a",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Gaspard Rivoire",
+                  "en": "Gaspard Rivoire"
+                },
+                "image": "http://127.0.0.1:4000/assets/img/artists/63wpmbimhy/gaspard-rivoire.jpg@jpg",
+                "tag_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Chanson",
+                  "en": "French chanson"
+                },
+                "dates": [
+                  {
+                    "__typename": "ScheduleDate",
+                    "id": "f902f4d3-1d23-486e-b7ab-79f366dc07ea",
+                    "day": "2027-07-10",
+                    "start": "2027-07-10T19:00:00.000Z",
+                    "end": "2027-07-10T20:00:00.000Z"
+                  }
+                ]
+              }
+            ]
+          },
+          {
+            "__typename": "ScheduleActor",
+            "id": "ScheduleActor:4ef37023-d683-43dc-9981-809a01ab2529",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Hugo Tétras",
+              "en": "Hugo Tétras"
+            },
+            "subtitle_t": {
+              "__typename": "TranslatableString",
+              "fr": "Guitare",
+              "en": "Guitar"
+            },
+            "intro_t": {
+              "__typename": "TranslatableString",
+              "fr": "Hugo Tétras joue au festival.",
+              "en": "Hugo Tétras plays the festival."
+            },
+            "description_t": {
+              "__typename": "TranslatableString",
+              "fr": "**Hugo Tétras** — Guitare.",
+              "en": "**Hugo Tétras** — Guitar."
+            },
+            "videos": [],
+            "social_urls": [],
+            "image": null,
+            "tags": [],
+            "rank": 9,
+            "action_url": {
+              "__typename": "TranslatableString",
+              "fr": "",
+              "en": ""
+            },
+            "schedule_items": [
+              {
+                "__typename": "ScheduleItem",
+                "id": "ScheduleItem:71e9459e-6bf8-4356-bf6a-c13593f5129d",
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Grand Tétras",
+                  "en": "Grand Tétras"
+                },
+                "image": "http://127.0.0.1:4000/assets/img/artists/av746cnqbm/grand-tetras.jpg@jpg",
+                "tag_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Rock",
+                  "en": "Rock"
+                },
+                "dates": [
+                  {
+                    "__typename": "ScheduleDate",
+                    "id": "0de18b6d-66e4-4f0d-9e5a-92646586b8b7",
+                    "day": "2027-07-11",
+                    "start": "2027-07-11T19:30:00.000Z",
+                    "end": "2027-07-11T21:00:00.000Z"
+                  }
+                ]
+              }
+            ]
+          }
+        ]
       },
       {
         "__typename": "LocationModule",
@@ -17143,7 +20375,7 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                 "module": {
                   "__typename": "ScheduleModule",
                   "id": "Module:143f9152-1967-4550-a609-3e0f5aa07d89",
-                  "initial_screen_name": "ScheduleModule"
+                  "initial_screen_name": "ScheduleTimetable"
                 }
               },
               {
@@ -17699,6 +20931,36 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                   "id": "Module:72d3e819-e3c4-4124-a451-64e737deae2f",
                   "initial_screen_name": "ProductModule"
                 }
+              },
+              {
+                "__typename": "MenuItem",
+                "id": "19320718-9eeb-45f4-98b0-f35085035434",
+                "hidden": null,
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Vidéos",
+                  "en": "Videos"
+                },
+                "module": {
+                  "__typename": "VideoModule",
+                  "id": "Module:db23e3c2-f0cc-4b47-9a36-49ae30f97303",
+                  "initial_screen_name": "VideoModule"
+                }
+              },
+              {
+                "__typename": "MenuItem",
+                "id": "0fd369cb-4941-4831-b32e-92cec4edf61d",
+                "hidden": null,
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Plan du site (image)",
+                  "en": "Site plan (picture)"
+                },
+                "module": {
+                  "__typename": "ImageModule",
+                  "id": "Module:bf895c40-2b93-4eb1-a483-0b8a298deaf2",
+                  "initial_screen_name": "ImageModule"
+                }
               }
             ]
           },
@@ -17832,6 +21094,43 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
                   "__typename": "ContactModule",
                   "id": "Module:fefaa46d-f98b-4e49-abae-67b594475721",
                   "initial_screen_name": "ContactModule"
+                }
+              }
+            ]
+          },
+          {
+            "__typename": "MenuCategory",
+            "id": "6e80e617-470f-45af-8283-aa278a4b6748",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "La programmation",
+              "en": "The line-up"
+            },
+            "ads": [],
+            "partner_image_t": {
+              "__typename": "TranslatableString",
+              "fr": "",
+              "en": ""
+            },
+            "partner_link_t": {
+              "__typename": "TranslatableString",
+              "fr": "",
+              "en": ""
+            },
+            "items": [
+              {
+                "__typename": "MenuItem",
+                "id": "6acff48d-660c-451b-a1bd-9de36a8749f0",
+                "hidden": null,
+                "name_t": {
+                  "__typename": "TranslatableString",
+                  "fr": "Les artistes",
+                  "en": "The performers"
+                },
+                "module": {
+                  "__typename": "ActorModule",
+                  "id": "Module:25cd9ec5-9f00-4ce5-b4c0-825baa22e656",
+                  "initial_screen_name": "ActorModule"
                 }
               }
             ]
@@ -19337,8 +22636,8 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
         "id": "Module:9c430d75-1caf-4a2a-8707-53a481413259",
         "url_t": {
           "__typename": "TranslatableString",
-          "fr": "https://meteo.cassarelle.example/val-clarine",
-          "en": "https://meteo.cassarelle.example/val-clarine?lang=en"
+          "fr": "http://127.0.0.1:4000/web/meteo.html",
+          "en": "http://127.0.0.1:4000/web/meteo.html?lang=en"
         },
         "origin_whitelist": [
           "http://*",
@@ -19703,6 +23002,88 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
           "fr": "Format invalide",
           "en": "Invalid format"
         }
+      },
+      {
+        "__typename": "VideoModule",
+        "id": "Module:db23e3c2-f0cc-4b47-9a36-49ae30f97303",
+        "playlists": [
+          {
+            "__typename": "VideoPlaylist",
+            "id": "48a1f8d7-789d-4a59-8db4-3550c0ecdb57",
+            "title": "Aftermovies",
+            "items": [
+              {
+                "__typename": "VideoItem",
+                "id": "f51c755a-db44-40c6-a444-51c9689bf4fa",
+                "title": "Aftermovie 2026",
+                "description": "Quatre nuits au domaine de Cassarelle, en trois minutes.",
+                "thumbnail": "http://127.0.0.1:4000/assets/img/video-thumbnails/82ot1py599/aftermovie-2026.jpg@jpg",
+                "url": "https://www.youtube-nocookie.com/embed/dbjalqv4yw2",
+                "liveBroadcastContent": "none"
+              },
+              {
+                "__typename": "VideoItem",
+                "id": "aef36f8f-247b-4f7b-93b2-699a8f78211b",
+                "title": "Aftermovie 2025",
+                "description": "La dixième édition, de l’ouverture des portes au dernier set.",
+                "thumbnail": "http://127.0.0.1:4000/assets/img/video-thumbnails/cailko3mhs/aftermovie-2025.jpg@jpg",
+                "url": "https://www.youtube-nocookie.com/embed/p35mhr953zt",
+                "liveBroadcastContent": "none"
+              },
+              {
+                "__typename": "VideoItem",
+                "id": "60fdc382-601e-4c30-ade2-38977c99bf68",
+                "title": "Dans les coulisses du montage",
+                "description": "Trois semaines pour monter les six scènes.",
+                "thumbnail": "",
+                "url": "https://www.youtube-nocookie.com/embed/yhhaattmcmi",
+                "liveBroadcastContent": "none"
+              }
+            ]
+          },
+          {
+            "__typename": "VideoPlaylist",
+            "id": "88ed1e47-b91f-4f07-9972-53a38c1fb8f3",
+            "title": "En direct",
+            "items": [
+              {
+                "__typename": "VideoItem",
+                "id": "b5cc5df4-f619-4dae-a1fb-019e8dc3a913",
+                "title": "Scène des Cèdres en direct",
+                "description": "La grande scène, en direct.",
+                "thumbnail": "http://127.0.0.1:4000/assets/img/video-thumbnails/6f1dwne3uw/cedres-live.jpg@jpg",
+                "url": "https://www.youtube-nocookie.com/embed/j35923f1azq",
+                "liveBroadcastContent": "live"
+              },
+              {
+                "__typename": "VideoItem",
+                "id": "927646d0-829d-4199-b0d8-28ce785c0784",
+                "title": "La Clairière ce soir",
+                "description": "Les DJ sets de la nuit, dès minuit.",
+                "thumbnail": "http://127.0.0.1:4000/assets/img/video-thumbnails/u4psrfwabo/clairiere-tonight.jpg@jpg",
+                "url": "https://www.youtube-nocookie.com/embed/fpoibai3k1w",
+                "liveBroadcastContent": "upcoming"
+              }
+            ]
+          },
+          {
+            "__typename": "VideoPlaylist",
+            "id": "100ce6d6-a684-43fb-a09c-99420764e711",
+            "title": "Concerts acoustiques",
+            "items": []
+          }
+        ]
+      },
+      {
+        "__typename": "ImageModule",
+        "id": "Module:bf895c40-2b93-4eb1-a483-0b8a298deaf2",
+        "url_t": {
+          "__typename": "TranslatableString",
+          "fr": "http://127.0.0.1:4000/assets/img/plans/dw7vb045nn/site-plan.jpg@jpg",
+          "en": "http://127.0.0.1:4000/assets/img/plans/dw7vb045nn/site-plan.jpg@jpg"
+        },
+        "width": 2000,
+        "height": 1400
       }
     ]
   }

@@ -5,14 +5,17 @@ import { SNAPSHOT_CONFIG, SNAPSHOT_MODULES } from '.';
 import { createCache } from '../data/cache';
 import { GET_CONFIG } from '../data/config/config.gql';
 import { PRELOAD_MODULES } from '../data/preload/preload.gql';
+import { GET_SCHEDULE_ACTOR, GET_SCHEDULE_ACTOR_MODAL } from '../modules/actor/actor.gql';
 import { CONTACT_SCREEN } from '../modules/contact/contact.gql';
 import { GET_DOCUMENT_SCREEN } from '../modules/document/document.gql';
 import { GET_HOME } from '../modules/home/home.gql';
+import { GET_IMAGE_SCREEN } from '../modules/image/image.gql';
 import { GET_LOCATION, GET_LOCATION_MODAL } from '../modules/location/location.gql';
 import { GET_MENU_SCREEN } from '../modules/menu/menu.gql';
 import { GET_PAGE_SCREEN } from '../modules/page/page.gql';
 import { GET_PRODUCT_MODAL, PRODUCT_FRAGMENT } from '../modules/product/product.gql';
 import { GET_SCHEDULE, GET_SCHEDULE_DATES, GET_SCHEDULE_MODAL } from '../modules/schedule/schedule.gql';
+import { GET_VIDEO_SCREEN } from '../modules/video/video.gql';
 import { WEB_SCREEN } from '../modules/web/web.gql';
 import { GET_ADS } from '../navigation/ads/ads.gql';
 import { GET_LOCATIONS } from '../user/favorites/favorites.gql';
@@ -73,19 +76,41 @@ describe('a cache holding only the snapshot', () => {
     PageModule: GET_PAGE_SCREEN,
     WebModule: WEB_SCREEN,
     ContactModule: CONTACT_SCREEN,
+    ActorModule: GET_SCHEDULE_ACTOR,
     ProductModule: PRODUCT_MODULE,
+    VideoModule: GET_VIDEO_SCREEN,
+    ImageModule: GET_IMAGE_SCREEN,
   };
 
   it('gives every module its full fragment through module(id)', () => {
     const cache = snapshotCache();
-    expect(modules).toHaveLength(42);
+    expect(modules).toHaveLength(45);
     for (const module of modules) {
       const query = screenQuery[module.__typename];
       expect(query).toBeDefined();
       const answer = read(cache, query!, { moduleId: module.id });
-      expect({ id: module.id, module: strip(answer?.app.module) }).toEqual({ id: module.id, module: strip(module) });
+      // The actor screen's document selects no id of its module.
+      const { id, ...fields } = module;
+      const expected = module.__typename === 'ActorModule' ? fields : { id, ...fields };
+      expect({ id: module.id, module: strip(answer?.app.module) }).toEqual({ id: module.id, module: strip(expected) });
     }
   });
+
+  it('opens every performer by id, those of no actor module too', () => {
+    const cache = snapshotCache();
+    const performers = new Map<string, Obj>();
+    for (const module of modules) {
+      for (const actor of module.actors ?? []) performers.set(actor.id, actor);
+      for (const item of module.items ?? []) for (const actor of item.actors ?? []) performers.set(actor.id, actor);
+    }
+    const listed = new Set(modules.flatMap((m) => (m.actors ?? []).map((a: Obj) => a.id)));
+    expect([...performers.keys()].filter((id) => !listed.has(id)).length).toBeGreaterThan(0);
+    for (const [itemId, actor] of performers) {
+      const answer = read(cache, GET_SCHEDULE_ACTOR_MODAL, { itemId });
+      expect(strip(answer?.app.schedule_actor)).toEqual(strip(actor));
+    }
+  });
+
 
   it('keeps the first route of a module that the configuration names', () => {
     const cache = snapshotCache();

@@ -51,7 +51,7 @@ describe('the committed snapshot', () => {
     const images = urls.filter(isImageUrl);
     expect(Object.keys(SNAPSHOT_ASSETS).sort()).toEqual(images.map(assetKey).sort());
     const keys = Object.keys(SNAPSHOT_ASSETS);
-    expect([keys.length, keys.filter((k) => k.endsWith('.jpg')).length, keys.filter((k) => k.endsWith('.png')).length]).toEqual([254, 231, 23]);
+    expect([keys.length, keys.filter((k) => k.endsWith('.jpg')).length, keys.filter((k) => k.endsWith('.png')).length]).toEqual([259, 236, 23]);
     // Documents are left to the run-time preload.
     expect(urls.filter((u) => u.endsWith('.pdf'))).toHaveLength(4);
     for (const key of keys) {
@@ -97,9 +97,9 @@ describe('the demo festival, as the snapshot holds it', () => {
   it('counts the modules, records and components of this build', () => {
     const count = (type: string) => ofType(type).length;
     expect(
-      ['HomeModule', 'ScheduleModule', 'LocationModule', 'MenuModule', 'DocumentModule', 'PageModule', 'WebModule', 'ProductModule', 'ContactModule'].map(count),
-    ).toEqual([1, 5, 2, 2, 2, 18, 10, 1, 1]);
-    expect(allModules).toHaveLength(42);
+      ['HomeModule', 'ScheduleModule', 'LocationModule', 'MenuModule', 'DocumentModule', 'PageModule', 'WebModule', 'ProductModule', 'ContactModule', 'VideoModule', 'ImageModule', 'ActorModule'].map(count),
+    ).toEqual([1, 5, 2, 2, 2, 18, 10, 1, 1, 1, 1, 1]);
+    expect(allModules).toHaveLength(45);
     expect([modules.ads.length, modules.news.length]).toEqual([2, 3]);
     expect(modules.products.length).toBeGreaterThanOrEqual(40);
     const items = new Map<string, Obj>(ofType('ScheduleModule').flatMap((m) => m.items.map((i: Obj) => [i.id, i])));
@@ -110,14 +110,13 @@ describe('the demo festival, as the snapshot holds it', () => {
     for (const m of allModules) for (const c of m.components ?? []) components[c.__typename] = (components[c.__typename] ?? 0) + 1;
     expect(components).toMatchObject({
       AdComponent: 1, ArtistComponent: 1, CardComponent: 3, CashlessComponent: 2, CountdownComponent: 1,
-      GalleryComponent: 5, ImageComponent: 1, NotificationComponent: 1, ScheduleComponent: 1, SocialComponent: 1,
-      TextComponent: 13, YoutubeComponent: 1,
+      GalleryComponent: 5, NotificationComponent: 1, ScheduleComponent: 1, SocialComponent: 1, TextComponent: 13,
     });
   });
 
   it.each([
     ['HomeModule', 13], ['ScheduleModule', 17], ['LocationModule', 12], ['MenuModule', 3],
-    ['DocumentModule', 2], ['PageModule', 5], ['WebModule', 3], ['ProductModule', 4], ['ContactModule', 22],
+    ['DocumentModule', 2], ['PageModule', 5], ['WebModule', 3], ['ProductModule', 4], ['ContactModule', 22], ['ActorModule', 8],
   ])('a %s stands with %i fields', (type, fields) => {
     for (const m of ofType(type)) expect(Object.keys(m)).toHaveLength(fields + 1);
   });
@@ -128,7 +127,7 @@ describe('the demo festival, as the snapshot holds it', () => {
     const menuTargets = ofType('MenuModule').flatMap((m) => m.categories.flatMap((c: Obj) => c.items.map((i: Obj) => i.module.id)));
     const publicSchedules = config.profiles[0].public_schedule_modules.map((m: Obj) => m.id);
     for (const id of [...tabs, ...menuTargets, ...publicSchedules]) expect(moduleIds).toContain(id);
-    expect(new Set(allModules.map((m) => m.id)).size).toBe(42);
+    expect(new Set(allModules.map((m) => m.id)).size).toBe(45);
 
     const adIds = new Set(modules.ads.map((a: Obj) => a.id));
     const adRefs = [

@@ -8,6 +8,8 @@ export type GestureTappableProps = {
   hitSlop?: number;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The touch target's own box, for a target placed absolutely. */
+  containerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
 };
@@ -19,6 +21,7 @@ export function GestureTappable({
   hitSlop,
   onPress,
   style,
+  containerStyle,
   children,
   testID,
 }: GestureTappableProps) {
@@ -31,7 +34,10 @@ export function GestureTappable({
       hitSlop={hitSlop}
       delayLongPress={5000}
       onPress={onPress}
-      style={({ pressed }) => (pressed ? { opacity: activeOpacity } : undefined)}
+      style={({ pressed }) => {
+        const dimmed = pressed ? { opacity: activeOpacity } : undefined;
+        return containerStyle ? [containerStyle, dimmed] : dimmed;
+      }}
     >
       <View style={style}>{children}</View>
     </Pressable>

@@ -33,6 +33,7 @@ export function LikeButton({ item, dateId, maxi, iconName, style }: LikeButtonPr
       accessibilityRole="button"
       accessibilityLabel={labels(liked ? 'removeFavorite' : 'addFavorite')}
       accessibilityState={{ checked: liked }}
+      aria-pressed={liked}
       hitSlop={5}
       onPress={onPress}
       style={[likeStyles.button, maxi && likeStyles.maxi, { backgroundColor: colours.background }, style]}

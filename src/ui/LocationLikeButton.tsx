@@ -31,6 +31,7 @@ export function LocationLikeButton({ item, maxi, iconName, style }: LocationLike
       accessibilityRole="button"
       accessibilityLabel={labels(liked ? 'removeFavorite' : 'addFavorite')}
       accessibilityState={{ checked: liked }}
+      aria-pressed={liked}
       hitSlop={5}
       onPress={() => dispatch({ type: liked ? 'REMOVE' : 'ADD', item: { id: item.id, type: FavoriteTypes.Location } })}
       style={[likeStyles.button, maxi && likeStyles.maxi, { backgroundColor: colours.background }, style]}

@@ -123,6 +123,8 @@ export function TabBarTab({ text, onPress, active = false }: TabBarTabProps) {
     <Tappable
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      // The web build reads only the aria form.
+      aria-selected={active}
       onPress={onPress}
       style={[
         styles.tab,

@@ -59,4 +59,15 @@ describe('GestureTappable', () => {
     pressable.props.onPress();
     expect(onPress).toHaveBeenCalled();
   });
+
+  it('places its own box with the container style, still dimmed while pressed', () => {
+    render(
+      <GestureTappable containerStyle={{ position: 'absolute', top: 33 }} activeOpacity={0.4}>
+        <Text>Tap</Text>
+      </GestureTappable>,
+    );
+    const pressable = screen.UNSAFE_getByProps({ delayLongPress: 5000 });
+    expect(StyleSheet.flatten(pressable.props.style({ pressed: true }))).toEqual({ position: 'absolute', top: 33, opacity: 0.4 });
+    expect(StyleSheet.flatten(pressable.props.style({ pressed: false }))).toEqual({ position: 'absolute', top: 33 });
+  });
 });

@@ -52,6 +52,10 @@ const KIT: [string, ReactElement][] = [
     />,
   ],
   [
+    'ListItem inside a pan',
+    <ListItem key="lg" title="Scène" onPress={noop} item={{ dates: [{ id: 'd1' }] }} inGesture />,
+  ],
+  [
     'ListItemNew with an accessory',
     <ListItemNew key="ln" title="Galette" onPress={noop} accessoryIcon="map-paper" accessoryOnPress={noop} />,
   ],

@@ -13,7 +13,11 @@ export type DemoImage = {
   label: string;
   /** Decides colours and pattern. */
   seed: string;
+  /** A site plan: the places to mark, as fractions of the width and height from the top left. */
+  plan?: PlanMark[];
 };
+
+export type PlanMark = { x: number; y: number; icon: string };
 
 export type DemoFile = { path: string; title: string };
 
@@ -24,6 +28,7 @@ type ImageOptions = {
   /** The extension of the source file before the host's processing (".png@jpg"). */
   source?: 'jpg' | 'png' | 'jpeg';
   label?: string;
+  plan?: PlanMark[];
 };
 
 /** The demo asset host: every URL the content names is made here, so the image script can draw them all. */
@@ -46,6 +51,7 @@ export class AssetHost {
         height: options.height ?? 320,
         label: options.label ?? slug.replace(/-/g, ' '),
         seed: `${folder}/${slug}`,
+        ...(options.plan ? { plan: options.plan } : {}),
       });
     }
     return `${this.baseUrl}/${path}`;

@@ -1,9 +1,11 @@
+import { actorModules, createActors } from './actors';
 import { createAds } from './ads';
 import { AssetHost } from './assets';
 import { configurationFields } from './config';
 import { fillContacts } from './contacts';
 import { uuid } from './ids';
 import { createLocations, locationModules } from './locations';
+import { fillMedia } from './media';
 import { fillMenus } from './menus';
 import { createModules } from './modules';
 import { createNews, fillHome, fillPages, fillWebAndDocuments } from './pages';
@@ -41,12 +43,14 @@ export function buildFestival(options: { appId: string; assetBaseUrl: string }):
   };
   fillMenus(byKey, host, ads);
   scheduleModules(byKey, schedule, ads);
+  actorModules(byKey, createActors(schedule).listed);
   locationModules(byKey, locations, host);
   productModules(byKey, products);
   fillHome(byKey, host, schedule, ads, shortLinks);
   fillPages(byKey, host, schedule);
   fillWebAndDocuments(byKey, host);
   fillContacts(byKey);
+  fillMedia(byKey, host, locations.all);
   const app = {
     ...configurationFields({ appId: options.appId, host, modules: byKey, ads }),
     ads,

@@ -79,6 +79,8 @@ const PRACTICAL: CategorySpec[] = [
       ['lodging', 'Se loger', 'Where to stay'],
       ['faq', 'Questions fréquentes', 'FAQ'],
       ['products', 'La carte : boire et manger', 'Food & drink menu'],
+      ['videos', 'Vidéos', 'Videos'],
+      ['site-plan-image', 'Plan du site (image)', 'Site plan (picture)'],
     ],
   },
   {
@@ -96,6 +98,11 @@ const PRACTICAL: CategorySpec[] = [
     key: 'meet',
     name: tr('Entre festivaliers', 'Meet festival-goers'),
     items: [['contacts', 'Échanger nos cartes', 'Swap contact cards']],
+  },
+  {
+    key: 'line-up',
+    name: tr('La programmation', 'The line-up'),
+    items: [['performers', 'Les artistes', 'The performers']],
   },
 ];
 

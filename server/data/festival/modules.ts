@@ -6,13 +6,16 @@ import { uuid } from './ids';
 export type ModuleType =
   | 'HomeModule'
   | 'ScheduleModule'
+  | 'ActorModule'
   | 'LocationModule'
   | 'MenuModule'
   | 'DocumentModule'
   | 'PageModule'
   | 'WebModule'
   | 'ProductModule'
-  | 'ContactModule';
+  | 'ContactModule'
+  | 'VideoModule'
+  | 'ImageModule';
 
 export type ModuleRecord = {
   __typename: ModuleType;
@@ -27,9 +30,10 @@ const SPECS: Spec[] = [
   ['home', 'HomeModule'],
   ['concerts', 'ScheduleModule'],
   ['lineup', 'ScheduleModule'],
-  ['workshops', 'ScheduleModule'],
+  ['workshops', 'ScheduleModule', 'ScheduleTimetable'],
   ['kids', 'ScheduleModule'],
   ['talks', 'ScheduleModule'],
+  ['performers', 'ActorModule'],
   ['map', 'LocationModule', 'LocationModuleMap'],
   ['food', 'LocationModule'],
   ['menu', 'MenuModule'],
@@ -70,6 +74,9 @@ const SPECS: Spec[] = [
   ['products', 'ProductModule'],
   // Contact cards
   ['contacts', 'ContactModule'],
+  // Videos and the site plan as a picture
+  ['videos', 'VideoModule'],
+  ['site-plan-image', 'ImageModule'],
 ];
 
 export type Modules = Record<string, ModuleRecord>;

@@ -228,6 +228,9 @@ export function fillWebAndDocuments(modules: Modules, host: AssetHost) {
   for (const [key, fr, en, origins] of WEBS) {
     Object.assign(modules[key]!, { url_t: tr(fr, en), origin_whitelist: origins ?? ['http://*', 'https://*'] });
   }
+  // The weather page is one the demo back end serves itself (outside the asset host), so it loads offline.
+  const site = host.baseUrl.replace(/\/assets$/, '');
+  Object.assign(modules.weather!, { url_t: tr(`${site}/web/meteo.html`, `${site}/web/meteo.html?lang=en`) });
   Object.assign(modules['site-plan']!, {
     url_t: tr(host.pdf('plan-du-site', 'Plan du site'), host.pdf('site-plan', 'Site plan')),
   });

@@ -1,6 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { ImageFragmentFragment, ImageScreenQuery, ImageScreenQueryVariables } from '../../data/generated/graphql';
+import type {
+  ImageFragmentFragment,
+  ImageScreenQuery,
+  ImageScreenQueryVariables,
+} from '../../data/generated/graphql';
 import { LANGUAGES_FRAGMENT } from '../../data/translatable.gql';
 
 export const IMAGE_FRAGMENT: TypedDocumentNode<ImageFragmentFragment> = gql`

@@ -1,6 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { PageFragmentFragment, PageScreenQuery, PageScreenQueryVariables } from '../../data/generated/graphql';
+import type {
+  PageFragmentFragment,
+  PageScreenQuery,
+  PageScreenQueryVariables,
+} from '../../data/generated/graphql';
 import { LANGUAGES_FRAGMENT } from '../../data/translatable.gql';
 import { COMPONENT_FRAGMENT } from '../home/components.gql';
 

@@ -14,13 +14,15 @@ export type ScheduleItemRowProps = ListItemProps & {
   item: RowItem;
   /** One slot of the item: the row then shows it, and its heart stands for it alone. */
   date?: RowDate | false | null;
+  /** Whether the row carries the heart (when likes are on); a row too small for it leaves it out. */
+  withLike?: boolean;
 };
 
 export const DAY_PATTERN = 'EEEE dd MMMM';
 const SUBTITLE_SIZE = 14;
 
 /** A programme item in a list: name, picture, one slot or the number of slots, the heart; opens the item. */
-export function ScheduleItemRow({ item, date, ...listItem }: ScheduleItemRowProps) {
+export function ScheduleItemRow({ item, date, withLike = true, ...listItem }: ScheduleItemRowProps) {
   const navigation = useNavigation();
   const { t } = useI18n();
   const config = useConfig();
@@ -45,7 +47,7 @@ export function ScheduleItemRow({ item, date, ...listItem }: ScheduleItemRowProp
     <ListItem
       title={t(item.name_t)}
       image={item.image}
-      item={item}
+      item={withLike ? item : null}
       // Without a given slot the heart stands for every slot, even the only one.
       dateId={date ? date.id : undefined}
       subtitle={subtitle}

@@ -54,6 +54,7 @@ export function ScheduleList({
 
   return (
     <FlatList
+      testID="schedule-list"
       ref={list}
       data={rows}
       keyExtractor={(row) => row.key}

@@ -34,6 +34,7 @@ describe('ScheduleModal', () => {
     await renderScreen('ScheduleModal', open(polaris));
     expect(within(screen.getByTestId('animated-modal-header')).getByText('Polaris Kid')).toBeTruthy();
     expect(screen.getByText('House')).toBeTruthy();
+    expect(screen.getByText('DJ Orsa')).toBeTruthy();
     expect(screen.getByText('2 dates')).toBeTruthy();
     const cards = screen.getAllByTestId('schedule-date-card');
     expect(cards.map((card) => within(card).getAllByText(/juillet/)[0]!.props.children)).toEqual([

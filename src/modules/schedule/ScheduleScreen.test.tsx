@@ -1,6 +1,13 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { ApolloClient } from '@apollo/client';
+
+import { makeConfig, text } from '../../../jest/fixtures/configFixture';
+import { makeDate, makeItem, makeScheduleModule } from '../../../jest/fixtures/schedule';
 import { renderScreen } from '../../../jest/screen';
+import { APP_VARIABLES } from '../../data/variables';
+import { GET_SCHEDULE } from './schedule.gql';
+import type { ScheduleModule } from './types';
 import { SNAPSHOT_MODULES } from '../../snapshot';
 
 const modules = SNAPSHOT_MODULES?.app?.all_modules ?? [];
@@ -55,6 +62,70 @@ describe('ScheduleScreen', () => {
     const itemId = (route?.params as { itemId: string }).itemId;
     expect(route?.params).toEqual({ itemId, analytics: { schedule_id: itemId } });
   });
+
+  it('swaps to the timetable in place from the strip button', async () => {
+    const { navigation } = await renderScreen('ScheduleModule', { moduleId: concerts.id }, { now });
+    fireEvent.press(screen.getByRole('button', { name: 'Grille horaire' }));
+    await act(async () => {});
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'ScheduleTimetable',
+      params: { moduleId: concerts.id, disableAnimation: true },
+    });
+    const stack = navigation.getRootState()?.routes[0]?.state;
+    expect(stack?.routes?.map((r) => r.name)).toEqual(['ScheduleTimetable']);
+  });
+
+  it.each([
+    [
+      'only the name view and no timetable: no strip',
+      { enable_sort_date: false, enable_sort_name: true },
+      0,
+      0,
+      ['Alpha', 'Bravo'],
+    ],
+    [
+      'one view and the timetable: a strip',
+      { enable_sort_date: false, enable_sort_name: true, enable_timetable: true },
+      1,
+      1,
+      ['Alpha', 'Bravo'],
+    ],
+    [
+      'the timetable and no view: the switch alone',
+      { enable_sort_date: false, enable_timetable: true },
+      0,
+      1,
+      [],
+    ],
+  ] as [string, Partial<ScheduleModule>, number, number, string[]][])(
+    'with %s',
+    async (_, flags, tabs, switches, rows) => {
+      const date = (id: string) =>
+        makeDate(id, '2027-07-09', '2027-07-09T18:00:00.000Z', '2027-07-09T19:00:00.000Z');
+      const module = makeScheduleModule(
+        'fixture',
+        [
+          makeItem('b', [date('b1')], { name_t: text('Bravo', 'Bravo') }),
+          makeItem('a', [date('a1')], { name_t: text('Alpha', 'Alpha') }),
+        ],
+        flags,
+      );
+      const seed = (client: ApolloClient) =>
+        client.writeQuery({
+          query: GET_SCHEDULE,
+          variables: { ...APP_VARIABLES, moduleId: module.id },
+          data: { app: { __typename: 'App', id: APP_VARIABLES.id, module } },
+        });
+      await renderScreen(
+        'ScheduleModule',
+        { moduleId: module.id },
+        { now, cache: seed, config: makeConfig() },
+      );
+      expect(screen.queryAllByRole('tab')).toHaveLength(tabs);
+      expect(screen.queryAllByRole('button', { name: 'Grille horaire' })).toHaveLength(switches);
+      expect(rowTitles()).toEqual(rows);
+    },
+  );
 
   it.each([
     ['no module of that id', 'Module:none'],

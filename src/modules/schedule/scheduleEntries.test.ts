@@ -106,6 +106,22 @@ describe('scheduleEntries', () => {
     expect(items[2]!.dates!.map((d) => d.id)).toEqual(['e1', 'e2']);
   });
 
+  it.each([view('name'), view('date'), view('date', D1)])(
+    'lists an item given twice once in the %o view',
+    (v) => {
+      const twice = [...items, items[0]!];
+      const entries = scheduleEntries(twice, {
+        view: v,
+        search: '',
+        translate: (s) => t(s, 'fr'),
+        compare: collator.compare,
+        displayTimes: true,
+      });
+      expect(new Set(keys(entries)).size).toBe(entries.length);
+      expect(keys(entries)).toEqual(keys(run(v)));
+    },
+  );
+
   it('has no entries without a view', () => {
     expect(run(undefined)).toEqual([]);
   });

@@ -29,19 +29,22 @@ export function scheduleEntries(
 ): ItemEntry[] {
   const { view, search, translate, compare, displayTimes } = options;
   if (!items || !view) return [];
+  // An item listed twice counts once, so that every row keeps a key of its own.
+  const seen = new Set<string>();
+  const unique = items.filter((item) => !seen.has(item.id) && Boolean(seen.add(item.id)));
   let entries: ItemEntry[];
   if (view.value !== undefined && (view.type === 'date' || view.type === 'date-rank')) {
     const day = view.value;
-    entries = items.flatMap((item) => {
+    entries = unique.flatMap((item) => {
       const dates = (item.dates ?? [])
         .filter((d) => d.day === day)
         .sort((a, b) => time(a.start) - time(b.start));
       return dates.length ? [{ ...item, dates }] : [];
     });
   } else if (view.type === 'date') {
-    entries = items.flatMap((item) => (item.dates ?? []).map((date) => ({ ...item, dates: [date] })));
+    entries = unique.flatMap((item) => (item.dates ?? []).map((date) => ({ ...item, dates: [date] })));
   } else {
-    entries = [...items];
+    entries = unique;
   }
 
   const name = (entry: ItemEntry) => translate(entry.name_t) ?? '';

@@ -1,6 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { WebFragmentFragment, WebScreenQuery, WebScreenQueryVariables } from '../../data/generated/graphql';
+import type {
+  WebFragmentFragment,
+  WebScreenQuery,
+  WebScreenQueryVariables,
+} from '../../data/generated/graphql';
 import { LANGUAGES_FRAGMENT } from '../../data/translatable.gql';
 
 export const WEB_FRAGMENT: TypedDocumentNode<WebFragmentFragment> = gql`

@@ -7,6 +7,7 @@ import { LikeButton, type LikeButtonProps } from '../LikeButton';
 import { LocationLikeButton } from '../LocationLikeButton';
 import { useTheme } from '../../state/theme/useTheme';
 import type { IconName } from '../icons/Icon';
+import { GestureTappable } from '../GestureTappable';
 import { Tappable } from '../Tappable';
 import { Text } from '../Text';
 import { useRowStyles } from './rowStyles';
@@ -26,6 +27,8 @@ export type ListItemProps = {
   titleContainerStyle?: StyleProp<ViewStyle>;
   titleTextStyle?: StyleProp<TextStyle>;
   titleNumberOfLines?: number;
+  /** The row lies inside a pan: its press target then belongs to the gesture system, so a tap survives it. */
+  inGesture?: boolean;
 };
 
 /** The card row of content lists: image, title, a free subtitle view and the like buttons. */
@@ -44,23 +47,35 @@ export function ListItem({
   titleContainerStyle,
   titleTextStyle,
   titleNumberOfLines = 5,
+  inGesture = false,
 }: ListItemProps) {
   const theme = useTheme();
   const config = useConfig();
   const row = useRowStyles();
   const likeStyle = [{ marginLeft: theme.spacing(2) }, likeButtonStyle];
+  const content = (
+    <>
+      {image ? <RemoteImage src={image} style={[row.image, imageStyle]} /> : null}
+      <View style={[row.titleColumn, titleContainerStyle]}>
+        <Text numberOfLines={titleNumberOfLines} style={[row.title, titleTextStyle]}>
+          {title}
+        </Text>
+        {subtitle}
+      </View>
+    </>
+  );
   // The hearts sit beside the row's press target, not inside it: one control is never nested in another.
   return (
     <View testID="list-item-card" style={[row.card, { marginHorizontal: theme.spacing(2) }, containerStyle]}>
-      <Tappable testID="list-item" onPress={onPress} disabled={!onPress} style={styles.left}>
-        {image ? <RemoteImage src={image} style={[row.image, imageStyle]} /> : null}
-        <View style={[row.titleColumn, titleContainerStyle]}>
-          <Text numberOfLines={titleNumberOfLines} style={[row.title, titleTextStyle]}>
-            {title}
-          </Text>
-          {subtitle}
-        </View>
-      </Tappable>
+      {inGesture && onPress ? (
+        <GestureTappable testID="list-item" onPress={onPress} containerStyle={styles.target} style={styles.left}>
+          {content}
+        </GestureTappable>
+      ) : (
+        <Tappable testID="list-item" onPress={onPress} disabled={!onPress} style={styles.left}>
+          {content}
+        </Tappable>
+      )}
       {item && config.enable_schedule_like ? (
         <LikeButton item={item} dateId={dateId} iconName={likeIconName} style={likeStyle} />
       ) : null}
@@ -69,4 +84,7 @@ export function ListItem({
   );
 }
 
-const styles = StyleSheet.create({ left: { flex: 1, flexDirection: 'row', alignItems: 'center' } });
+const styles = StyleSheet.create({
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  target: { flex: 1 },
+});

@@ -80,6 +80,18 @@ describe('ListItem', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('hands its press target to the gesture system inside a pan, the heart still beside it', () => {
+    const onPress = jest.fn();
+    const dispatch = show(<ListItem title="T" onPress={onPress} item={scheduleItem} dateId="d1" inGesture />);
+    // The gesture system's pressable (its long press is pushed far away), not the platform touchable.
+    expect(screen.UNSAFE_getByProps({ delayLongPress: 5000 }).props.testID).toBe('list-item');
+    fireEvent.press(screen.getByTestId('like-button'));
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('T'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the heart before the star, each with its left margin then the like style', () => {
     show(
       <ListItem
