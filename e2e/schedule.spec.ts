@@ -52,7 +52,8 @@ test('the programme opens on the festival day, searches by name, and opens an it
   const search = page.getByPlaceholder('Rechercher');
   await search.fill('cinetique');
   await expect.poll(() => rowTitles(page)).toEqual(['Velours Cinétique']);
-  await expect(page.getByTestId('ad-space')).toHaveCount(0);
+  // Tabs behind the schedule stay drawn, hidden from assistive technology: only the shown list counts.
+  await expect(page.locator('[data-testid="ad-space"]:not([aria-hidden="true"] *)')).toHaveCount(0);
   await search.fill('zzz');
   await expect(page.getByText('Aucun résultat')).toBeVisible();
   await page.getByText('Effacer la recherche').click();

@@ -19,8 +19,8 @@ export const SNAPSHOT_CONFIG: SnapshotConfig = {
           "fr": "Festivalier",
           "en": "Festival-goer"
         },
-        "menu_visible": false,
-        "menu_rank": null,
+        "menu_visible": true,
+        "menu_rank": 1,
         "menu_password": "",
         "navigator": [
           {
@@ -466,6 +466,746 @@ export const SNAPSHOT_CONFIG: SnapshotConfig = {
           "color_brand_contrast": "#FFFFFF",
           "color_title": "#2B1B3D"
         }
+      },
+      {
+        "__typename": "Profile",
+        "id": "2c00d5eb-ba3b-48f9-8874-e6d454d17993",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Famille",
+          "en": "Family"
+        },
+        "menu_visible": true,
+        "menu_rank": 2,
+        "menu_password": "",
+        "navigator": [
+          {
+            "__typename": "MenuItem",
+            "id": "8b7e98b2-021a-4a50-a648-1ca96f26c114",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Enfants",
+              "en": "Kids"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "a2ad5b0e-db8b-441f-81fc-bd6ad3d8faf5",
+                "module": {
+                  "__typename": "ScheduleModule",
+                  "id": "Module:fd804271-85eb-4294-962a-4e0f7b0b8d4b",
+                  "initial_screen_name": "ScheduleModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "smile",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "9a9ddb39-b6a5-4942-bd05-01100f0612f1",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plan",
+              "en": "Map"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "b4a9a9e5-6e2a-4e1a-b8b8-9999216fbc68",
+                "module": {
+                  "__typename": "LocationModule",
+                  "id": "Module:a5715fbb-f152-4285-9558-0dd559261b4c",
+                  "initial_screen_name": "LocationModuleMap"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "map",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "01fa96ca-f02a-4054-bf76-d5085e782110",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Accueil",
+              "en": "Home"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "beb2ee37-7eac-4534-bdc2-9e4a91dbf331",
+                "module": {
+                  "__typename": "HomeModule",
+                  "id": "Module:40970862-79b6-4ce1-b121-23397f36ab66",
+                  "initial_screen_name": "HomeModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "home",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "626c6c22-acc6-4b63-a4e9-0c75ad980c4a",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Ateliers",
+              "en": "Workshops"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "c045be2a-a87b-4f0a-86c9-1918c793b229",
+                "module": {
+                  "__typename": "ScheduleModule",
+                  "id": "Module:143f9152-1967-4550-a609-3e0f5aa07d89",
+                  "initial_screen_name": "ScheduleTimetable"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "edit",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "858096f8-a7c3-4eb8-b0b9-07a7e8aea0c5",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Jeux",
+              "en": "Games"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "99de23f1-296d-4194-9073-b97a442f0713",
+                "module": {
+                  "__typename": "PageModule",
+                  "id": "Module:dbe7ed9b-9f8c-431c-9bb6-d0e0d5589f33",
+                  "initial_screen_name": "PageModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "smile",
+            "custom_icon": null
+          }
+        ],
+        "public_schedule_modules": [
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:bff782a0-85a7-41ff-9cef-f221181bb106"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:1a24224c-964c-4264-b4ab-d440df3cfc37"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:143f9152-1967-4550-a609-3e0f5aa07d89"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:fd804271-85eb-4294-962a-4e0f7b0b8d4b"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:8bdcb9e2-ec5c-4375-b733-391e381dbe7f"
+          }
+        ],
+        "style": {
+          "__typename": "Style",
+          "button_background_color": "#8A5600",
+          "button_text_color": "#FFFFFF",
+          "button_shadow_color": "#5A1A0B",
+          "button_radius": 24,
+          "card_background_color": "#FFF8EE",
+          "card_text_color": "#2B1B3D",
+          "card_shadow_color": "#2B1B3D",
+          "card_radius": 12,
+          "module_background_color": "#F6EFE4",
+          "module_text_color": "#2B1B3D",
+          "module_shadow_color": "#000000",
+          "navigation_background_color": "#1E5F8C",
+          "navigation_text_color": "#FFFFFF",
+          "navigation_text_inactive_color": "#B8A9C9",
+          "navigation_shadow_color": "#000000",
+          "overlay_text_color": "#FFFFFF",
+          "overlay_background_color": "#2B1B3D",
+          "live_background_color": "#C0401B",
+          "live_text_color": "#ffffff",
+          "profile_background_color": "#F6EFE4",
+          "profile_text_color": "#2B1B3D",
+          "home_background_color": "#F6EFE4",
+          "home_text_color": "#2B1B3D",
+          "color_brand": "#8A5600",
+          "color_brand_contrast": "#FFFFFF",
+          "color_title": "#2B1B3D"
+        }
+      },
+      {
+        "__typename": "Profile",
+        "id": "e18f5888-d6c8-4ce0-907a-595fc9aaf634",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Presse",
+          "en": "Press"
+        },
+        "menu_visible": true,
+        "menu_rank": null,
+        "menu_password": "0e74703bbb4202a76d0e4ba24979a3376810c4cba2613641e9e9e92e89db5a780a3b7289a2e424b357afd74cb08244512a09247c06dc0568327ee5f9b98a0dbe",
+        "navigator": [
+          {
+            "__typename": "MenuItem",
+            "id": "ed0c2367-7353-400d-8fa1-44ab4baebf6a",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Programme",
+              "en": "Schedule"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "d06a0c33-7616-41d6-8a05-86c8a483500c",
+                "module": {
+                  "__typename": "ScheduleModule",
+                  "id": "Module:bff782a0-85a7-41ff-9cef-f221181bb106",
+                  "initial_screen_name": "ScheduleModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "calendar",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "fed5da88-08fd-4e5c-84af-914eb2be11d6",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Rencontres",
+              "en": "Talks"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "bc5fe479-9b69-4263-9cd6-e5f6f98dd26d",
+                "module": {
+                  "__typename": "ScheduleModule",
+                  "id": "Module:8bdcb9e2-ec5c-4375-b733-391e381dbe7f",
+                  "initial_screen_name": "ScheduleModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "message-circle",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "61ad2736-ec24-46a0-8de9-3acc74cc8fd0",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Accueil",
+              "en": "Home"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "29e3ce1b-bd93-41f3-b728-38ee1fe854e6",
+                "module": {
+                  "__typename": "HomeModule",
+                  "id": "Module:40970862-79b6-4ce1-b121-23397f36ab66",
+                  "initial_screen_name": "HomeModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "home",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "32ff0023-e086-45bc-aed6-2343dd35f24f",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Espace presse",
+              "en": "Press room"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "1f0ec286-5c78-4a87-be62-9bc3f8b5cb90",
+                "module": {
+                  "__typename": "PageModule",
+                  "id": "Module:42ce8aa4-033e-425c-8927-b407c618c61b",
+                  "initial_screen_name": "PageModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "file-text",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "95a9bce2-b043-4aca-be05-5f7eafcae2dd",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Partenaires",
+              "en": "Partners"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "7433e18c-c10d-45a2-bcca-d35d278db6a1",
+                "module": {
+                  "__typename": "PageModule",
+                  "id": "Module:d1106953-9a5c-431e-a0f3-65c168bf467a",
+                  "initial_screen_name": "PageModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "briefcase",
+            "custom_icon": null
+          }
+        ],
+        "public_schedule_modules": [
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:bff782a0-85a7-41ff-9cef-f221181bb106"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:1a24224c-964c-4264-b4ab-d440df3cfc37"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:143f9152-1967-4550-a609-3e0f5aa07d89"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:fd804271-85eb-4294-962a-4e0f7b0b8d4b"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:8bdcb9e2-ec5c-4375-b733-391e381dbe7f"
+          }
+        ],
+        "style": {
+          "__typename": "Style",
+          "button_background_color": "#C0392B",
+          "button_text_color": "#FFFFFF",
+          "button_shadow_color": "#5A1A0B",
+          "button_radius": 24,
+          "card_background_color": "#FFF8EE",
+          "card_text_color": "#2B1B3D",
+          "card_shadow_color": "#2B1B3D",
+          "card_radius": 12,
+          "module_background_color": "#F6EFE4",
+          "module_text_color": "#2B1B3D",
+          "module_shadow_color": "#000000",
+          "navigation_background_color": "#222222",
+          "navigation_text_color": "#FFFFFF",
+          "navigation_text_inactive_color": "#B8A9C9",
+          "navigation_shadow_color": "#000000",
+          "overlay_text_color": "#FFFFFF",
+          "overlay_background_color": "#2B1B3D",
+          "live_background_color": "#C0401B",
+          "live_text_color": "#ffffff",
+          "profile_background_color": "#F6EFE4",
+          "profile_text_color": "#2B1B3D",
+          "home_background_color": "#F6EFE4",
+          "home_text_color": "#2B1B3D",
+          "color_brand": "#C0392B",
+          "color_brand_contrast": "#FFFFFF",
+          "color_title": "#2B1B3D"
+        }
+      },
+      {
+        "__typename": "Profile",
+        "id": "c48ffa2b-59d7-4195-8238-25de6c0b1377",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Bénévole",
+          "en": "Volunteer"
+        },
+        "menu_visible": true,
+        "menu_rank": null,
+        "menu_password": "0482927532c2a98a8f5184a5751d15b28121300a15809f4d1eb89d48192b2c8f555d47dc15354c06d5a5f81264f3fc51c95ffa550059c3cbe4dbe52f351e503c",
+        "navigator": [
+          {
+            "__typename": "MenuItem",
+            "id": "2b2a8a88-197c-41eb-8317-21beb2dca87d",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Programme",
+              "en": "Schedule"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "b6b3facf-6da7-49a0-a6b9-6771606d6866",
+                "module": {
+                  "__typename": "ScheduleModule",
+                  "id": "Module:bff782a0-85a7-41ff-9cef-f221181bb106",
+                  "initial_screen_name": "ScheduleModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "calendar",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "fe1c7e31-be9d-4955-b9ff-6b171062330d",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plan",
+              "en": "Map"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "0ace7d57-7dad-4343-b9a3-bef34c199d85",
+                "module": {
+                  "__typename": "LocationModule",
+                  "id": "Module:a5715fbb-f152-4285-9558-0dd559261b4c",
+                  "initial_screen_name": "LocationModuleMap"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "map",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "56914af8-2e74-4ab1-9c33-c2ddb2baa527",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Accueil",
+              "en": "Home"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "05aa4aee-e88a-432c-ab21-fef608c959bc",
+                "module": {
+                  "__typename": "HomeModule",
+                  "id": "Module:40970862-79b6-4ce1-b121-23397f36ab66",
+                  "initial_screen_name": "HomeModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "home",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "f4f65f89-c2db-418f-bc5a-72b12ae24eee",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Missions",
+              "en": "Shifts"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "4cdfc4a4-36e4-4281-9b29-b344ec9aae67",
+                "module": {
+                  "__typename": "PageModule",
+                  "id": "Module:93ebf4a8-fae7-41b1-9a7e-d911517181ca",
+                  "initial_screen_name": "PageModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "users",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "6e19ee4f-72d8-488c-9169-b8b2f333d0ec",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Horaires",
+              "en": "Opening hours"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "2803e224-8974-4e4c-8fe0-d0a4dc87aa0a",
+                "module": {
+                  "__typename": "PageModule",
+                  "id": "Module:2ec7975e-d1a1-4f45-9229-482e1040ab14",
+                  "initial_screen_name": "PageModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "clock",
+            "custom_icon": null
+          }
+        ],
+        "public_schedule_modules": [
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:bff782a0-85a7-41ff-9cef-f221181bb106"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:1a24224c-964c-4264-b4ab-d440df3cfc37"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:143f9152-1967-4550-a609-3e0f5aa07d89"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:fd804271-85eb-4294-962a-4e0f7b0b8d4b"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:8bdcb9e2-ec5c-4375-b733-391e381dbe7f"
+          }
+        ],
+        "style": {
+          "__typename": "Style",
+          "button_background_color": "#1E7A4C",
+          "button_text_color": "#FFFFFF",
+          "button_shadow_color": "#5A1A0B",
+          "button_radius": 24,
+          "card_background_color": "#FFF8EE",
+          "card_text_color": "#2B1B3D",
+          "card_shadow_color": "#2B1B3D",
+          "card_radius": 12,
+          "module_background_color": "#F6EFE4",
+          "module_text_color": "#2B1B3D",
+          "module_shadow_color": "#000000",
+          "navigation_background_color": "#1F4D3A",
+          "navigation_text_color": "#FFFFFF",
+          "navigation_text_inactive_color": "#B8A9C9",
+          "navigation_shadow_color": "#000000",
+          "overlay_text_color": "#FFFFFF",
+          "overlay_background_color": "#2B1B3D",
+          "live_background_color": "#C0401B",
+          "live_text_color": "#ffffff",
+          "profile_background_color": "#F6EFE4",
+          "profile_text_color": "#2B1B3D",
+          "home_background_color": "#F6EFE4",
+          "home_text_color": "#2B1B3D",
+          "color_brand": "#1E7A4C",
+          "color_brand_contrast": "#FFFFFF",
+          "color_title": "#2B1B3D"
+        }
+      },
+      {
+        "__typename": "Profile",
+        "id": "4951b673-12f5-46f0-9e88-f2a91b134f66",
+        "name": {
+          "__typename": "TranslatableString",
+          "fr": "Équipe technique",
+          "en": "Crew"
+        },
+        "menu_visible": false,
+        "menu_rank": null,
+        "menu_password": "390cd6dacd45d1ec35c41d43a3b5d311fc7a0a6bfa136a2045524d35ec35b0b1bcd02aa1e444446a2cfc45037084cdcc1a26490fee71af03293b589fb3a3b660",
+        "navigator": [
+          {
+            "__typename": "MenuItem",
+            "id": "29f8de06-f0ed-4d6c-bec7-41a7a3323195",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Programme",
+              "en": "Schedule"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "82d84943-7bf1-4352-91cd-3223f11bfb44",
+                "module": {
+                  "__typename": "ScheduleModule",
+                  "id": "Module:bff782a0-85a7-41ff-9cef-f221181bb106",
+                  "initial_screen_name": "ScheduleModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "calendar",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "843205a2-d405-4eea-8395-9419a59341e0",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plan",
+              "en": "Map"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "a77b7fcb-8ec5-4419-928a-ddaafb649623",
+                "module": {
+                  "__typename": "LocationModule",
+                  "id": "Module:a5715fbb-f152-4285-9558-0dd559261b4c",
+                  "initial_screen_name": "LocationModuleMap"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "map",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "5658b0d2-aaa4-417d-a5c3-35af673cbe3f",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Accueil",
+              "en": "Home"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "2047d8d5-0486-4a57-84e9-00ad4afe02ce",
+                "module": {
+                  "__typename": "HomeModule",
+                  "id": "Module:40970862-79b6-4ce1-b121-23397f36ab66",
+                  "initial_screen_name": "HomeModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "home",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "259334d4-7db7-4528-84e1-f6ae9858bbdb",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Plan du site",
+              "en": "Site plan"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "688c748e-5adc-47bb-b041-aba17db63416",
+                "module": {
+                  "__typename": "DocumentModule",
+                  "id": "Module:836eba04-26c7-475b-866e-a41afabd098a",
+                  "initial_screen_name": "DocumentModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "layers",
+            "custom_icon": null
+          },
+          {
+            "__typename": "MenuItem",
+            "id": "904c2e27-36d3-49d4-9602-2f54f6da93d8",
+            "name_t": {
+              "__typename": "TranslatableString",
+              "fr": "Secours",
+              "en": "First aid"
+            },
+            "modules": [
+              {
+                "__typename": "ModuleLink",
+                "id": "0512aace-7622-4dee-bf2b-66875dc1c437",
+                "module": {
+                  "__typename": "PageModule",
+                  "id": "Module:47a957df-674a-4612-84cf-f085cbda1f54",
+                  "initial_screen_name": "PageModule"
+                },
+                "build_min": null,
+                "build_max": null
+              }
+            ],
+            "icon": "life-buoy",
+            "custom_icon": null
+          }
+        ],
+        "public_schedule_modules": [
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:bff782a0-85a7-41ff-9cef-f221181bb106"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:1a24224c-964c-4264-b4ab-d440df3cfc37"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:143f9152-1967-4550-a609-3e0f5aa07d89"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:fd804271-85eb-4294-962a-4e0f7b0b8d4b"
+          },
+          {
+            "__typename": "ScheduleModule",
+            "id": "Module:8bdcb9e2-ec5c-4375-b733-391e381dbe7f"
+          }
+        ],
+        "style": {
+          "__typename": "Style",
+          "button_background_color": "#7A3E95",
+          "button_text_color": "#FFFFFF",
+          "button_shadow_color": "#5A1A0B",
+          "button_radius": 24,
+          "card_background_color": "#FFF8EE",
+          "card_text_color": "#2B1B3D",
+          "card_shadow_color": "#2B1B3D",
+          "card_radius": 12,
+          "module_background_color": "#F6EFE4",
+          "module_text_color": "#2B1B3D",
+          "module_shadow_color": "#000000",
+          "navigation_background_color": "#4A2C6B",
+          "navigation_text_color": "#FFFFFF",
+          "navigation_text_inactive_color": "#B8A9C9",
+          "navigation_shadow_color": "#000000",
+          "overlay_text_color": "#FFFFFF",
+          "overlay_background_color": "#2B1B3D",
+          "live_background_color": "#C0401B",
+          "live_text_color": "#ffffff",
+          "profile_background_color": "#F6EFE4",
+          "profile_text_color": "#2B1B3D",
+          "home_background_color": "#F6EFE4",
+          "home_text_color": "#2B1B3D",
+          "color_brand": "#7A3E95",
+          "color_brand_contrast": "#FFFFFF",
+          "color_title": "#2B1B3D"
+        }
       }
     ],
     "splashscreen": {
@@ -487,7 +1227,7 @@ export const SNAPSHOT_CONFIG: SnapshotConfig = {
     "display_navigation_labels": true,
     "enable_schedule_like": true,
     "enable_location_like": true,
-    "enable_profile_menu": false,
+    "enable_profile_menu": true,
     "enable_wallet": true,
     "enable_news": true,
     "force_system_browser": false,

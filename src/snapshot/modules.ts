@@ -117,6 +117,78 @@ export const SNAPSHOT_MODULES: SnapshotModules | null = {
       },
       {
         "__typename": "News",
+        "id": "News:80ef06f0-aa12-4b07-a5db-34c74e01cb1e",
+        "title": {
+          "__typename": "TranslatableString",
+          "fr": "Les portes sont ouvertes !",
+          "en": "The gates are open!"
+        },
+        "introduction": {
+          "__typename": "TranslatableString",
+          "fr": "Bienvenue aux Nuits de Cassarelle.",
+          "en": "Welcome to Les Nuits de Cassarelle."
+        },
+        "image": {
+          "__typename": "TranslatableString",
+          "fr": "http://127.0.0.1:4000/assets/img/news/brvn6mjhrx/gates.jpg@jpg",
+          "en": "http://127.0.0.1:4000/assets/img/news/brvn6mjhrx/gates.jpg@jpg"
+        },
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "Pensez à recharger votre **cashless** avant les concerts.",
+          "en": "Remember to top up your **cashless** before the shows."
+        },
+        "action_label": {
+          "__typename": "TranslatableString",
+          "fr": "Voir le programme",
+          "en": "See the schedule"
+        },
+        "action_url": {
+          "__typename": "TranslatableString",
+          "fr": "/eda09e17-4d9b-4d1f-961b-8e1f51f194f3",
+          "en": "/eda09e17-4d9b-4d1f-961b-8e1f51f194f3"
+        },
+        "show_in_history": true,
+        "date": "2027-07-08T14:00:00.000Z"
+      },
+      {
+        "__typename": "News",
+        "id": "News:4a3b0401-6b1d-4b5a-a292-f9d19f7c992f",
+        "title": {
+          "__typename": "TranslatableString",
+          "fr": "Navettes toutes les 20 minutes",
+          "en": "Shuttles every 20 minutes"
+        },
+        "introduction": {
+          "__typename": "TranslatableString",
+          "fr": "Départ de la gare jusqu’à 3 h du matin.",
+          "en": "From the station until 3 am."
+        },
+        "image": {
+          "__typename": "TranslatableString",
+          "fr": "http://127.0.0.1:4000/assets/img/news/7yi70oui0l/shuttles.jpg@jpg",
+          "en": "http://127.0.0.1:4000/assets/img/news/7yi70oui0l/shuttles.jpg@jpg"
+        },
+        "description": {
+          "__typename": "TranslatableString",
+          "fr": "Les horaires sont affichés à l’accueil.",
+          "en": "Times are posted at the welcome desk."
+        },
+        "action_label": {
+          "__typename": "TranslatableString",
+          "fr": "Horaires",
+          "en": "Timetable"
+        },
+        "action_url": {
+          "__typename": "TranslatableString",
+          "fr": "",
+          "en": ""
+        },
+        "show_in_history": true,
+        "date": "2027-07-08T14:00:00.000Z"
+      },
+      {
+        "__typename": "News",
         "id": "News:de8a7103-8754-43fe-91f4-fb4ca9d1038d",
         "title": {
           "__typename": "TranslatableString",

@@ -143,7 +143,7 @@ describe('a cache holding only the snapshot', () => {
   it('answers the list queries of the hooks and the user area', () => {
     const cache = snapshotCache();
     expect(read(cache, GET_ADS)?.app.ads).toHaveLength(2);
-    expect(read(cache, GET_NEWS)?.app.news).toHaveLength(3);
+    expect(read(cache, GET_NEWS)?.app.news).toHaveLength(5);
     const dates = read(cache, GET_SCHEDULE_DATES)?.app.all_modules as Obj[];
     expect(dates.filter((m) => m.items).length).toBe(5);
     const locations = read(cache, GET_LOCATIONS)?.app.all_modules as Obj[];

@@ -10,6 +10,7 @@ import { GET_CONFIG } from '../data/config/config.gql';
 import { PRELOAD_MODULES } from '../data/preload/preload.gql';
 import { buildSnapshotCache } from '../data/snapshotCache';
 import { settings } from '../app/settings';
+import { hashPassword } from '../user/profiles/hashPassword';
 
 type Obj = Record<string, any>;
 const config = SNAPSHOT_CONFIG.app as Obj;
@@ -51,7 +52,7 @@ describe('the committed snapshot', () => {
     const images = urls.filter(isImageUrl);
     expect(Object.keys(SNAPSHOT_ASSETS).sort()).toEqual(images.map(assetKey).sort());
     const keys = Object.keys(SNAPSHOT_ASSETS);
-    expect([keys.length, keys.filter((k) => k.endsWith('.jpg')).length, keys.filter((k) => k.endsWith('.png')).length]).toEqual([259, 236, 23]);
+    expect([keys.length, keys.filter((k) => k.endsWith('.jpg')).length, keys.filter((k) => k.endsWith('.png')).length]).toEqual([261, 238, 23]);
     // Documents are left to the run-time preload.
     expect(urls.filter((u) => u.endsWith('.pdf'))).toHaveLength(4);
     for (const key of keys) {
@@ -62,11 +63,26 @@ describe('the committed snapshot', () => {
 });
 
 describe('the demo festival, as the snapshot holds it', () => {
-  it('has one default profile with five tabs and the menu of four categories', () => {
-    expect(config.profiles).toHaveLength(1);
+  it('has five profiles of five tabs, the default one with the menu of four categories', () => {
+    expect(config.profiles.map((p: Obj) => [p.name.fr, p.name.en, p.menu_visible, p.menu_rank])).toEqual([
+      ['Festivalier', 'Festival-goer', true, 1],
+      ['Famille', 'Family', true, 2],
+      ['Presse', 'Press', true, null],
+      ['Bénévole', 'Volunteer', true, null],
+      ['Équipe technique', 'Crew', false, null],
+    ]);
+    // Locked profiles carry the digest of their demo password (README) with their id as salt.
+    const passwords = ['', '', 'Presse-2027', 'Benevole-2027', 'Coulisses-2027'];
+    config.profiles.forEach((p: Obj, i: number) =>
+      expect(p.menu_password).toBe(passwords[i] ? hashPassword(passwords[i]!, p.id) : ''),
+    );
+    for (const p of config.profiles) {
+      expect(p.navigator).toHaveLength(5);
+      expect(p.public_schedule_modules).toHaveLength(5);
+    }
+    expect(new Set(config.profiles.map((p: Obj) => p.style.navigation_background_color)).size).toBe(5);
     const [profile] = config.profiles;
     expect(config.default_profile.id).toBe(profile.id);
-    expect([profile.menu_visible, profile.menu_rank, profile.menu_password]).toEqual([false, null, '']);
     expect(profile.navigator).toHaveLength(5);
     expect(profile.navigator.filter((tab: Obj) => tab.custom_icon)).toHaveLength(1);
     for (const tab of profile.navigator) {
@@ -100,7 +116,7 @@ describe('the demo festival, as the snapshot holds it', () => {
       ['HomeModule', 'ScheduleModule', 'LocationModule', 'MenuModule', 'DocumentModule', 'PageModule', 'WebModule', 'ProductModule', 'ContactModule', 'VideoModule', 'ImageModule', 'ActorModule'].map(count),
     ).toEqual([1, 5, 2, 2, 2, 18, 10, 1, 1, 1, 1, 1]);
     expect(allModules).toHaveLength(45);
-    expect([modules.ads.length, modules.news.length]).toEqual([2, 3]);
+    expect([modules.ads.length, modules.news.length]).toEqual([2, 5]);
     expect(modules.products.length).toBeGreaterThanOrEqual(40);
     const items = new Map<string, Obj>(ofType('ScheduleModule').flatMap((m) => m.items.map((i: Obj) => [i.id, i])));
     expect(items.size).toBeGreaterThanOrEqual(57);

@@ -57,14 +57,16 @@ export function UserModal({ navigation, route }: RootScreenProps<'UserModal'>) {
   return (
     <View style={[styles.fill, theme.module]}>
       {banner ? <RemoteImage src={banner} style={styles.banner} /> : null}
-      <TabBar
-        options={options}
-        currentIndex={currentIndex}
-        setCurrentIndex={(index) => {
-          const option = options[index];
-          if (option) setState((current) => ({ ...current, selected: option.id }));
-        }}
-      />
+      <View testID="user-tabs">
+        <TabBar
+          options={options}
+          currentIndex={currentIndex}
+          setCurrentIndex={(index) => {
+            const option = options[index];
+            if (option) setState((current) => ({ ...current, selected: option.id }));
+          }}
+        />
+      </View>
       <View style={styles.fill}>
         {hasCashless ? (
           // Hidden by size, not unmounted: the provider's widget keeps its page and its login.

@@ -1,10 +1,12 @@
+import { pbkdf2Sync } from 'node:crypto';
+
 import type { AssetHost } from './assets';
 import { token, uuid } from './ids';
 import { moduleOf, type Modules } from './modules';
 import { EMPTY, tr } from './text';
 
-// The configuration fields of the App record: one default profile with five tabs, push, cashless and
-// every wording in both languages.
+// The configuration fields of the App record: five profiles with five tabs and a style each (two of
+// them locked and one hidden), push, cashless and every wording in both languages.
 
 const STYLE = {
   __typename: 'Style',
@@ -104,6 +106,94 @@ const TABS: TabSpec[] = [
   { key: 'more', module: 'menu', fr: 'Plus', en: 'More', icon: 'menu' },
 ];
 
+const tab = (key: string, module: string, fr: string, en: string, icon: string): TabSpec => ({ key, module, fr, en, icon });
+
+type ProfileSpec = {
+  key: string;
+  fr: string;
+  en: string;
+  rank: number | null;
+  visible: boolean;
+  /** The demo password of a locked profile (listed in the README). */
+  password?: string;
+  tabs: TabSpec[];
+  style: Partial<typeof STYLE>;
+};
+
+// The first one is the default profile. Only it holds menus: a menu item's short link opens the last
+// profile that shows it.
+const PROFILES: ProfileSpec[] = [
+  { key: 'festival-goer', fr: 'Festivalier', en: 'Festival-goer', rank: 1, visible: true, tabs: TABS, style: {} },
+  {
+    key: 'family',
+    fr: 'Famille',
+    en: 'Family',
+    rank: 2,
+    visible: true,
+    tabs: [
+      tab('kids', 'kids', 'Enfants', 'Kids', 'smile'),
+      tab('map', 'map', 'Plan', 'Map', 'map'),
+      tab('home', 'home', 'Accueil', 'Home', 'home'),
+      tab('workshops', 'workshops', 'Ateliers', 'Workshops', 'edit'),
+      tab('games', 'games', 'Jeux', 'Games', 'smile'),
+    ],
+    style: { navigation_background_color: '#1E5F8C', color_brand: '#8A5600', button_background_color: '#8A5600' },
+  },
+  {
+    key: 'press',
+    fr: 'Presse',
+    en: 'Press',
+    rank: null,
+    visible: true,
+    password: 'Presse-2027',
+    tabs: [
+      tab('programme', 'concerts', 'Programme', 'Schedule', 'calendar'),
+      tab('talks', 'talks', 'Rencontres', 'Talks', 'message-circle'),
+      tab('home', 'home', 'Accueil', 'Home', 'home'),
+      tab('press', 'press', 'Espace presse', 'Press room', 'file-text'),
+      tab('partners', 'partners', 'Partenaires', 'Partners', 'briefcase'),
+    ],
+    style: { navigation_background_color: '#222222', color_brand: '#C0392B', button_background_color: '#C0392B' },
+  },
+  {
+    key: 'volunteer',
+    fr: 'Bénévole',
+    en: 'Volunteer',
+    rank: null,
+    visible: true,
+    password: 'Benevole-2027',
+    tabs: [
+      tab('programme', 'concerts', 'Programme', 'Schedule', 'calendar'),
+      tab('map', 'map', 'Plan', 'Map', 'map'),
+      tab('home', 'home', 'Accueil', 'Home', 'home'),
+      tab('missions', 'volunteers', 'Missions', 'Shifts', 'users'),
+      tab('hours', 'opening-hours', 'Horaires', 'Opening hours', 'clock'),
+    ],
+    style: { navigation_background_color: '#1F4D3A', color_brand: '#1E7A4C', button_background_color: '#1E7A4C' },
+  },
+  {
+    key: 'crew',
+    fr: 'Équipe technique',
+    en: 'Crew',
+    rank: null,
+    visible: false,
+    password: 'Coulisses-2027',
+    tabs: [
+      tab('programme', 'concerts', 'Programme', 'Schedule', 'calendar'),
+      tab('map', 'map', 'Plan', 'Map', 'map'),
+      tab('home', 'home', 'Accueil', 'Home', 'home'),
+      tab('site-plan', 'site-plan', 'Plan du site', 'Site plan', 'layers'),
+      tab('health', 'health', 'Secours', 'First aid', 'life-buoy'),
+    ],
+    style: { navigation_background_color: '#4A2C6B', color_brand: '#7A3E95', button_background_color: '#7A3E95' },
+  },
+];
+
+/** The digest the app compares a typed password with: PBKDF2-HMAC-SHA-256, 101 rounds, 64 bytes, the id as salt. */
+export function profileDigest(password: string, profileId: string): string {
+  return pbkdf2Sync(Buffer.from(password, 'utf8'), Buffer.from(profileId, 'utf8'), 101, 64, 'sha256').toString('hex');
+}
+
 export const PUBLIC_SCHEDULE_MODULES = ['concerts', 'lineup', 'workshops', 'kids', 'talks'];
 
 export function configurationFields(options: {
@@ -113,21 +203,16 @@ export function configurationFields(options: {
   ads: { id: string }[];
 }) {
   const { appId, host, modules, ads } = options;
-  const profile = {
-    __typename: 'Profile',
-    id: uuid('profile:festival-goer'),
-    name: tr('Festivalier', 'Festival-goer'),
-    menu_visible: false,
-    menu_rank: null,
-    menu_password: '',
-    navigator: TABS.map((tab) => ({
+  const tabOf = (profileKey: string | null, tab: TabSpec) => {
+    const seed = profileKey ? `${profileKey}:${tab.key}` : tab.key;
+    return {
       __typename: 'MenuItem',
-      id: uuid(`tab:${tab.key}`),
+      id: uuid(`tab:${seed}`),
       name_t: tr(tab.fr, tab.en),
       modules: [
         {
           __typename: 'ModuleLink',
-          id: uuid(`module-link:${tab.key}`),
+          id: uuid(`module-link:${seed}`),
           module: moduleOf(modules, tab.module),
           build_min: null,
           build_max: null,
@@ -142,17 +227,30 @@ export function configurationFields(options: {
             colored: true,
           }
         : null,
-    })),
-    public_schedule_modules: PUBLIC_SCHEDULE_MODULES.map((key) => moduleOf(modules, key)),
-    style: STYLE,
+    };
   };
+  const profiles = PROFILES.map((spec, index) => {
+    const id = index === 0 ? uuid('profile:festival-goer') : uuid(`profile:${spec.key}`);
+    return {
+      __typename: 'Profile',
+      id,
+      name: tr(spec.fr, spec.en),
+      menu_visible: spec.visible,
+      menu_rank: spec.rank,
+      menu_password: spec.password ? profileDigest(spec.password, id) : '',
+      navigator: spec.tabs.map((tab) => tabOf(index === 0 ? null : spec.key, tab)),
+      public_schedule_modules: PUBLIC_SCHEDULE_MODULES.map((key) => moduleOf(modules, key)),
+      style: { ...STYLE, ...spec.style },
+    };
+  });
+  const profile = profiles[0]!;
   const wordings = Object.fromEntries(Object.entries(WORDINGS).map(([field, [fr, en]]) => [field, tr(fr, en)]));
   return {
     __typename: 'App',
     id: appId,
     name: 'Les Nuits de Cassarelle',
     default_profile: profile,
-    profiles: [profile],
+    profiles,
     splashscreen: {
       __typename: 'Splashscreen',
       background_color: '#2B1B3D',
@@ -167,7 +265,7 @@ export function configurationFields(options: {
     display_navigation_labels: true,
     enable_schedule_like: true,
     enable_location_like: true,
-    enable_profile_menu: false,
+    enable_profile_menu: true,
     enable_wallet: true,
     enable_news: true,
     force_system_browser: false,

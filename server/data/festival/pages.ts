@@ -264,6 +264,23 @@ export function createNews(host: AssetHost, menuItemIds: Record<string, string>)
       action_url: tr('https://billetterie.cassarelle.example/'),
       show_in_history: true,
     }),
+    // Two of the festival's own news share one date; the second has a label and no link.
+    news('gates', '2027-07-08 16:00', {
+      title: tr('Les portes sont ouvertes !', 'The gates are open!'),
+      introduction: tr('Bienvenue aux Nuits de Cassarelle.', 'Welcome to Les Nuits de Cassarelle.'),
+      description: tr('Pensez à recharger votre **cashless** avant les concerts.', 'Remember to top up your **cashless** before the shows.'),
+      action_label: tr('Voir le programme', 'See the schedule'),
+      action_url: tr(`/${menuItemIds.lineup}`),
+      show_in_history: true,
+    }),
+    news('shuttles', '2027-07-08 16:00', {
+      title: tr('Navettes toutes les 20 minutes', 'Shuttles every 20 minutes'),
+      introduction: tr('Départ de la gare jusqu’à 3 h du matin.', 'From the station until 3 am.'),
+      description: tr('Les horaires sont affichés à l’accueil.', 'Times are posted at the welcome desk.'),
+      action_label: tr('Horaires', 'Timetable'),
+      action_url: EMPTY,
+      show_in_history: true,
+    }),
     news('volunteers', '2026-12-15 09:30', {
       title: tr('Appel aux bénévoles', 'Call for volunteers'),
       introduction: tr('Il nous manque encore 40 paires de bras.', 'We still need 40 pairs of hands.'),

@@ -57,8 +57,12 @@ export function AnimatedModal({
   );
 
   const top = width + datesHeight;
+  const headerBase =
+    theme.overlay.backgroundColor === 'transparent' ? theme.module.backgroundColor : theme.overlay.backgroundColor;
   const overlayBackground =
-    theme.overlay.backgroundColor === 'transparent' ? 'transparent' : withAlpha(theme.overlay.backgroundColor, '40');
+    theme.overlay.backgroundColor === 'transparent'
+      ? 'transparent'
+      : withAlpha(theme.overlay.backgroundColor, '40');
 
   return (
     <View testID="animated-modal" style={[styles.frame, { backgroundColor: theme.module.backgroundColor }]}>
@@ -86,8 +90,13 @@ export function AnimatedModal({
       ) : null}
 
       <Animated.View testID="animated-modal-header" style={[styles.header, { height: driven.headerHeight }]}>
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.module.backgroundColor }]}>
-          {image ? <RemoteImage src={image} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+        {/* The title is drawn in the overlay text colour: it stands on the overlay colour, not on the light
+            module colour, while the picture loads or when there is none. */}
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: headerBase }]}>
+          {/* An explicit size: the web build's image otherwise takes the picture's own height. */}
+          {image ? (
+            <RemoteImage src={image} contentFit="cover" style={[StyleSheet.absoluteFill, styles.cover]} />
+          ) : null}
         </View>
         <View
           testID="animated-modal-overlay"
@@ -118,7 +127,10 @@ export function AnimatedModal({
             {extra}
           </Animated.View>
         </View>
-        <CloseButton onPress={close} style={[styles.close, { top: theme.spacing(2), right: theme.spacing(2) }]} />
+        <CloseButton
+          onPress={close}
+          style={[styles.close, { top: theme.spacing(2), right: theme.spacing(2) }]}
+        />
       </Animated.View>
 
       {dates ? (
@@ -136,6 +148,7 @@ export function AnimatedModal({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  cover: { width: '100%', height: '100%' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, overflow: 'hidden' },
   overlay: { justifyContent: 'flex-end' },
   close: { position: 'absolute', zIndex: 100 },

@@ -74,7 +74,9 @@ export function Profiles() {
                 >
                   {t(profile.name)}
                 </Text>
-                <Icon name={icon} size={20} color={theme.module.color} />
+                <View testID={`profile-icon-${icon}`}>
+                  <Icon name={icon} size={20} color={theme.module.color} />
+                </View>
               </View>
             </TouchableHighlight>
           );
