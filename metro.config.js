@@ -1,15 +1,22 @@
-// Expo's bundler configuration, with two changes: `graphql` is bundled as its language part only, and wasm
-// files are assets (the web build's QR decoder loads its bundled copy).
+// Expo's bundler configuration, with these changes: `graphql` is bundled as its language part only, wasm
+// files are assets (the web build's QR decoder and SQLite load their bundled copies), and the worker files
+// that SQLite's package names are found in its own folder.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const graphqlLanguage = path.join(__dirname, 'src', 'data', 'graphqlLanguage.ts');
+const sqliteDist = path.join(path.dirname(require.resolve('@sqlite.org/sqlite-wasm/package.json')), 'dist');
+const sqliteWorkers = new Set(['sqlite3-worker1.mjs', 'sqlite3-opfs-async-proxy.js']);
 
 config.resolver.assetExts.push('wasm');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql' && context.originModulePath !== graphqlLanguage) {
     return { type: 'sourceFile', filePath: graphqlLanguage };
+  }
+  const bare = moduleName.replace(/^\.\//, '');
+  if (sqliteWorkers.has(bare) && context.originModulePath.startsWith(sqliteDist)) {
+    return { type: 'sourceFile', filePath: path.join(sqliteDist, bare) };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -13,6 +13,7 @@ const names = [
   './snapshot.bench.ts',
   './analytics.bench.ts',
   './markdown.bench.ts',
+  './productSearch.bench.ts',
   './web-start.mjs',
   './timetable.bench.mjs',
 ].filter((n) => !only || n.includes(only));

@@ -78,6 +78,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The document database: the same SQLite (FTS5, JSON functions) through better-sqlite3.
+jest.mock('../src/platform/database', () => jest.requireActual('../src/platform/database.node'));
+
 // System alerts: recorded, and answered by pressing a button by its label.
 jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert.fake'));
 beforeEach(() => {
