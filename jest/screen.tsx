@@ -40,6 +40,7 @@ import { HiddenProvider } from '../src/state/hidden/HiddenProvider';
 import { I18nContext } from '../src/state/i18n/I18nContext';
 import { NotificationsProvider } from '../src/state/notifications/NotificationsProvider';
 import { LinkHandlerContext, type OpenLink } from '../src/ui/linkHandler';
+import { openSecureStorage, secureStorage } from '../src/user/secureStorage';
 
 /** What the cache holds: the built-in snapshot, the given answers, or whatever a function writes. */
 export type CacheSeed =
@@ -118,6 +119,8 @@ export async function renderScreen<R extends RootRouteName | ModuleScreenName>(
   params: ScreenParams<R>,
   { cache = 'snapshot', config, now, openLink = jest.fn(), language = 'fr' }: ScreenOptions = {},
 ) {
+  // The load-time set-up opens the encrypted store before any screen reads it.
+  if (!secureStorage) openSecureStorage();
   const client = offlineClient(cache);
   const record = config ?? client.readQuery({ query: GET_CONFIG, variables: APP_VARIABLES })?.app;
   if (!record) throw new Error('renderScreen: the cache holds no configuration and none was given');

@@ -341,7 +341,7 @@ describe('control endpoint', () => {
     ]);
 
     expect((await control('/__demo/received/clear', { method: 'POST' })).status).toBe(200);
-    expect(await (await control('/__demo/received')).json()).toEqual({ mutations: [], requests: [] });
+    expect(await (await control('/__demo/received')).json()).toEqual({ mutations: [], requests: [], cashless: [] });
   });
 
   it.each([

@@ -13,7 +13,7 @@ import {
 } from '@apollo/server/plugin/disabled';
 
 import { serveAsset } from './assets';
-import { issuerPage, issueTickets } from './walletIssuer';
+import { CASHLESS_API_PATH, createCashlessProvider } from './cashless';
 import { buildDemoSchema } from './schema';
 import type {
   DemoData,
@@ -21,9 +21,11 @@ import type {
   DemoServerOptions,
   Fault,
   ReceivedLog,
+  ReceivedCashlessCall,
   ReceivedMutation,
   ReceivedRequest,
 } from './types';
+import { issuerPage, issueTickets } from './walletIssuer';
 
 export type * from './types';
 
@@ -89,6 +91,7 @@ export function isFault(value: unknown): value is Fault {
     case 'expired':
     case 'garbage':
     case 'down':
+    case 'malformed':
       return true;
     case 'slow':
       return typeof v.ms === 'number' && Number.isFinite(v.ms) && v.ms >= 0 && v.ms <= 600_000;
@@ -100,12 +103,14 @@ export function isFault(value: unknown): value is Fault {
 class Received implements ReceivedLog {
   mutations: ReceivedMutation[] = [];
   requests: ReceivedRequest[] = [];
+  cashless: ReceivedCashlessCall[] = [];
   clear() {
     this.mutations = [];
     this.requests = [];
+    this.cashless = [];
   }
   toJSON() {
-    return { mutations: this.mutations, requests: this.requests };
+    return { mutations: this.mutations, requests: this.requests, cashless: this.cashless };
   }
 }
 
@@ -240,6 +245,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       timers.set(timer, resolve);
     });
 
+  const cashless = createCashlessProvider({
+    data,
+    record: (call) => received.cashless.push(call),
+    faultFor: (call) => (fault?.operations?.includes(call) ? fault : null),
+    delay,
+  });
+
   async function handleGraphQL(req: IncomingMessage, res: ServerResponse, url: URL) {
     const method = (req.method ?? 'GET').toUpperCase();
     let body: unknown = undefined;
@@ -356,7 +368,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const url = new URL(target, 'http://localhost');
     const isGraphQL = rawPath === GRAPHQL_PATH || rawPath === `${GRAPHQL_PATH}/`;
     const isAsset = rawPath.startsWith(`${ASSET_PATH}/`);
-    if (isGraphQL || isAsset) {
+    const isCashless = rawPath.startsWith(`${CASHLESS_API_PATH}/`);
+    if (isGraphQL || isAsset || isCashless) {
       setCors(req, res);
       if (req.method === 'OPTIONS') {
         res.writeHead(204).end();
@@ -364,6 +377,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       }
     }
     if (isGraphQL) return handleGraphQL(req, res, url);
+    if (isCashless) {
+      const body = req.method === 'POST' ? await readBody(req) : '';
+      const search = target.includes('?') ? target.slice(target.indexOf('?') + 1) : '';
+      return cashless.handle(req, res, rawPath.slice(CASHLESS_API_PATH.length), search, body);
+    }
     if (isAsset) return serveAsset(assetDir, rawPath.slice(ASSET_PATH.length + 1), req, res);
     if (rawPath.startsWith(`${WEB_PAGE_PATH}/`)) {
       return serveAsset(WEB_PAGE_DIR, rawPath.slice(WEB_PAGE_PATH.length + 1), req, res);
@@ -417,6 +435,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       fault = next;
     },
     received,
+    cashless: { login: cashless.login, logout: (id) => void cashless.logout(id), topUp: cashless.topUp },
     close() {
       closing ??= (async () => {
         for (const [timer, resolve] of timers) {

@@ -8,8 +8,12 @@ export type Fault = (
   | { kind: 'slow'; ms: number } // the normal answer, after a delay
   | { kind: 'garbage' } // HTTP 200 with a body that is not JSON
   | { kind: 'down' } // the connection is dropped without an answer
+  | { kind: 'malformed' } // cashless calls: HTTP 200 with JSON of the wrong shape (a numeric `sessionid`)
 ) & {
-  /** Only requests with one of these operation names get the fault; all when absent. */
+  /**
+   * Only requests with one of these operation names get the fault; all GraphQL requests when absent.
+   * Cashless calls ("loginAuthToken", "getAuthToken", "wallets") get only a fault that names them.
+   */
   operations?: string[];
 };
 
@@ -32,9 +36,18 @@ export type ReceivedRequest = {
   at: string;
 };
 
+/** One call to the cashless stand-in; no token or session values. */
+export type ReceivedCashlessCall = {
+  call: 'loginAuthToken' | 'getAuthToken' | 'wallets';
+  method: string;
+  path: string;
+  at: string;
+};
+
 export interface ReceivedLog {
   readonly mutations: readonly ReceivedMutation[];
   readonly requests: readonly ReceivedRequest[];
+  readonly cashless: readonly ReceivedCashlessCall[];
   clear(): void;
 }
 
@@ -57,5 +70,12 @@ export interface DemoServer {
   assetBaseUrl: string;
   setFault(fault: Fault | null): void;
   received: ReceivedLog;
+  /** The cashless stand-in's demo account, driven as its widget would. */
+  cashless: {
+    /** A new session of the demo account, or nothing for wrong credentials. */
+    login(email: string, password: string): string | undefined;
+    logout(sessionId: string): void;
+    topUp(sessionId: string, cents: number): boolean;
+  };
   close(): Promise<void>;
 }

@@ -5,6 +5,7 @@ import { SNAPSHOT_CONFIG } from '../snapshot';
 import { storage } from '../state/storage';
 import { AppRoot } from './AppRoot';
 import { settings } from './settings';
+import { openSecureStorage } from '../user/secureStorage';
 import { startClient } from './setup';
 
 jest.mock('../platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.fn() }));
@@ -16,6 +17,8 @@ jest.mock('expo-localization', () => ({
 const offline = (() => Promise.reject(new TypeError('Network request failed'))) as typeof fetch;
 
 describe('AppRoot', () => {
+  // The load-time set-up opens the encrypted store before the first view.
+  beforeAll(() => openSecureStorage());
   // The splash page stays for its duration: the test moves the clock rather than waiting for it.
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());

@@ -23,6 +23,13 @@ describe('parseBuildSettings', () => {
     ['WALLET_LINK_KEY', 'short'],
     ['VIDEO_EMBED_PREFIXES', 'http://video.example/embed/'],
     ['VIDEO_EMBED_PREFIXES', 'https://video.example'],
+    ['CASHLESS_WIDGET_ORIGIN', 'http://widget.example.com'],
+    ['CASHLESS_WIDGET_ORIGIN', 'https://widget.example.com/widget'],
+    ['CASHLESS_WIDGET_ORIGIN', 'https://widget.example.com/'],
+    ['CASHLESS_WIDGET_ORIGIN', 'widget.example.com'],
+    ['CASHLESS_OUTSIDE_LINKS', ' , '],
+    ['CASHLESS_OUTSIDE_LINKS', 'https://site.example/,https:'],
+    ['CASHLESS_OUTSIDE_LINKS', '/relative'],
   ])('rejects %s=%s', (name, value) => {
     expect(() => parseBuildSettings({ [name]: value })).toThrow(`Invalid build setting ${name}`);
   });
@@ -78,6 +85,23 @@ describe('parseBuildSettings', () => {
     ['the default fallback left unsupported', { SUPPORTED_LANGUAGES: 'en' }, 'APP_FALLBACK_LANGUAGE'],
   ])('rejects %s', (_case, env, name) => {
     expect(() => parseBuildSettings(env)).toThrow(`Invalid build setting ${name}`);
+  });
+
+  it('takes the cashless widget origin and its outside links', () => {
+    const demo = parseBuildSettings({});
+    expect(demo.cashlessWidgetOrigin).toBe('http://127.0.0.1:4000');
+    expect(demo.cashlessOutsideLinks).toHaveLength(4);
+    const s = parseBuildSettings({
+      CASHLESS_WIDGET_ORIGIN: 'https://widget.example.com:8443',
+      CASHLESS_OUTSIDE_LINKS: 'https://site.example/, http://pay.example ,intent://payment#Intent;action=a.b.PAY,twint-issuer',
+    });
+    expect(s.cashlessWidgetOrigin).toBe('https://widget.example.com:8443');
+    expect(s.cashlessOutsideLinks).toEqual([
+      'https://site.example/',
+      'http://pay.example',
+      'intent://payment#Intent;action=a.b.PAY',
+      'twint-issuer',
+    ]);
   });
 
   it('never echoes the wallet-link key in its error', () => {

@@ -22,6 +22,10 @@ export type BuildSettings = {
   walletMoveExcludedAppIds: string[];
   /** The video service's embed pages that the video player may show. */
   videoEmbedPrefixes: string[];
+  /** The cashless widget's origin: the one host its injected script runs on and whose messages count. */
+  cashlessWidgetOrigin: string;
+  /** Addresses the cashless widget hands to the system: the provider's site and the payment app's links. */
+  cashlessOutsideLinks: string[];
 };
 
 /** The fictional demo festival, served by the demo back end on this machine. */
@@ -40,6 +44,10 @@ export const DEMO_ENV: Record<string, string> = {
   TITLE_FONT_SIZE: '26',
   WALLET_MOVE_EXCLUDED_APP_IDS: 'c3b1f2a4-0d5e-4f6a-8b7c-9d0e1f2a3b4c',
   VIDEO_EMBED_PREFIXES: 'https://www.youtube.com/embed/,https://www.youtube-nocookie.com/embed/',
+  CASHLESS_WIDGET_ORIGIN: 'http://127.0.0.1:4000',
+  CASHLESS_OUTSIDE_LINKS:
+    'https://cashless.cassarelle.example/,http://pay.cassarelle.example,' +
+    'intent://payment#Intent;action=example.pay.action.PAYMENT,twint-issuer',
 };
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
@@ -62,6 +70,13 @@ function url(name: string, value: string | undefined): string {
   const host = match[2]!.replace(/:\d+$/, '').toLowerCase();
   if (match[1] === 'http' && !isLoopbackHost(host)) fail(name, value);
   return value;
+}
+
+// An origin alone: scheme, host and port, no path.
+function origin(name: string, value: string | undefined): string {
+  const checked = url(name, value);
+  if (!/^https?:\/\/[^/?#]+$/.test(checked)) fail(name, value);
+  return checked;
 }
 
 function int(name: string, value: string | undefined): number {
@@ -103,6 +118,11 @@ export function parseBuildSettings(env: Record<string, string | undefined>): Bui
   if (embeds.some((prefix) => !/^https:\/\/[^/\s]+\/\S*\/$/.test(prefix))) fail('VIDEO_EMBED_PREFIXES', embeds);
   const excluded = list(get('WALLET_MOVE_EXCLUDED_APP_IDS'));
   if (excluded.some((id) => !UUID.test(id))) fail('WALLET_MOVE_EXCLUDED_APP_IDS', excluded);
+  // Prefixes only, never whitespace or a bare scheme: each one is matched at the start of an address.
+  const outside = list(get('CASHLESS_OUTSIDE_LINKS'));
+  if (outside.length === 0 || outside.some((prefix) => !/^[a-z][a-z0-9+.-]*(:\S+|-\S*)$/.test(prefix))) {
+    fail('CASHLESS_OUTSIDE_LINKS', get('CASHLESS_OUTSIDE_LINKS'));
+  }
   return {
     appId,
     buildId: int('BUILD_ID', get('BUILD_ID')),
@@ -122,5 +142,7 @@ export function parseBuildSettings(env: Record<string, string | undefined>): Bui
     walletLinkKey,
     walletMoveExcludedAppIds: excluded,
     videoEmbedPrefixes: embeds,
+    cashlessWidgetOrigin: origin('CASHLESS_WIDGET_ORIGIN', get('CASHLESS_WIDGET_ORIGIN')),
+    cashlessOutsideLinks: outside,
   };
 }
