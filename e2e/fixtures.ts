@@ -113,7 +113,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   baseURL: async ({ webServers }, use) => use(webServers.web),
 
-  backEnd: async ({ appModules }, use) => {
+  backEnd: async ({ appModules, webServers }, use) => {
     let current: DemoServer | undefined;
     let last: DemoServer | undefined;
     const backEnd: BackEnd = {
@@ -127,7 +127,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       },
       async start(data = appModules.demoData) {
         await backEnd.stop();
-        current = last = await appModules.startDemoServer({ port: 0, data });
+        current = last = await appModules.startDemoServer({
+          port: 0,
+          data,
+          walletLinkKey: process.env.WALLET_LINK_KEY,
+          appUrl: webServers.web,
+        });
         return current;
       },
       async stop() {

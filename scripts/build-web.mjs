@@ -2,8 +2,18 @@
 // project of the repository instead, such as the browser suite's kit page.
 import { spawnSync } from 'node:child_process';
 
-export function buildWeb({ quiet = false, project, outputDir = 'dist' } = {}) {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...(project ? [project] : [])];
+export function buildWeb({ quiet = false, project, outputDir = 'dist', clear = false } = {}) {
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outputDir,
+    // The build's settings are inlined where the bundler caches them: a new key needs a fresh bundle.
+    ...(clear ? ['--clear'] : []),
+    ...(project ? [project] : []),
+  ];
   const result = spawnSync('npx', args, {
     stdio: quiet ? 'pipe' : 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },

@@ -2,16 +2,24 @@
 import { createJiti } from 'jiti';
 
 import { buildWeb } from './build-web.mjs';
+import { ensureWalletLinkKey } from './wallet-key.mjs';
 import { serveWeb } from './web-server.mjs';
 
 const jiti = createJiti(import.meta.url);
 
-buildWeb();
+const { key: walletLinkKey, made } = ensureWalletLinkKey();
+buildWeb({ clear: made });
 const { startDemoServer } = await jiti.import('../server/index.ts');
-const backEnd = await startDemoServer({ port: Number(process.env.DEMO_PORT ?? 4000) });
-const web = await serveWeb({ port: Number(process.env.WEB_PORT ?? 8081) });
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+const backEnd = await startDemoServer({
+  port: Number(process.env.DEMO_PORT ?? 4000),
+  walletLinkKey,
+  appUrl: `http://127.0.0.1:${webPort}`,
+});
+const web = await serveWeb({ port: webPort });
 console.log(`Demo back end: ${backEnd.graphqlUrl}`);
 console.log(`The app is served at ${web.url}`);
+console.log(`Demo tickets: ${backEnd.url}/demo-issuer/wallet`);
 
 const stop = async () => {
   await Promise.all([web.close(), backEnd.close()]);

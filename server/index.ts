@@ -25,6 +25,7 @@ import type {
   ReceivedMutation,
   ReceivedRequest,
 } from './types';
+import { issuerPage, issueTickets } from './walletIssuer';
 
 export type * from './types';
 
@@ -344,6 +345,22 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
   }
 
+  // Only with the build's key: a key of the server's own would sign links the app refuses.
+  function serveIssuer(res: ServerResponse, asJson: boolean) {
+    const key = options.walletLinkKey;
+    if (!key || key.length !== 42) {
+      sendJson(res, 404, { error: 'No wallet-link key given to the demo back end' });
+      return;
+    }
+    const appUrl = options.appUrl ?? 'http://127.0.0.1:8081';
+    const tickets = issueTickets(key, appUrl);
+    if (asJson) {
+      sendJson(res, 200, tickets);
+      return;
+    }
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(issuerPage(tickets, appUrl));
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse) {
     // The raw target: a parsed URL would already have resolved "..".
     const target = req.url ?? '/';
@@ -370,6 +387,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return serveAsset(WEB_PAGE_DIR, rawPath.slice(WEB_PAGE_PATH.length + 1), req, res);
     }
     if (rawPath.startsWith('/__demo/')) return handleControl(req, res, rawPath);
+    if (req.method === 'GET' && (rawPath === '/demo-issuer/wallet' || rawPath === '/demo-issuer/wallet.json')) {
+      return serveIssuer(res, rawPath.endsWith('.json'));
+    }
     sendJson(res, 404, { error: 'Not found' });
   }
 

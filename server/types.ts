@@ -58,6 +58,10 @@ export type DemoServerOptions = {
   schemaSdl?: string[];
   /** Folder served under /assets; the demo's own assets by default. */
   assetDir?: string;
+  /** The app build's wallet-link key: with it, /demo-issuer/wallet serves signed ticket links. */
+  walletLinkKey?: string;
+  /** The app's web address the issued links open (http://127.0.0.1:8081 by default). */
+  appUrl?: string;
 };
 
 export interface DemoServer {

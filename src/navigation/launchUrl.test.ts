@@ -31,3 +31,20 @@ describe('initialStateFor', () => {
     expect(initialStateFor(config, launchUrl)).toBe(state);
   });
 });
+
+describe('the address bar\'s "#" part in the web build', () => {
+  const { fragmentFor } = jest.requireActual<typeof import('./launchUrl.web')>('./launchUrl.web');
+  const at = (href: string) => {
+    const url = new URL(href, 'http://127.0.0.1:8081');
+    return { pathname: url.pathname, search: url.search, hash: url.hash };
+  };
+
+  it.each([
+    ['/user/wallet?a=1#payload=x', '/user/wallet?a=1', '/user/wallet?a=1#payload=x'],
+    ['/user/wallet#payload=x', '/user/wallet#other', '/user/wallet#other'],
+    ['/user/wallet#payload=x', '/user/cashless', '/user/cashless'],
+    ['/user/wallet', '/user/wallet', '/user/wallet'],
+  ])('at %s hands %s in as %s', (address, path, handed) => {
+    expect(fragmentFor(path, at(address))).toBe(handed);
+  });
+});

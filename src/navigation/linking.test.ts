@@ -338,3 +338,30 @@ describe('getPathFromState', () => {
     expect(path).toBe('/news/N1');
   });
 });
+
+describe('wallet links', () => {
+  const signed = '#payload=eyJh+b/c==&signature=50c3?x=/profile';
+  it.each([
+    ['/user/wallet' + signed, 'wallet' + signed],
+    ['/user/wallet#', 'wallet#'],
+    ['/user/wallet#a#b', 'wallet#a#b'],
+  ])('gives the "#" part of %s whole to the tab, past any "/" or "?" in it', (path, tab) => {
+    expect(parser().parse(path)).toMatchObject({
+      index: 1,
+      routes: [{ name: 'Main' }, { name: 'UserModal', params: { tab } }],
+    });
+  });
+
+  it('gives the "#" part to no other route', () => {
+    const state = parser().parse('/live#payload=x');
+    expect(state?.routes.map((r) => [r.name, r.params])).toEqual([
+      ['Main', undefined],
+      ['LiveModal', undefined],
+    ]);
+  });
+
+  it('never writes the "#" part back into the address', () => {
+    const state = { index: 1, routes: [{ name: 'Main' }, { name: 'UserModal', params: { tab: 'wallet' + signed } }] };
+    expect(getPathFromState(state, options)).toBe('/user/wallet');
+  });
+});

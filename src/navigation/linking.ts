@@ -7,6 +7,7 @@ import {
 
 import type { AppConfig } from '../data/config/types';
 import { bestModule } from './bestModule';
+import { withAddressFragment } from './launchUrl';
 import { isAppUrl, linkPrefixes } from './linkPrefixes';
 import { MODULE_PATHS } from './moduleRoutes';
 import { LINK_PARAMS, ROOT_PATHS } from './routeTable';
@@ -165,7 +166,13 @@ type Parse = (path: string, options?: PathConfigOptions) => LinkState | undefine
 export function makeGetStateFromPath(config: AppConfig, deps: LinkingDeps): Parse {
   const shortLinks = buildShortLinks(config);
   const hidden = buildHiddenItems(config);
-  return (path, options) => {
+  return (link, options) => {
+    // The "#" part is cut off before parsing, so a "/" or "?" of a signed query cannot change the match;
+    // it goes whole to the user area's tab (the wallet checks it) and nowhere else.
+    const full = withAddressFragment(link);
+    const cut = full.indexOf('#');
+    const path = cut < 0 ? full : full.slice(0, cut);
+    const fragment = cut < 0 ? '' : full.slice(cut);
     const segments = path.split('/');
     let working = path === '/cashless' ? '/user' : path;
     const id = segments[1];
@@ -186,7 +193,7 @@ export function makeGetStateFromPath(config: AppConfig, deps: LinkingDeps): Pars
       return undefined;
     }
     if (!parsed) return undefined;
-    const state = repairBackStacks(keepDeclaredParams(parsed));
+    const state = withTabFragment(repairBackStacks(keepDeclaredParams(parsed)), fragment);
 
     const profileId = focusedProfileId(state);
     const locked = profileId && config.profiles.find((p) => p.id === profileId);
@@ -201,9 +208,34 @@ export function makeGetStateFromPath(config: AppConfig, deps: LinkingDeps): Pars
   };
 }
 
+function withTabFragment(state: LinkState, fragment: string): LinkState {
+  if (!fragment) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const tab = (route.params as { tab?: unknown } | undefined)?.tab;
+      return route.name === 'UserModal' && typeof tab === 'string'
+        ? { ...route, params: { ...route.params, tab: tab + fragment } }
+        : route;
+    }),
+  };
+}
+
+// A tab's "#" part is a signed link on its way in: never written back to the address.
+function withoutTabFragment(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const tab = (route.params as { tab?: unknown } | undefined)?.tab;
+      if (typeof tab !== 'string' || !tab.includes('#')) return route;
+      return { ...route, params: { ...route.params, tab: tab.slice(0, tab.indexOf('#')) } };
+    }),
+  };
+}
+
 /** The path of a state, carrying only the parameters that paths declare (no analytics or pushed texts). */
 export function getPathFromState(state: LinkState, options?: PathConfigOptions): string {
-  return parsePathFromState(keepDeclaredParams(state) as never, options as never);
+  return parsePathFromState(withoutTabFragment(keepDeclaredParams(state)) as never, options as never);
 }
 
 export function buildLinking(config: AppConfig, deps: LinkingDeps): LinkingOptions<RootStackParamList> {

@@ -16,6 +16,9 @@ type MockLib = {
   token: Lib.DevicePushToken;
   tokenListeners: ((token: Lib.DevicePushToken) => void)[];
   handler: Lib.NotificationHandler | null;
+  scheduled: Lib.NotificationRequest[];
+  scheduleCalls: Lib.NotificationRequestInput[];
+  cancelled: string[];
 };
 const mockLib: MockLib = {
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
@@ -24,6 +27,9 @@ const mockLib: MockLib = {
   token: { type: 'android', data: 'fcm-token-1' },
   tokenListeners: [],
   handler: null,
+  scheduled: [],
+  scheduleCalls: [],
+  cancelled: [],
 };
 jest.mock('expo-notifications', () => ({
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
@@ -38,6 +44,18 @@ jest.mock('expo-notifications', () => ({
     mockLib.handler = handler;
   },
   useLastNotificationResponse: (): Lib.MaybeNotificationResponse => mockLib.lastResponse,
+  SchedulableTriggerInputTypes: { DATE: 'date' },
+  getAllScheduledNotificationsAsync: async (): Promise<Lib.NotificationRequest[]> => mockLib.scheduled,
+  cancelScheduledNotificationAsync: async (identifier: string): Promise<void> => {
+    mockLib.cancelled.push(identifier);
+  },
+  cancelAllScheduledNotificationsAsync: async (): Promise<void> => {
+    mockLib.cancelled.push('*');
+  },
+  scheduleNotificationAsync: async (request: Lib.NotificationRequestInput): Promise<string> => {
+    mockLib.scheduleCalls.push(request);
+    return request.identifier ?? 'generated-id';
+  },
 }));
 
 const content = (data: Record<string, unknown> | undefined): Lib.NotificationContent => ({
@@ -176,5 +194,33 @@ describe('notifications on the device', () => {
     notifications.setForegroundHandler(async () => presentation);
     const notification = tapped({}).notification;
     expect(await mockLib.handler?.handleNotification(notification)).toEqual(presentation);
+  });
+
+  it('reads scheduled requests back as identifier and data, a request without data as null', async () => {
+    // The read-back reads no trigger: the one the library gives where it cannot tell the kind will do.
+    const trigger: Lib.NotificationTrigger = { type: 'unknown' };
+    mockLib.scheduled = [
+      { identifier: 'reminder-D1', content: content({ id: 'D1' }), trigger },
+      { identifier: 'other', content: content(undefined), trigger },
+    ];
+    expect(await notifications.getScheduled()).toEqual([
+      { identifier: 'reminder-D1', data: { id: 'D1' } },
+      { identifier: 'other', data: null },
+    ]);
+  });
+
+  it('schedules on a date trigger with no sound, badge or channel, and cancels one or all', async () => {
+    const date = new Date('2027-07-08T17:15:00Z');
+    await notifications.schedule({ identifier: 'reminder-D1', title: 'T', body: 'B', data: { id: 'D1' }, date });
+    expect(mockLib.scheduleCalls).toEqual([
+      {
+        identifier: 'reminder-D1',
+        content: { title: 'T', body: 'B', data: { id: 'D1' } },
+        trigger: { type: 'date', date },
+      },
+    ]);
+    await notifications.cancelScheduled('reminder-D1');
+    await notifications.cancelAllScheduled();
+    expect(mockLib.cancelled).toEqual(['reminder-D1', '*']);
   });
 });

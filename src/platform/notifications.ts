@@ -2,12 +2,14 @@ import * as Notifications from 'expo-notifications';
 import { useMemo } from 'react';
 import { Linking } from 'react-native';
 
-import type { NotificationResponse, NotificationsPlatform } from './notifications.types';
+import type { NotificationResponse, NotificationsPlatform, ScheduledNotification } from './notifications.types';
 
 export type {
   ForegroundPresentation,
   NotificationResponse,
   NotificationsPlatform,
+  LocalNotificationRequest,
+  ScheduledNotification,
 } from './notifications.types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -42,6 +44,13 @@ export function mapNotificationResponse(
   };
 }
 
+/** What the app reads of a scheduled request: its identifier and data record (null when it has none). */
+export function mapScheduled(request: Notifications.NotificationRequest): ScheduledNotification {
+  const content: unknown = request.content;
+  const data = isRecord(content) && isRecord(content.data) ? content.data : null;
+  return { identifier: request.identifier, data };
+}
+
 function tokenText(token: Notifications.DevicePushToken): string {
   if (typeof token.data !== 'string') throw new Error(`No native push token on ${token.type}`);
   return token.data;
@@ -71,5 +80,16 @@ export const notifications: NotificationsPlatform = {
     const response = Notifications.useLastNotificationResponse();
     // Mapped once per response, so the handler sees one object until a new response arrives.
     return useMemo(() => mapNotificationResponse(response), [response]);
+  },
+  getScheduled: async () => (await Notifications.getAllScheduledNotificationsAsync()).map(mapScheduled),
+  cancelScheduled: (identifier) => Notifications.cancelScheduledNotificationAsync(identifier),
+  cancelAllScheduled: () => Notifications.cancelAllScheduledNotificationsAsync(),
+  async schedule({ identifier, title, body, data, date }) {
+    // No sound, badge or channel of its own: the app's foreground presentation decides how it shows.
+    await Notifications.scheduleNotificationAsync({
+      identifier,
+      content: { title, body, data },
+      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date },
+    });
   },
 };

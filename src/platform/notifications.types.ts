@@ -11,6 +11,18 @@ export type ForegroundPresentation = {
   shouldSetBadge: boolean;
 };
 
+/** A local notification waiting for its time, as read back from the scheduler. */
+export type ScheduledNotification = { identifier: string; data: Record<string, unknown> | null };
+
+/** A local notification to show once at `date`. */
+export type LocalNotificationRequest = {
+  identifier: string;
+  title: string;
+  body: string;
+  data: Record<string, unknown>;
+  date: Date;
+};
+
 /** Push and notification operations of the platform. */
 export type NotificationsPlatform = {
   /** The action identifier of a tap on the notification itself. */
@@ -26,4 +38,10 @@ export type NotificationsPlatform = {
   setForegroundHandler(handle: () => Promise<ForegroundPresentation>): void;
   /** The most recent response (undefined until known, null when there is none), following new ones. */
   useLastNotificationResponse(): NotificationResponse | null | undefined;
+  /** Every local notification still waiting to be shown. */
+  getScheduled(): Promise<ScheduledNotification[]>;
+  cancelScheduled(identifier: string): Promise<void>;
+  cancelAllScheduled(): Promise<void>;
+  /** Schedules one local notification; one already scheduled under the identifier is replaced. */
+  schedule(request: LocalNotificationRequest): Promise<void>;
 };

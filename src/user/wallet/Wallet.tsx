@@ -12,6 +12,7 @@ import {
 import { settings } from '../../app/settings';
 import { useConfig } from '../../data/config/ConfigProvider';
 import type { RootStackParamList } from '../../navigation/routes';
+import { dropAddressFragment } from '../../platform/addressBar';
 import { showAlert } from '../../platform/alert';
 import { useAnalytics } from '../../state/analytics/useAnalytics';
 import { useI18n } from '../../state/i18n/useI18n';
@@ -44,6 +45,7 @@ export function Wallet() {
     const link = cutLink(tab);
     if (!link) return;
     navigation.setParams({ tab: 'wallet' });
+    dropAddressFragment();
     const ticket = verifyWalletLink(link, settings.walletLinkKey);
     if (!ticket) return;
     const held = wallet.tickets.some((held) => held.barcode === ticket.barcode);
