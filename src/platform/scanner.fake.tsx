@@ -16,11 +16,13 @@ function setPermission(next: CameraPermission) {
   listeners.forEach((listener) => listener());
 }
 
+const firstAnswer: CameraPermission = 'granted';
+
 export const fakeScanner = {
   requests: 0,
   settingsOpened: 0,
   /** What the permission becomes when asked for. */
-  answer: 'granted' as CameraPermission,
+  answer: firstAnswer,
   setPermission: (next: CameraPermission) => act(() => setPermission(next)),
   /** A code read by every open camera view; `times` reports of it in one burst, as a camera sends them. */
   emit(text: string, type = 'qr', times = 1) {

@@ -2,7 +2,7 @@ import { useScrollToTop } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { AdSpace } from '../../navigation/ads/AdSpace';
+import { ListAdSpace } from '../../navigation/ads/ListAdSpace';
 import { useTabBarHeight } from '../../navigation/chrome/tabBarHeight';
 import { useTheme } from '../../state/theme/useTheme';
 import { KeyboardResizer } from '../../ui/KeyboardResizer';
@@ -91,16 +91,7 @@ export function DocumentList({
         ListEmptyComponent={<ListEmpty setSearch={setSearch} />}
         renderItem={({ item: row }) =>
           row.kind === 'ad' ? (
-            <AdSpace
-              adIds={row.adIds}
-              containerStyle={{
-                ...theme.card,
-                shadowRadius: 20,
-                shadowOpacity: 0.2,
-                marginVertical: theme.spacing(1),
-              }}
-              imageStyle={{ borderRadius: theme.card.borderRadius }}
-            />
+            <ListAdSpace adIds={row.adIds} />
           ) : (
             <DocumentItem
               item={row.hit}

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useConfig } from '../../data/config/ConfigProvider';
-import { AdSpace } from '../../navigation/ads/AdSpace';
+import { ListAdSpace } from '../../navigation/ads/ListAdSpace';
 import { useTabBarHeight } from '../../navigation/chrome/tabBarHeight';
 import { useDateTimeFormatter } from '../../state/clock/useDateTimeFormatter';
 import { Time } from '../../ui/Time';
@@ -63,17 +63,7 @@ export function ScheduleList({
       ListEmptyComponent={<ListEmpty setSearch={setSearch} />}
       renderItem={({ item: row }) =>
         row.kind === 'ad' ? (
-          <AdSpace
-            adIds={row.adIds}
-            containerStyle={{
-              ...theme.card,
-              shadowRadius: 20,
-              shadowOpacity: 0.2,
-              marginVertical: theme.spacing(1),
-              marginHorizontal: theme.spacing(2),
-            }}
-            imageStyle={{ borderRadius: theme.card.borderRadius }}
-          />
+          <ListAdSpace adIds={row.adIds} style={{ marginHorizontal: theme.spacing(2) }} />
         ) : (
           <EntryRow
             entry={row.entry}
