@@ -30,8 +30,6 @@ describe('the stand-in cashless widget', () => {
     expect(html).toContain('<html lang="en">');
     const config = /<script id="widget-config" type="application\/json">(.*?)<\/script>/.exec(html)?.[1];
     expect(JSON.parse(config!)).toEqual({ item: `auth-${CASHLESS_SYSTEM}-${CASHLESS_WIDGET_UUID}`, language: 'en' });
-    const port = new URL(server.url).port;
-    expect(html).toContain(`src="http://localhost:${port}/cashless/elsewhere/ad"`);
     const host = await fetch(`${server.url}/web/widget-host.js`);
     expect(host.headers.get('content-type')).toMatch(/^text\/javascript/);
   });

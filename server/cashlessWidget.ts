@@ -84,7 +84,11 @@ ${body}
 </html>`);
 }
 
-function widgetPage(res: ServerResponse, language: Language, settings: Settings, otherOrigin: string) {
+// The other origin is the same server under the name "localhost", on the port the page was loaded from.
+const OTHER_ORIGIN = "'http://localhost:' + location.port";
+const WIDGET_ORIGIN = "'http://127.0.0.1:' + location.port";
+
+function widgetPage(res: ServerResponse, language: Language, settings: Settings) {
   const t = TEXTS[language];
   const config = { item: `auth-${settings.system}-${settings.widgetUuid}`, language };
   page(
@@ -109,14 +113,17 @@ function widgetPage(res: ServerResponse, language: Language, settings: Settings,
     <nav class="links">
       <a href="${PUBLIC_SITE}">${escape(t.site)}</a>
       <a href="${PAYMENT_APP}">${escape(t.app)}</a>
-      <a href="${otherOrigin}${CASHLESS_OTHER_PATH}/payment?lang=${language}">${escape(t.card)}</a>
+      <a id="card" href="${CASHLESS_OTHER_PATH}/payment?lang=${language}">${escape(t.card)}</a>
     </nav>
-    <iframe title="${escape(t.ad)}" src="${otherOrigin}${CASHLESS_OTHER_PATH}/ad"></iframe>
+    <iframe id="ad" title="${escape(t.ad)}"></iframe>
     <script id="widget-config" type="application/json">${scriptJson(config)}</script>
     <script>
       (function () {
         const config = JSON.parse(document.getElementById('widget-config').textContent);
         const $ = (id) => document.getElementById(id);
+        const other = ${OTHER_ORIGIN};
+        $('card').href = other + $('card').getAttribute('href');
+        $('ad').src = other + '${CASHLESS_OTHER_PATH}/ad';
         const api = (path, body) =>
           fetch('${CASHLESS_WIDGET_PATH}/' + path, {
             method: 'POST',
@@ -165,7 +172,7 @@ function widgetPage(res: ServerResponse, language: Language, settings: Settings,
   );
 }
 
-function paymentPage(res: ServerResponse, language: Language, widgetOrigin: string) {
+function paymentPage(res: ServerResponse, language: Language) {
   const t = TEXTS[language];
   page(
     res,
@@ -173,7 +180,10 @@ function paymentPage(res: ServerResponse, language: Language, widgetOrigin: stri
     t.payment,
     `    <h1>${escape(t.payment)}</h1>
     <p>${escape(t.paymentText)}</p>
-    <p><a href="${widgetOrigin}${CASHLESS_WIDGET_PATH}?lang=${language}">${escape(t.back)}</a></p>`,
+    <p><a id="back" href="${CASHLESS_WIDGET_PATH}?lang=${language}">${escape(t.back)}</a></p>
+    <script>
+      document.getElementById('back').href = ${WIDGET_ORIGIN} + document.getElementById('back').getAttribute('href');
+    </script>`,
   );
 }
 
@@ -232,16 +242,13 @@ export function handleCashlessWidget(
   const { rawPath, search, provider } = options;
   const method = (req.method ?? 'GET').toUpperCase();
   const language: Language = search.get('lang') === 'en' ? 'en' : 'fr';
-  const port = req.socket.localPort ?? 4000;
-  const widgetOrigin = `http://127.0.0.1:${port}`;
-  const otherOrigin = `http://localhost:${port}`;
   if (method === 'GET' && rawPath === CASHLESS_WIDGET_PATH) {
     if (!options.settings) sendJson(res, 404, { error: 'No cashless settings in the demo data' });
-    else widgetPage(res, language, options.settings, otherOrigin);
+    else widgetPage(res, language, options.settings);
     return true;
   }
   if (method === 'GET' && rawPath === `${CASHLESS_OTHER_PATH}/payment`) {
-    paymentPage(res, language, widgetOrigin);
+    paymentPage(res, language);
     return true;
   }
   if (method === 'GET' && rawPath === `${CASHLESS_OTHER_PATH}/ad`) {
