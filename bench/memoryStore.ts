@@ -7,6 +7,7 @@ export function memoryStore(): KvStore {
     getString: (key) => values.get(key),
     set: (key, value) => void values.set(key, value),
     delete: (key) => void values.delete(key),
+    clear: () => values.clear(),
     addListener: () => () => {},
   };
 }

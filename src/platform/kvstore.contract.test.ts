@@ -25,5 +25,8 @@ describe('key-value store on the device', () => {
     secure.set('cashless.token', 'secret');
     expect(plain.getString('cashless.token')).toBe('plain');
     expect(secure.getString('cashless.token')).toBe('secret');
+    secure.clear();
+    expect(secure.getString('cashless.token')).toBeUndefined();
+    expect(plain.getString('cashless.token')).toBe('plain');
   });
 });

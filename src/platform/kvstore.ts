@@ -5,6 +5,8 @@ export type KvStore = {
   getString(key: string): string | undefined;
   set(key: string, value: string): void;
   delete(key: string): void;
+  /** Deletes every key. */
+  clear(): void;
   /** Called with the key after every write or delete of any key; returns the unsubscribe function. */
   addListener(listener: (key: string) => void): () => void;
 };
@@ -17,6 +19,7 @@ export function openKvStore(options: { id?: string; encryptionKey?: string } = {
     delete: (key) => {
       mmkv.remove(key);
     },
+    clear: () => mmkv.clearAll(),
     addListener: (listener) => {
       const subscription = mmkv.addOnValueChangedListener(listener);
       return () => subscription.remove();

@@ -20,6 +20,7 @@ export function openKvStore(options: { id?: string; encryptionKey?: string } = {
     delete: (key) => {
       mmkv.remove(key);
     },
+    clear: () => mmkv.clearAll(),
     addListener: (listener) => {
       const subscription = mmkv.addOnValueChangedListener(listener);
       return () => subscription.remove();

@@ -10,6 +10,7 @@ const mockStore: KvStore = {
   getString: (key) => mockValues.get(key),
   set: (key, value) => mockValues.set(key, value),
   delete: (key) => mockValues.delete(key),
+  clear: () => mockValues.clear(),
   addListener: () => () => {},
 };
 jest.mock('./kvstore', () => ({ openKvStore: () => mockStore }));

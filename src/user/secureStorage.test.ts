@@ -30,4 +30,48 @@ describe('encrypted store key', () => {
     expect(store.getString('cashless.token')).toBe('t0k3n');
     expect(require('../state/storage').storage.getString('cashless.token')).toBeUndefined();
   });
+
+  // The file on the device outlives each opening; `unreadable` stands for data a new key cannot decrypt.
+  function deviceFile() {
+    const values = new Map<string, string>();
+    const file = { values, unreadable: false };
+    const kvstore = jest.requireActual<typeof import('../platform/kvstore')>('../platform/kvstore');
+    const open = jest.spyOn(kvstore, 'openKvStore').mockImplementation(() => ({
+      getString: (key) => {
+        if (file.unreadable) throw new Error('decryption failed');
+        return values.get(key);
+      },
+      set: (key, value) => void values.set(key, value),
+      delete: (key) => void values.delete(key),
+      clear: () => {
+        values.clear();
+        file.unreadable = false;
+      },
+      addListener: () => () => {},
+    }));
+    return { file, restore: () => open.mockRestore() };
+  }
+
+  it.each<[string, string | undefined, boolean, string | undefined]>([
+    ['a check entry read back wrong (the key was lost)', '\u0000garbled', false, undefined],
+    ['data the key cannot read at all', 'ok', true, undefined],
+    ['no check entry yet (a store of an earlier version)', undefined, false, 't0k3n'],
+    ['the right check entry', 'ok', false, 't0k3n'],
+  ])('with %s keeps what it can read and starts without the rest', (_case, check, unreadable, token) => {
+    const { file, restore } = deviceFile();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      openSecureStorage().set('cashless.token', 't0k3n');
+      if (check === undefined) file.values.delete('secureStorage-check');
+      else file.values.set('secureStorage-check', check);
+      file.unreadable = unreadable;
+      const reopened = openSecureStorage();
+      expect(reopened.getString('cashless.token')).toBe(token);
+      expect(reopened.getString('secureStorage-check')).toBe('ok');
+      expect(warn).toHaveBeenCalledTimes(token === undefined ? 1 : 0);
+    } finally {
+      warn.mockRestore();
+      restore();
+    }
+  });
 });

@@ -25,7 +25,31 @@ export function loadEncryptionKey(): string {
 /** The encrypted store of the cashless and ticket-shop tokens; opened by the load-time set-up. */
 export let secureStorage: KvStore;
 
+// A known entry: read back with a key other than the one that wrote it, it comes out wrong.
+export const SECURE_STORAGE_CHECK = 'secureStorage-check';
+const CHECK_VALUE = 'ok';
+
+function readCheck(store: KvStore): string | undefined | Error {
+  try {
+    return store.getString(SECURE_STORAGE_CHECK);
+  } catch (error) {
+    return error instanceof Error ? error : new Error(String(error));
+  }
+}
+
+/**
+ * Opens the encrypted store. When the platform secure store has lost its key, a new key cannot read the
+ * old data: the store is cleared, so the user starts logged out rather than with unreadable values.
+ */
 export function openSecureStorage(): KvStore {
-  secureStorage = openKvStore({ id: SECURE_STORAGE_ID, encryptionKey: loadEncryptionKey() });
-  return secureStorage;
+  const store = openKvStore({ id: SECURE_STORAGE_ID, encryptionKey: loadEncryptionKey() });
+  const check = readCheck(store);
+  if (check !== undefined && check !== CHECK_VALUE) {
+    console.warn('[Secure storage] The stored data no longer opens with the key: it is cleared');
+    store.clear();
+  }
+  // Absent on a first start and on stores made before the check existed: their data stays.
+  if (check !== CHECK_VALUE) store.set(SECURE_STORAGE_CHECK, CHECK_VALUE);
+  secureStorage = store;
+  return store;
 }

@@ -22,6 +22,7 @@ function memoryStore(): KvStore & { writes: number } {
       values.set(key, value);
     },
     delete: (key: string) => void values.delete(key),
+    clear: () => values.clear(),
     addListener: () => () => {},
   };
   return store;
