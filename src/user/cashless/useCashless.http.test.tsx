@@ -164,6 +164,31 @@ it('a trade answered after a logout writes nothing', async () => {
   expect(secureStorage.getString('cashless.token')).toBeUndefined();
 });
 
+it('a pass whose token was logged out meanwhile does not store the wallets it reads', async () => {
+  await storedToken();
+  // Counts the wallets answers once their bodies are in, so the test waits on them, not on the clock.
+  let answered = 0;
+  globalThis.fetch = async (...args) => {
+    const response = await globalThis.nodeFetch(...args);
+    if (!String(args[0]).endsWith('/wallets')) return response;
+    const body = await response.text();
+    answered += 1;
+    return new Response(body, { status: response.status, headers: response.headers });
+  };
+  try {
+    server.setFault({ kind: 'slow', ms: 300, operations: ['wallets'] });
+    const { result } = mount();
+    await waitFor(() => expect(calls()).toContain('wallets'), slow);
+    await act(() => result.current.captureSession(''));
+    await waitFor(() => expect(answered).toBe(1), slow);
+    await act(async () => {});
+    expect(secureStorage.getString('cashless.user')).toBeUndefined();
+    expect(result.current).toMatchObject({ session: '', loggedIn: false, error: false });
+  } finally {
+    globalThis.fetch = (...args) => globalThis.nodeFetch(...args);
+  }
+});
+
 it('a login by one user starts a pass in every mounted user', async () => {
   const first = mount();
   const second = mount();
