@@ -27,6 +27,8 @@ async function measure(page, kind) {
   for (let run = 0; run <= RUNS; run++) {
     await day(/09\/07/).click();
     await show(page, 'none');
+    // Another show before this one is drawn would batch with it, and nothing would mount.
+    await page.waitForFunction(() => window.timetableBench.drawn === 'none');
     const draws = await count(page, `${kind}_first_draw`);
     await show(page, kind);
     await waitForMark(page, `${kind}_first_draw`, draws + 1);

@@ -77,13 +77,15 @@ function text(value: string) {
   return { __typename: 'TranslatableString' as const, fr: value, en: value };
 }
 
-type Results = { marks: Record<string, number[]>; commits: number; ready: boolean };
+type Kind = 'timetable' | 'plain' | 'none';
+/** `drawn`: the kind on screen, set once its commit is done. */
+type Results = { marks: Record<string, number[]>; commits: number; ready: boolean; drawn: Kind };
 declare global {
   interface Window {
-    timetableBench: Results & { show: (kind: 'timetable' | 'plain' | 'none') => void };
+    timetableBench: Results & { show: (kind: Kind) => void };
   }
 }
-const results: Results = { marks: {}, commits: 0, ready: false };
+const results: Results = { marks: {}, commits: 0, ready: false, drawn: 'none' };
 let started: { name: string; at: number } | undefined;
 
 function record(name: string, ms: number) {
@@ -97,7 +99,8 @@ function useMeasureEnd(deps: unknown[]) {
     if (!measure) return;
     requestAnimationFrame(() => {
       record(measure.name, performance.now() - measure.at);
-      started = undefined;
+      // A measure begun in the meantime is left running.
+      if (started === measure) started = undefined;
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
@@ -135,7 +138,10 @@ function Measured({ items, view }: { items: ReturnType<typeof dayItems<ScheduleI
 
 export function TimetableBench() {
   const config = useConfig();
-  const [kind, setKind] = useState<'timetable' | 'plain' | 'none'>('none');
+  const [kind, setKind] = useState<Kind>('none');
+  useEffect(() => {
+    results.drawn = kind;
+  }, [kind]);
   const [view, setView] = useState<ViewOption | undefined>(undefined);
   const items = dayItems(MODULE.items, view?.value);
   const chooseView = useCallback(
@@ -147,7 +153,7 @@ export function TimetableBench() {
   );
   useEffect(() => {
     window.timetableBench = Object.assign(results, {
-      show: (next: 'timetable' | 'plain' | 'none') => {
+      show: (next: Kind) => {
         if (next !== 'none') started = { name: `${next}_first_draw`, at: performance.now() };
         setKind(next);
       },
