@@ -11,6 +11,8 @@ const UTF8_SIGNATURE = signPayload(Buffer.from(JSON_TEXT, 'utf8'), KEY);
 const link = (payload: string, signature: string) =>
   `payload=${encodeURIComponent(payload)}&signature=${signature}`;
 
+// Refusals log their reason; the tests that care read the spy.
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the signed-link contract', () => {
@@ -52,7 +54,7 @@ describe('the signed-link contract', () => {
     ['a key with a character outside printable ASCII', `${KEY.slice(1)}é`],
     ['a key with a line break', `${KEY.slice(1)}\n`],
   ])('refuses every link under %s, naming no key', (_, key) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.mocked(console.warn);
     // Signed under the very key the build holds: the key itself is unusable.
     const bytes = latin1(JSON_TEXT);
     const signature = typeof key === 'string' ? signPayload(bytes, key) : SIGNATURE;
@@ -67,7 +69,7 @@ describe('the signed-link contract', () => {
     ['a payload that is not Base64', link('TW=E', SIGNATURE), /not Base64/],
     ['a value that does not decode', `payload=%E0%A4%A&signature=${SIGNATURE}`, /does not decode/],
   ])('logs one line naming the reason for %s, never the link or the key', (_, text, reason) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.mocked(console.warn);
     expect(verifyWalletLink(text, KEY)).toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(1);
     const line = warn.mock.calls[0]!.join(' ');
@@ -79,7 +81,6 @@ describe('the signed-link contract', () => {
     [MAX_BARCODE_LENGTH, true],
     [MAX_BARCODE_LENGTH + 1, false],
   ])('takes a barcode of %i characters: %p', (length, taken) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const bytes = latin1(JSON.stringify({ barcode: 'é'.repeat(length) }));
     const ticket = verifyWalletLink(link(toBase64(bytes), signPayload(bytes, KEY)), KEY);
     expect(ticket?.barcode.length).toBe(taken ? length : undefined);
