@@ -2,7 +2,7 @@
 // the demo issuer's signed links fill the wallet, whose cards copy, page and delete.
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { ARTIFACTS, type BackEnd, expect, openApp, test } from './fixtures';
 
@@ -195,18 +195,29 @@ test('the dots follow the pager; a card copies its barcode and deletes after a c
   await expect(alert).toHaveCount(0);
   expect(await cardBarcodes(page)).toEqual(tickets.map((t) => t.barcode));
 
-  for (const i of tickets.keys()) {
-    await page
-      .getByTestId('wallet-item')
-      .first()
-      .getByRole('button', { name: 'Supprimer ce billet ?' })
-      .click();
+  const remove = async (card: Locator) => {
+    await card.getByRole('button', { name: 'Supprimer ce billet ?' }).click();
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
-    const left = tickets.slice(i + 1).map((t) => t.barcode);
-    await expect.poll(() => cardBarcodes(page)).toEqual(left);
-    if (left.length > 0) await expect.poll(() => dotOpacities(page)).toHaveLength(left.length);
+  };
+  const barcodes = tickets.map((t) => t.barcode);
+
+  // The last page goes while it is shown: the pager moves to the new last page, and the dots follow.
+  for (const expected of [1, 2]) {
+    await page.mouse.wheel(box.width, 0);
+    await expect.poll(() => fullDot(page)).toBe(expected);
   }
+  await remove(page.getByTestId('wallet-item').last());
+  await expect.poll(() => cardBarcodes(page)).toEqual(barcodes.slice(0, 2));
+  await expect.poll(() => fullDot(page)).toBe(1);
+  await expect(
+    page.getByTestId('wallet-item').last().getByText(barcodes[1]!, { exact: true }),
+  ).toBeInViewport();
+
+  await remove(page.getByTestId('wallet-item').first());
+  await expect.poll(() => cardBarcodes(page)).toEqual(barcodes.slice(1, 2));
+  await expect.poll(() => fullDot(page)).toBe(0);
+  await remove(page.getByTestId('wallet-item').first());
   await expect(page.getByText(EMPTY)).toBeVisible();
   await expect(page.getByTestId('scroll-dot')).toHaveCount(0);
 });
