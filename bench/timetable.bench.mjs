@@ -1,6 +1,7 @@
 // The timetable in Chromium, on the kit page's bench (e2e/kit-app/TimetableBench.tsx): a day of 12 stages ×
 // 100 sets drawn by the timetable against the same sets as plain absolutely placed boxes, mounted and
-// switched the same way (median of 7 each), and a 2 s pan under a React profiler, which must commit nothing.
+// switched the same way (median of 7 each), the time until every set is drawn (the grid draws the columns
+// near the window first), and a 2 s pan, during which React must commit nothing.
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.ts';

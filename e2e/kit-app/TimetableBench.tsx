@@ -1,7 +1,7 @@
 // The timetable's bench page (`npm run bench`, bench/timetable.bench.ts): a generated programme of two days,
 // 12 stages × 100 back-to-back sets, drawn by the timetable and by a plain grid of absolutely placed boxes,
 // mounted and switched the same way. The bench script reads the results from `window.timetableBench`.
-import { Profiler, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ConfigContext, useConfig } from '../../src/data/config/ConfigProvider';
@@ -79,13 +79,13 @@ function text(value: string) {
 
 type Kind = 'timetable' | 'plain' | 'none';
 /** `drawn`: the kind on screen, set once its commit is done. */
-type Results = { marks: Record<string, number[]>; commits: number; ready: boolean; drawn: Kind };
+type Results = { marks: Record<string, number[]>; ready: boolean; drawn: Kind };
 declare global {
   interface Window {
     timetableBench: Results & { show: (kind: Kind) => void };
   }
 }
-const results: Results = { marks: {}, commits: 0, ready: false, drawn: 'none' };
+const results: Results = { marks: {}, ready: false, drawn: 'none' };
 let started: { name: string; at: number } | undefined;
 
 function record(name: string, ms: number) {
@@ -170,9 +170,7 @@ export function TimetableBench() {
       <NowContext.Provider value={FROZEN_NOW}>
         <View style={styles.fill}>
           <ScheduleTabBar module={MODULE} view={view} setView={chooseView} datesOnly />
-          <Profiler id="grid" onRender={() => (results.commits += 1)}>
-            {content}
-          </Profiler>
+          {content}
         </View>
       </NowContext.Provider>
     </ConfigContext.Provider>
