@@ -4,12 +4,16 @@ import type { Database } from '../../platform/database.types';
 // Each text row takes the rowid of its document row: the search joins the two and the delete trigger
 // finds the text row by that key rather than by scanning the unindexed id columns. The prefix indexes of
 // one and two characters serve the first letters typed in a search; they change no match and no rank.
+// A set's rows take consecutive rowids in title order (see writeSet), so a set is a rowid range that the
+// text index reads directly. `document_facets` holds each (member, text value) pair of a row's facets,
+// kept by the same triggers, so a selection is an index lookup rather than a JSON read per row.
 const SETUP = [
   'DROP TRIGGER IF EXISTS documents_ai',
   'DROP TRIGGER IF EXISTS documents_ad',
   'DROP TRIGGER IF EXISTS documents_au',
   'DROP TABLE IF EXISTS documents_fts',
   'DROP TABLE IF EXISTS documents',
+  'DROP TABLE IF EXISTS document_facets',
   `CREATE TABLE IF NOT EXISTS documents (
     document_id TEXT NOT NULL,
     id TEXT NOT NULL,
@@ -20,20 +24,38 @@ const SETUP = [
     facets TEXT,
     PRIMARY KEY (document_id, id)
   )`,
+  'CREATE INDEX IF NOT EXISTS documents_set ON documents (document_id)',
   `CREATE VIRTUAL TABLE IF NOT EXISTS documents_fts USING fts5(
     document_id UNINDEXED, id UNINDEXED, title, subtitle, description, facets, prefix='1 2'
   )`,
+  `CREATE TABLE IF NOT EXISTS document_facets (
+    doc INTEGER NOT NULL,
+    key TEXT NOT NULL,
+    value TEXT NOT NULL,
+    PRIMARY KEY (key, value, doc)
+  ) WITHOUT ROWID`,
+  'CREATE INDEX IF NOT EXISTS document_facets_doc ON document_facets (doc)',
   `CREATE TRIGGER IF NOT EXISTS documents_ai AFTER INSERT ON documents BEGIN
     INSERT INTO documents_fts (rowid, document_id, id, title, subtitle, description, facets)
     VALUES (new.rowid, new.document_id, new.id, new.title, new.subtitle, new.description, new.facets);
+    INSERT INTO document_facets (doc, key, value)
+    SELECT DISTINCT new.rowid, member.key, value.value
+    FROM json_each(new.facets) AS member, json_each(member.value) AS value
+    WHERE member.type = 'array' AND value.type = 'text';
   END`,
   `CREATE TRIGGER IF NOT EXISTS documents_ad AFTER DELETE ON documents BEGIN
     DELETE FROM documents_fts WHERE rowid = old.rowid;
+    DELETE FROM document_facets WHERE doc = old.rowid;
   END`,
   `CREATE TRIGGER IF NOT EXISTS documents_au AFTER UPDATE ON documents BEGIN
     DELETE FROM documents_fts WHERE rowid = old.rowid;
+    DELETE FROM document_facets WHERE doc = old.rowid;
     INSERT INTO documents_fts (rowid, document_id, id, title, subtitle, description, facets)
     VALUES (new.rowid, new.document_id, new.id, new.title, new.subtitle, new.description, new.facets);
+    INSERT INTO document_facets (doc, key, value)
+    SELECT DISTINCT new.rowid, member.key, value.value
+    FROM json_each(new.facets) AS member, json_each(member.value) AS value
+    WHERE member.type = 'array' AND value.type = 'text';
   END`,
 ];
 
