@@ -104,6 +104,9 @@ const ODD_TITLES = [
   '\ud800x',
   '🍺 bar',
   '',
+  'Zeta',
+  'zebra',
+  '_x',
 ];
 const CATEGORIES = ['Drinks', 'Food', 'drinks', 'Desserts'];
 
