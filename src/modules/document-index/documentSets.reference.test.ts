@@ -90,6 +90,9 @@ const WORDS = [
   'Burger',
   'hot',
   'coffee',
+  '33cl',
+  '3',
+  'Ça',
 ];
 // Titles that test the collation: case, accents, no title, equal titles, a NUL, a lone surrogate, emoji.
 const ODD_TITLES = [
@@ -136,6 +139,13 @@ function seed(count: number, start: number, seedValue: number): IndexedDocument[
 const SEARCHES = [
   '',
   'b',
+  'b ',
+  ' C',
+  'Bi  ',
+  '3',
+  '33',
+  'x\t',
+  'b c',
   'c',
   's',
   'h',

@@ -1,4 +1,5 @@
 import type { Database, SqlRow } from '../../platform/database.types';
+import { BM25, DERIVE, PREFIX_RANK, PREFIX_STATS, shortPrefix } from './prefixRanks';
 import { sortByTitle } from './titleOrder';
 import type { DocumentHit, Facet, FilterSelection, IndexedDocument } from './types';
 
@@ -14,7 +15,10 @@ const NEXT_ROWID = 'SELECT coalesce(max(rowid), 0) + 1 AS next FROM documents';
 export function writeSet(db: Database, setId: string, documents: readonly IndexedDocument[]): void {
   const seen = new Set<string>();
   const distinct = documents.filter((document) => {
-    if (!seen.has(document.id)) return seen.add(document.id);
+    if (!seen.has(document.id)) {
+      seen.add(document.id);
+      return true;
+    }
     console.warn(`[DocumentIndex] Leaving out a second entry with the id ${document.id}`);
     return false;
   });
@@ -38,6 +42,15 @@ export function writeSet(db: Database, setId: string, documents: readonly Indexe
       });
     } finally {
       insert.finalize();
+    }
+    if (ordered.length === 0) return;
+    for (const step of DERIVE) {
+      const derive = db.prepare(step);
+      try {
+        derive.run({ first, last: first + ordered.length - 1 });
+      } finally {
+        derive.finalize();
+      }
     }
   });
 }
@@ -91,20 +104,32 @@ const hitsAll = (selections: number, limit: string) => `SELECT id, title, subtit
 const hitsSearch = (selections: number, limit: string) => `SELECT d.id, d.title, d.subtitle, d.image,
     d.description, hits.rank
   FROM (
-    SELECT rowid, bm25(documents_fts, 0, 0, 100, 50, 1, 50) AS rank
+    SELECT rowid, ${BM25} AS rank
     FROM documents_fts
     WHERE documents_fts MATCH $query AND rowid BETWEEN $first AND $last ${facetFilter(selections, 'rowid')}
     ORDER BY rank, rowid ${limit}
   ) AS hits JOIN documents AS d ON d.rowid = hits.rowid
   ORDER BY hits.rank, hits.rowid`;
 
+// A search of one short word, ranked from the prefix table (see prefixRanks) with the same numbers.
+const hitsPrefix = (selections: number, limit: string) => `WITH ${PREFIX_STATS}
+  SELECT d.id, d.title, d.subtitle, d.image, d.description, hits.rank
+  FROM (
+    SELECT p.doc AS rowid, ${PREFIX_RANK} AS rank
+    FROM stats, document_prefixes AS p
+    WHERE p.prefix = $prefix AND p.doc BETWEEN $first AND $last ${facetFilter(selections, 'p.doc')}
+    ORDER BY rank, p.doc ${limit}
+  ) AS hits JOIN documents AS d ON d.rowid = hits.rowid
+  ORDER BY hits.rank, hits.rowid`;
+
 const statements = new Map<string, string>();
-function hitsStatement(search: boolean, selections: number, limited: boolean): string {
-  const shape = `${search}/${selections}/${limited}`;
+function hitsStatement(kind: 'all' | 'prefix' | 'search', selections: number, limited: boolean): string {
+  const shape = `${kind}/${selections}/${limited}`;
   let sql = statements.get(shape);
   if (sql === undefined) {
     const limit = limited ? 'LIMIT $limit' : '';
-    sql = search ? hitsSearch(selections, limit) : hitsAll(selections, limit);
+    const form = kind === 'all' ? hitsAll : kind === 'prefix' ? hitsPrefix : hitsSearch;
+    sql = form(selections, limit);
     statements.set(shape, sql);
   }
   return sql;
@@ -157,9 +182,12 @@ export function findHits(
     params[`key${i}`] = selection.key;
     params[`options${i}`] = JSON.stringify(selection.options);
   });
-  if (search !== '') params.query = ftsQuery(search);
+  const prefix = shortPrefix(search);
+  if (prefix !== null) params.prefix = prefix;
+  else if (search !== '') params.query = ftsQuery(search);
   if (limit !== undefined) params.limit = limit;
-  return all(db, hitsStatement(search !== '', chosen.length, limit !== undefined), params).map(toHit);
+  const kind = search === '' ? 'all' : prefix !== null ? 'prefix' : 'search';
+  return all(db, hitsStatement(kind, chosen.length, limit !== undefined), params).map(toHit);
 }
 
 const FACETS = `SELECT DISTINCT member.key AS key, value.value AS value
