@@ -19,6 +19,11 @@ const PLAIN_SCHEMA = [
   `CREATE TRIGGER documents_ad AFTER DELETE ON documents BEGIN
     DELETE FROM documents_fts WHERE document_id = old.document_id AND id = old.id;
   END`,
+  `CREATE TRIGGER documents_au AFTER UPDATE ON documents BEGIN
+    DELETE FROM documents_fts WHERE document_id = old.document_id AND id = old.id;
+    INSERT INTO documents_fts (document_id, id, title, subtitle, description, facets)
+    VALUES (new.document_id, new.id, new.title, new.subtitle, new.description, new.facets);
+  END`,
 ];
 
 const PLAIN_FILTER = `NOT EXISTS (
@@ -238,5 +243,22 @@ describe('the search against its plain form', () => {
   it('gives nothing for a set that was removed or never written', () => {
     expect(findHits(db, 'gone', '', [])).toEqual([]);
     expect(findHits(db, 'unknown', 'b', [{ key: 'category', options: ['Drinks'] }])).toEqual([]);
+  });
+});
+
+// Runs last: it changes a row of the set 'last' in both databases. Its title stays: the rows of a set keep
+// the places that their titles gave them when the set was written.
+describe('the search after a row is changed in place', () => {
+  it.each(SEARCHES)('still gives the hits, ranks and order of the plain form for %j', (search) => {
+    const update = `UPDATE documents SET subtitle = 'Galette complète', description = 'cidre brut'
+      WHERE document_id = 'last' AND id = 'p3005'`;
+    if (search === SEARCHES[0]) {
+      db.prepare(update).run();
+      plain.prepare(update).run();
+    }
+    expect(findHits(db, 'last', search, [])).toEqual(plainHits(plain, 'last', search, []));
+    for (const prefix of ['g', 'ga', 'ci']) {
+      expect(findHits(db, 'last', prefix, [])).toEqual(plainHits(plain, 'last', prefix, []));
+    }
   });
 });
