@@ -1,5 +1,5 @@
 import type { Database } from '../../platform/database.types';
-import { DERIVE } from './prefixRanks';
+import { DERIVE, FORGET, PREFIX_DROPS, PREFIX_TABLES } from './prefixRanks';
 
 // The schema from a clean slate: an in-memory database starts empty, so the drops find nothing there.
 // Each text row takes the rowid of its document row: the search joins the two and the delete trigger
@@ -16,12 +16,10 @@ const SETUP = [
   'DROP TRIGGER IF EXISTS documents_ai',
   'DROP TRIGGER IF EXISTS documents_ad',
   'DROP TRIGGER IF EXISTS documents_au',
-  'DROP TABLE IF EXISTS documents_terms',
   'DROP TABLE IF EXISTS documents_fts',
   'DROP TABLE IF EXISTS documents',
   'DROP TABLE IF EXISTS document_facets',
-  'DROP TABLE IF EXISTS document_sizes',
-  'DROP TABLE IF EXISTS document_prefixes',
+  ...PREFIX_DROPS,
   `CREATE TABLE IF NOT EXISTS documents (
     document_id TEXT NOT NULL,
     id TEXT NOT NULL,
@@ -43,16 +41,7 @@ const SETUP = [
     PRIMARY KEY (key, value, doc)
   ) WITHOUT ROWID`,
   'CREATE INDEX IF NOT EXISTS document_facets_doc ON document_facets (doc)',
-  'CREATE VIRTUAL TABLE IF NOT EXISTS documents_terms USING fts5vocab(documents_fts, instance)',
-  'CREATE TABLE IF NOT EXISTS document_sizes (doc INTEGER PRIMARY KEY, size INTEGER NOT NULL)',
-  `CREATE TABLE IF NOT EXISTS document_prefixes (
-    prefix TEXT NOT NULL,
-    doc INTEGER NOT NULL,
-    weight INTEGER NOT NULL,
-    size INTEGER NOT NULL,
-    PRIMARY KEY (prefix, doc)
-  ) WITHOUT ROWID`,
-  'CREATE INDEX IF NOT EXISTS document_prefixes_doc ON document_prefixes (doc)',
+  ...PREFIX_TABLES,
   `CREATE TRIGGER IF NOT EXISTS documents_ai AFTER INSERT ON documents BEGIN
     INSERT INTO documents_fts (rowid, document_id, id, title, subtitle, description, facets)
     VALUES (new.rowid, new.document_id, new.id, new.title, new.subtitle, new.description, new.facets);
@@ -64,14 +53,12 @@ const SETUP = [
   `CREATE TRIGGER IF NOT EXISTS documents_ad AFTER DELETE ON documents BEGIN
     DELETE FROM documents_fts WHERE rowid = old.rowid;
     DELETE FROM document_facets WHERE doc = old.rowid;
-    DELETE FROM document_sizes WHERE doc = old.rowid;
-    DELETE FROM document_prefixes WHERE doc = old.rowid;
+    ${FORGET.map((step) => `${step};`).join('\n')}
   END`,
   `CREATE TRIGGER IF NOT EXISTS documents_au AFTER UPDATE ON documents BEGIN
     DELETE FROM documents_fts WHERE rowid = old.rowid;
     DELETE FROM document_facets WHERE doc = old.rowid;
-    DELETE FROM document_sizes WHERE doc = old.rowid;
-    DELETE FROM document_prefixes WHERE doc = old.rowid;
+    ${FORGET.map((step) => `${step};`).join('\n')}
     INSERT INTO documents_fts (rowid, document_id, id, title, subtitle, description, facets)
     VALUES (new.rowid, new.document_id, new.id, new.title, new.subtitle, new.description, new.facets);
     INSERT INTO document_facets (doc, key, value)

@@ -13,6 +13,37 @@ const WEIGHT = `CASE col ${Object.entries(WEIGHTS)
   .map(([column, weight]) => `WHEN '${column}' THEN ${weight}`)
   .join(' ')} ELSE 0 END`;
 
+/** The tables of word counts and prefix weights, with the totals over every row. */
+export const PREFIX_TABLES = [
+  'CREATE VIRTUAL TABLE IF NOT EXISTS documents_terms USING fts5vocab(documents_fts, instance)',
+  'CREATE TABLE IF NOT EXISTS document_sizes (doc INTEGER PRIMARY KEY, size INTEGER NOT NULL)',
+  `CREATE TABLE IF NOT EXISTS document_prefixes (
+    prefix TEXT NOT NULL,
+    doc INTEGER NOT NULL,
+    weight INTEGER NOT NULL,
+    size INTEGER NOT NULL,
+    PRIMARY KEY (prefix, doc)
+  ) WITHOUT ROWID`,
+  'CREATE INDEX IF NOT EXISTS document_prefixes_doc ON document_prefixes (doc)',
+  `CREATE TABLE IF NOT EXISTS document_prefix_hits (
+    prefix TEXT PRIMARY KEY,
+    hits INTEGER NOT NULL
+  ) WITHOUT ROWID`,
+  `CREATE TABLE IF NOT EXISTS document_words (
+    one INTEGER PRIMARY KEY CHECK (one = 1),
+    total INTEGER NOT NULL
+  )`,
+  'INSERT OR IGNORE INTO document_words (one, total) VALUES (1, 0)',
+];
+
+export const PREFIX_DROPS = [
+  'DROP TABLE IF EXISTS documents_terms',
+  'DROP TABLE IF EXISTS document_sizes',
+  'DROP TABLE IF EXISTS document_prefixes',
+  'DROP TABLE IF EXISTS document_prefix_hits',
+  'DROP TABLE IF EXISTS document_words',
+];
+
 /** Fills the word counts and prefix weights of the rows $first to $last from the text index's words. */
 export const DERIVE = [
   `INSERT INTO document_sizes (doc, size)
@@ -27,6 +58,21 @@ export const DERIVE = [
       FROM documents_terms WHERE doc BETWEEN $first AND $last AND length(term) > 1
     ) AS words JOIN document_sizes AS sizes ON sizes.doc = words.doc
     GROUP BY words.prefix, words.doc`,
+  `INSERT INTO document_prefix_hits (prefix, hits)
+    SELECT prefix, count(*) FROM document_prefixes WHERE doc BETWEEN $first AND $last GROUP BY prefix
+    ON CONFLICT (prefix) DO UPDATE SET hits = hits + excluded.hits`,
+  `UPDATE document_words
+    SET total = total + (SELECT coalesce(sum(size), 0) FROM document_sizes WHERE doc BETWEEN $first AND $last)`,
+];
+
+/** Removes the word counts and prefix weights of the row `old.rowid` (a trigger's statements). */
+export const FORGET = [
+  `UPDATE document_prefix_hits SET hits = hits - 1
+    WHERE prefix IN (SELECT prefix FROM document_prefixes WHERE doc = old.rowid)`,
+  `UPDATE document_words
+    SET total = total - coalesce((SELECT size FROM document_sizes WHERE doc = old.rowid), 0)`,
+  'DELETE FROM document_sizes WHERE doc = old.rowid',
+  'DELETE FROM document_prefixes WHERE doc = old.rowid',
 ];
 
 /**
@@ -49,8 +95,8 @@ export const PREFIX_STATS = `stats AS MATERIALIZED (
       SELECT ln((n - hits + 0.5) / (hits + 0.5)) AS x, CAST(tokens AS REAL) / n AS avgdl
       FROM (
         SELECT (SELECT count(*) FROM documents) AS n,
-          (SELECT sum(size) FROM document_sizes) AS tokens,
-          (SELECT count(*) FROM document_prefixes WHERE prefix = $prefix) AS hits
+          (SELECT total FROM document_words) AS tokens,
+          coalesce((SELECT hits FROM document_prefix_hits WHERE prefix = $prefix), 0) AS hits
       )
     )
   )`;
