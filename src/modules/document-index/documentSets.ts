@@ -122,17 +122,10 @@ const hitsPrefix = (selections: number, limit: string) => `WITH ${PREFIX_STATS}
   ) AS hits JOIN documents AS d ON d.rowid = hits.rowid
   ORDER BY hits.rank, hits.rowid`;
 
-const statements = new Map<string, string>();
 function hitsStatement(kind: 'all' | 'prefix' | 'search', selections: number, limited: boolean): string {
-  const shape = `${kind}/${selections}/${limited}`;
-  let sql = statements.get(shape);
-  if (sql === undefined) {
-    const limit = limited ? 'LIMIT $limit' : '';
-    const form = kind === 'all' ? hitsAll : kind === 'prefix' ? hitsPrefix : hitsSearch;
-    sql = form(selections, limit);
-    statements.set(shape, sql);
-  }
-  return sql;
+  const limit = limited ? 'LIMIT $limit' : '';
+  const form = kind === 'all' ? hitsAll : kind === 'prefix' ? hitsPrefix : hitsSearch;
+  return form(selections, limit);
 }
 
 function text(row: SqlRow, column: string): string | null {
