@@ -6,12 +6,20 @@ import { preloadAssets } from '../assets/preloadAssets';
 import { useConfig } from '../config/ConfigProvider';
 import { usePolledQuery } from '../usePolledQuery';
 import { createMapPackKeeper, type PackModule } from './mapPackUpkeep';
+import { usePreloadOpen } from './preloadGate';
 import { PRELOAD_MODULES } from './preload.gql';
 
 const warn = (message: string, error: unknown) => console.warn(message, error);
 
-/** Keeps every module's content in the cache, polled, and after each new answer its assets and map packs. */
-export function OfflineManager(): null {
+/**
+ * Keeps every module's content in the cache, polled, and after each new answer its assets and map packs;
+ * from the frame after the first screen on.
+ */
+export function OfflineManager() {
+  return usePreloadOpen() ? <ModulePreload /> : null;
+}
+
+function ModulePreload(): null {
   const { id } = useConfig();
   const variables = useMemo(() => ({ id, buildId }), [id]);
   // Logged as a success only when the request ended without an error.
