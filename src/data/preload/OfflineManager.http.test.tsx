@@ -8,7 +8,7 @@ import { fakeMapPacks } from '../../platform/mapPacks.fake';
 import { serviceClient, ServiceProviders } from '../../../jest/services';
 import { makeConfig } from '../../../jest/fixtures/configFixture';
 import { OfflineManager } from './OfflineManager';
-import { firstScreenShown } from './preloadGate';
+import { firstScreenShown } from '../firstScreen';
 
 let server: DemoServer;
 beforeAll(async () => {

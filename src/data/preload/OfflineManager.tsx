@@ -4,9 +4,9 @@ import { buildId } from '../../app/settings';
 import { mapPacks } from '../../platform/mapPacks';
 import { preloadAssets } from '../assets/preloadAssets';
 import { useConfig } from '../config/ConfigProvider';
+import { useFirstScreenShown } from '../firstScreen';
 import { usePolledQuery } from '../usePolledQuery';
 import { createMapPackKeeper, type PackModule } from './mapPackUpkeep';
-import { usePreloadOpen } from './preloadGate';
 import { PRELOAD_MODULES } from './preload.gql';
 
 const warn = (message: string, error: unknown) => console.warn(message, error);
@@ -16,7 +16,7 @@ const warn = (message: string, error: unknown) => console.warn(message, error);
  * from the frame after the first screen on.
  */
 export function OfflineManager() {
-  return usePreloadOpen() ? <ModulePreload /> : null;
+  return useFirstScreenShown() ? <ModulePreload /> : null;
 }
 
 function ModulePreload(): null {

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-// Reading the whole event from the cache takes long enough to hold the first screen back, so the module
-// preload starts only once the first screen has been drawn (the frame after the navigator is ready).
+// Work that reads much of the event from the cache (the module preload, the reminders) would hold the first
+// screen back: it waits until the first screen has been drawn (the frame after the navigator is ready).
 let open = false;
 let scheduled = false;
 const listeners = new Set<() => void>();
@@ -11,7 +11,7 @@ function openGate(): void {
   for (const listener of [...listeners]) listener();
 }
 
-/** The first screen is on its way to the display: the preload starts after its frame. */
+/** The first screen is on its way to the display: the waiting work starts after its frame. */
 export function firstScreenShown(): void {
   if (open || scheduled) return;
   scheduled = true;
@@ -23,7 +23,7 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Whether the module preload may run. */
-export function usePreloadOpen(): boolean {
+/** Whether the first screen has been drawn. */
+export function useFirstScreenShown(): boolean {
   return useSyncExternalStore(subscribe, () => open);
 }
