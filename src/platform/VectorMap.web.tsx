@@ -7,13 +7,26 @@ import type { VectorMapProps } from './vectorMap.types';
 
 export type * from './vectorMap.types';
 
-// The map library is about a fifth of the app's script: the web build loads it with the first map.
-const VectorMapCanvas = lazy(() => import('./VectorMapCanvas.web').then((m) => ({ default: m.VectorMapCanvas })));
+function MapArea({ style }: Pick<VectorMapProps, 'style'>) {
+  return <View style={[styles.fill, style]} />;
+}
+
+// The map library is about a fifth of the app's script: the web build loads it with the first map. Where
+// it cannot be fetched (the server out of reach), the map's area stays empty until the page is reloaded.
+const VectorMapCanvas = lazy(() =>
+  import('./VectorMapCanvas.web').then(
+    (m) => ({ default: m.VectorMapCanvas }),
+    (error: unknown) => {
+      console.warn(`[Map] The map library could not be loaded: ${String(error)}`);
+      return { default: MapArea };
+    },
+  ),
+);
 
 /** The browser's vector map, on maplibre-gl: the same props as the device's map view. */
 export function VectorMap(props: VectorMapProps) {
   return (
-    <Suspense fallback={<View style={[styles.fill, props.style]} />}>
+    <Suspense fallback={<MapArea style={props.style} />}>
       <VectorMapCanvas {...props} />
     </Suspense>
   );
