@@ -104,7 +104,15 @@ describe('the demo festival, as the snapshot holds it', () => {
     expect(config.push.channels).toEqual([expect.objectContaining({ default: true })]);
     expect(config.push.schedule_notification_delay).toBe(900);
     expect(config.cashless).toMatchObject({ enabled: true, before_widget: '' });
-    expect(config.order_widget_url).toMatchObject({ fr: '', en: '' });
+    expect(config.order_widget_url).toMatchObject({
+      fr: 'http://127.0.0.1:4000/shop/?lang=fr',
+      en: 'http://127.0.0.1:4000/shop/?lang=en',
+    });
+    expect([
+      config.order_widget_slug,
+      config.order_widget_identification_step_slug,
+      config.order_widget_order_step_slug,
+    ]).toEqual(['cassarelle-2027', 'identification', 'commande']);
     const wordings = Object.keys(config).filter((k) => k.startsWith('wording_'));
     expect(wordings).toHaveLength(38);
     for (const w of wordings) expect(config[w].fr && config[w].en).toBeTruthy();

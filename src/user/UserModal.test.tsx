@@ -21,6 +21,7 @@ describe('UserModal', () => {
     expect(tabs().map((tab) => within(tab).getByText(/./).props.children)).toEqual([
       'Cashless Cassarelle',
       'Mes billets',
+      'Billetterie',
       'Mon programme',
       'Mes lieux',
       'Actualités',
@@ -34,7 +35,7 @@ describe('UserModal', () => {
   it.each<[string, string]>([
     ['news', 'Actualités'],
     ['wallet#data=abc', 'Mes billets'],
-    ['tickets', 'Cashless Cassarelle'],
+    ['tickets', 'Billetterie'],
     ['nothing', 'Cashless Cassarelle'],
   ])('tab %p selects %p', async (tab, label) => {
     await renderScreen('UserModal', { tab });

@@ -36,7 +36,7 @@ export function Tickets() {
   // a token stored during the visit waits for the next one.
   const page = useMemo(() => {
     moveLegacyShopToken(storage, secureStorage);
-    const configured = t(config.order_widget_url);
+    const configured = t(config.order_widget_url) ?? '';
     const address = shopAddress(configured, secureStorage.getString(secureStorageKeys.orderWidgetToken));
     const origin = shopOrigin(configured);
     return address && origin ? { address, origin } : undefined;
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   invalid: { flex: 1 },
   body: { flex: 1, backgroundColor: '#fff' },
   page: { flex: 1, backgroundColor: '#fff' },
-  cover: { ...StyleSheet.absoluteFillObject },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
