@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { Asset } from 'expo-asset';
 
 import type { Downloads } from './downloads.types';
 
@@ -32,10 +32,11 @@ export const downloads: Downloads = {
     return task;
   },
   async localPathOfPackaged(asset) {
-    // The web build serves packaged files by URL; the bundler's asset registry knows it.
-    const resolved = Image.resolveAssetSource(asset);
-    if (!resolved?.uri) throw new Error('The packaged asset has no URL');
-    return resolved.uri;
+    // The web build serves packaged files by URL; the asset registry knows it (react-native-web's Image has
+    // no resolveAssetSource).
+    const { uri } = Asset.fromModule(asset);
+    if (!uri) throw new Error('The packaged asset has no URL');
+    return uri;
   },
   deleteLegacyDirectory() {
     return null;

@@ -1,15 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useConfig } from '../../data/config/ConfigProvider';
 import type { ScheduleActorFragmentFragment } from '../../data/generated/graphql';
 import { useI18n } from '../../state/i18n/useI18n';
 import { useTheme } from '../../state/theme/useTheme';
-import { Button } from '../../ui/Button';
-import { useOpenLink } from '../../ui/linkHandler';
-import { Markdown } from '../../ui/markdown/Markdown';
-import { SocialItem } from '../../ui/SocialItem';
 import { Text } from '../../ui/Text';
-import { VideoPlayer } from '../../ui/video/VideoPlayer';
+import { DetailsIntro, DetailsMedia } from '../schedule/DetailsParts';
 import { ScheduleItemRow } from '../schedule/ScheduleItemRow';
 
 export type ScheduleActor = ScheduleActorFragmentFragment;
@@ -17,15 +12,9 @@ export type ScheduleActor = ScheduleActorFragmentFragment;
 /** The body of the actor modal: tags, action, introduction, description, programme, videos, social links. */
 export function ScheduleActorDetails({ item }: { item: ScheduleActor }) {
   const theme = useTheme();
-  const config = useConfig();
   const { t } = useI18n();
-  const openLink = useOpenLink();
   const tags = (item.tags ?? []).map((tag) => t(tag.name_t) ?? '');
-  const action = t(item.action_url);
-  const intro = t(item.intro_t);
-  const description = t(item.description_t);
   const programme = item.schedule_items ?? [];
-  const social = item.social_urls ?? [];
   return (
     <View style={{ padding: theme.spacing(2), gap: theme.spacing(2) }}>
       {tags.length ? (
@@ -48,11 +37,7 @@ export function ScheduleActorDetails({ item }: { item: ScheduleActor }) {
           ))}
         </View>
       ) : null}
-      {action ? <Button text={t(config.wording_action)} onPress={() => openLink(action)} /> : null}
-      {intro ? (
-        <Text style={{ color: theme.color.brand, fontSize: 1.2 * theme.font.body.fontSize }}>{intro}</Text>
-      ) : null}
-      {description ? <Markdown style={{ color: theme.module.color }}>{description}</Markdown> : null}
+      <DetailsIntro item={item} />
       {programme.length ? (
         <View>
           {programme.map((scheduleItem) => (
@@ -60,16 +45,7 @@ export function ScheduleActorDetails({ item }: { item: ScheduleActor }) {
           ))}
         </View>
       ) : null}
-      {(item.videos ?? []).map((video, i) => (
-        <VideoPlayer key={i} video={video} />
-      ))}
-      {social.length ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {social.map((link, i) => (
-            <SocialItem key={i} type={link.type} url={link.url} />
-          ))}
-        </ScrollView>
-      ) : null}
+      <DetailsMedia item={item} />
     </View>
   );
 }
