@@ -38,6 +38,10 @@ describe('shopAddress', () => {
     ['a token with reserved characters is encoded', 'https://shop.example/', 'a&b=c', 'https://shop.example/?token=a%26b%3Dc'],
     ['plain http to this machine', 'http://127.0.0.1:4000/shop/?lang=fr', 'a.b.c', 'http://127.0.0.1:4000/shop/?lang=fr&token=a.b.c'],
     ['plain http elsewhere would send the token in the clear', 'http://shop.example/?lang=fr', 'a.b.c', undefined],
+    ['the address keeps its own spelling', 'HTTPS://Shop.Example:443?lang=fr', 'a.b.c', 'HTTPS://Shop.Example:443/?lang=fr&token=a.b.c'],
+    ['a key without a value', 'https://shop.example/?embed&&lang=fr', 'a.b.c', 'https://shop.example/?embed=&lang=fr&token=a.b.c'],
+    ['plain http to this machine by IPv6', 'http://[::1]:4000/shop', 'a.b.c', 'http://[::1]:4000/shop?token=a.b.c'],
+    ['a query that cannot be read', 'https://shop.example/?q=%E9', 'a.b.c', undefined],
     ['no web page', 'javascript:alert(1)', undefined, undefined],
     ['not an address', 'shop', undefined, undefined],
   ])('%s', (_case, configured, stored, expected) => {
@@ -50,6 +54,8 @@ describe('shopOrigin', () => {
     ['http://127.0.0.1:4000/shop/?lang=fr', 'http://127.0.0.1:4000'],
     ['https://Shop.Example:443/fr?x=1', 'https://shop.example'],
     ['https://shop.example:8443/', 'https://shop.example:8443'],
+    ['https://user@shop.example/', 'https://shop.example'],
+    ['https://shop.example@evil.example/', 'https://evil.example'],
     ['http://shop.example/', undefined],
     ['', undefined],
   ])('%s -> %s', (configured, origin) => {
@@ -62,6 +68,7 @@ describe('decideShopNavigation', () => {
   it.each<[string, boolean, ReturnType<typeof decideShopNavigation>]>([
     ['https://shop.example/pay?step=2', true, 'load'],
     ['https://shop.example/frame', false, 'load'],
+    ['HTTPS://SHOP.EXAMPLE:443/?q=%E9', true, 'load'],
     ['about:blank', false, 'load'],
     ['https://festival.example/cgv', true, 'open-link'],
     ['http://shop.example/', true, 'open-link'],

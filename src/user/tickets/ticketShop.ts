@@ -16,18 +16,58 @@ export function tokenKeeping(config: AppConfig): ShopSlugs | undefined {
   return widget && identification && order ? { widget, identification, order } : undefined;
 }
 
-const LOOPBACK = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])$/i;
+const LOOPBACK = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])$/;
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
-/** The configured shop page, parsed, when it is one the token may be sent to: https, or http to this machine. */
-function parseShopPage(configured: string): URL | undefined {
-  let url: URL;
-  try {
-    url = new URL(configured);
-  } catch {
-    return undefined;
+type WebAddress = { origin: string; secure: boolean; base: string; query: string; hash: string };
+
+/**
+ * An http(s) address in its parts, or nothing. Split here rather than by the platform's URL, which on the device is only an approximation, so
+ * the device, the web build and the tests all read an address alike.
+ */
+function parseWebAddress(address: string): WebAddress | undefined {
+  const match = /^(https?):\/\/(?:[^@/?#\s]*@)?(\[[0-9a-f:.]+\]|[^:@/?#\s[\]]+)(?::(\d{1,5}))?([/?#][^\s]*)?$/i.exec(address);
+  if (!match) return undefined;
+  const scheme = match[1]!.toLowerCase();
+  const host = match[2]!.toLowerCase();
+  const port = match[3] && match[3] !== DEFAULT_PORTS[scheme] ? `:${match[3]}` : '';
+  const rest = match[4] ?? '';
+  const hashAt = rest.indexOf('#');
+  const hash = hashAt >= 0 ? rest.slice(hashAt) : '';
+  const beforeHash = hashAt >= 0 ? rest.slice(0, hashAt) : rest;
+  const queryAt = beforeHash.indexOf('?');
+  const path = queryAt >= 0 ? beforeHash.slice(0, queryAt) : beforeHash;
+  const query = queryAt >= 0 ? beforeHash.slice(queryAt + 1) : '';
+  const authority = address.slice(0, address.length - rest.length);
+  return {
+    origin: `${scheme}://${host}${port}`,
+    secure: scheme === 'https' || LOOPBACK.test(host),
+    base: `${authority}${path || '/'}`,
+    query,
+    hash,
+  };
+}
+
+/** A query's key and value pairs, as a form reads them; nothing for a broken percent sequence. */
+function readQuery(query: string): [string, string][] | undefined {
+  const pairs: [string, string][] = [];
+  for (const part of query.split('&')) {
+    if (part === '') continue;
+    const equals = part.indexOf('=');
+    const [key, value] = equals >= 0 ? [part.slice(0, equals), part.slice(equals + 1)] : [part, ''];
+    try {
+      pairs.push([decodeURIComponent(key.replace(/\+/g, ' ')), decodeURIComponent(value.replace(/\+/g, ' '))]);
+    } catch {
+      return undefined;
+    }
   }
-  const safe = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.test(url.hostname));
-  return safe ? url : undefined;
+  return pairs;
+}
+
+/** The configured shop page, when it is one the token may be sent to: https, or http to this machine. */
+function parseShopPage(configured: string): WebAddress | undefined {
+  const page = parseWebAddress(configured);
+  return page?.secure ? page : undefined;
 }
 
 /**
@@ -36,16 +76,17 @@ function parseShopPage(configured: string): URL | undefined {
  * address is no page the token may go to.
  */
 export function shopAddress(configured: string, token: string | undefined): string | undefined {
-  const url = parseShopPage(configured);
-  if (!url) return undefined;
-  const pairs = [...url.searchParams];
+  const page = parseShopPage(configured);
+  // A query that cannot be read cannot be written back faithfully either.
+  const pairs = page && readQuery(page.query);
+  if (!page || !pairs) return undefined;
   if (token !== undefined && token !== '') {
     const at = pairs.findIndex(([key]) => key === 'token');
     if (at >= 0) pairs[at] = ['token', token];
     else pairs.push(['token', token]);
   }
   const query = pairs.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
-  return `${url.origin}${url.pathname}${query ? `?${query}` : ''}${url.hash}`;
+  return `${page.base}${query ? `?${query}` : ''}${page.hash}`;
 }
 
 /** The origin of the configured page: the only one that loads inside, gets the scripts and may report. */
@@ -62,16 +103,10 @@ export type ShopNavigation = 'load' | 'open-link' | 'drop';
  */
 export function decideShopNavigation(url: string, origin: string, isTopFrame: boolean): ShopNavigation {
   if (url === 'about:blank') return 'load';
-  let target: URL;
-  try {
-    target = new URL(url);
-  } catch {
-    return 'drop';
-  }
-  const web = target.protocol === 'https:' || target.protocol === 'http:';
-  if (web && target.origin === origin) return 'load';
+  const target = parseWebAddress(url);
+  if (target?.origin === origin) return 'load';
   if (!isTopFrame) return 'drop';
-  return web || target.protocol === 'tel:' || target.protocol === 'mailto:' ? 'open-link' : 'drop';
+  return target || /^(tel|mailto):/i.test(url) ? 'open-link' : 'drop';
 }
 
 // A text as a script literal: JSON, with the characters that could end a script element or a line escaped.
