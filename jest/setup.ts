@@ -56,8 +56,9 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
-// The web view of web modules, the PDF view and the pan and zoom view: behavioural fakes that tests drive.
+// The web views of web modules and widgets, the PDF view and the pan and zoom view: behavioural fakes that tests drive.
 jest.mock('../src/platform/webPage', () => jest.requireActual('../src/platform/webPage.fake'));
+jest.mock('../src/ui/webview/WidgetWebView', () => jest.requireActual('../src/ui/webview/WidgetWebView.fake'));
 jest.mock('../src/platform/pdfView', () => jest.requireActual('../src/platform/pdfView.fake'));
 // The pan and zoom view runs on the UI thread through reanimated: a fake that keeps its zoom level.
 jest.mock('../src/platform/panZoom', () => jest.requireActual('../src/platform/panZoom.fake'));
