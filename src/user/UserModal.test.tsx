@@ -92,6 +92,7 @@ describe('UserModal', () => {
       config: config({
         cashless: null,
         enable_wallet: false,
+        order_widget_url: null,
         enable_schedule_like: false,
         enable_location_like: false,
         push: null,

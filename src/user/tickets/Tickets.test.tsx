@@ -7,35 +7,9 @@ import { renderScreen } from '../../../jest/screen';
 import type { AppConfig } from '../../data/config/types';
 import { SNAPSHOT_CONFIG } from '../../snapshot';
 import { storage } from '../../state/storage';
-import type { WidgetWebViewProps } from '../../ui/webview/widgetWebView.types';
+import { fakeWidgetPages } from '../../ui/webview/WidgetWebView.fake';
 import { openSecureStorage, secureStorage } from '../secureStorage';
 import { Tickets } from './Tickets';
-
-// The web view layer, reduced to what the tab hands it: the props of every mount, a spinner until the
-// test says the page loaded or failed, and the failure view with a reload the test can watch.
-const mockWebView = { mounts: [] as WidgetWebViewProps[], fail: () => {}, reload: jest.fn() };
-jest.mock(
-  '../../ui/webview/WidgetWebView',
-  () => {
-    const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
-    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-    return {
-      WidgetWebView: (props: WidgetWebViewProps) => {
-        const [failed, setFailed] = useState(false);
-        useEffect(() => {
-          mockWebView.mounts.push(props);
-          mockWebView.fail = () => setFailed(true);
-        }, [props]);
-        return (
-          <View testID="widget-web-view" style={props.style}>
-            {failed ? props.renderError(mockWebView.reload) : props.renderLoading()}
-          </View>
-        );
-      },
-    };
-  },
-  { virtual: true },
-);
 
 const demo = SNAPSHOT_CONFIG.app!;
 const KEY = 'order_widget_token';
@@ -57,10 +31,11 @@ const jwt = (step: string) => `${base64url({ alg: 'HS256' })}.${base64url({ curr
 const reportOf = (token: string) => JSON.stringify({ type: 'session', value: JSON.stringify({ token }) });
 
 const current = () => {
-  const props = mockWebView.mounts.at(-1);
-  if (!props) throw new Error('no web view mounted');
-  return props;
+  const page = fakeWidgetPages.current;
+  if (!page) throw new Error('no web view shown');
+  return page;
 };
+const webViewStyle = () => StyleSheet.flatten(screen.getByTestId('widget-web-view').props.style);
 const openShop = (config = shopConfig(), language = 'fr') =>
   renderScreen('UserModal', { tab: 'tickets' }, { config, language });
 // Leaving the tab unmounts the shop; coming back opens it again.
@@ -69,14 +44,12 @@ const reopen = () => {
   expect(screen.queryByTestId('widget-web-view')).toBeNull();
   fireEvent.press(screen.getByText('Billetterie'));
 };
-const report = (text: string) => act(() => current().onMessage(text));
+const report = (text: string) => act(() => fakeWidgetPages.post(text));
 
 beforeAll(() => {
   if (!secureStorage) openSecureStorage();
 });
 beforeEach(() => {
-  mockWebView.mounts = [];
-  mockWebView.reload.mockClear();
   secureStorage.delete(KEY);
   storage.delete(KEY);
 });
@@ -84,8 +57,9 @@ beforeEach(() => {
 describe('Tickets', () => {
   it('opens the shop of the current language on a white page with a spinner; its origin alone may speak', async () => {
     await openShop();
-    expect(current()).toMatchObject({ source: SHOP_FR, messageOrigin: 'https://shop.example', title: 'Billetterie' });
-    expect(StyleSheet.flatten(current().style)).toMatchObject({ backgroundColor: '#fff', marginBottom: 0 });
+    expect(current()).toMatchObject({ source: SHOP_FR, messageOrigin: 'https://shop.example' });
+    expect(screen.getByTestId('widget-web-view').props.accessibilityLabel).toBe('Billetterie');
+    expect(webViewStyle()).toMatchObject({ backgroundColor: '#fff', marginBottom: 0 });
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
     screen.unmount();
 
@@ -153,20 +127,23 @@ describe('Tickets', () => {
 
   it('loads pages of the shop inside and hands other top-frame links to the system', async () => {
     const { openLink } = await openShop();
-    expect(current().shouldLoad('https://shop.example/fr/pass?id=3', true)).toBe(true);
+    expect(fakeWidgetPages.navigate('https://shop.example/fr/pass?id=3')).toBe(true);
     expect(openLink).not.toHaveBeenCalled();
-    expect(current().shouldLoad('https://festival.example/cgv', true)).toBe(false);
+    expect(fakeWidgetPages.navigate('https://festival.example/cgv')).toBe(false);
     expect(openLink).toHaveBeenCalledWith('https://festival.example/cgv');
-    expect(current().shouldLoad('https://ads.example/frame', false)).toBe(false);
+    expect(fakeWidgetPages.navigate('https://ads.example/frame', false)).toBe(false);
     expect(openLink).toHaveBeenCalledTimes(1);
   });
 
   it('shows the failure text with a button that reloads the page', async () => {
     await openShop();
-    act(() => mockWebView.fail());
+    act(() => fakeWidgetPages.finish());
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    act(() => fakeWidgetPages.fail());
     expect(screen.getByText(demo.wording_webview_loading_failed!.fr!)).toBeTruthy();
     fireEvent.press(screen.getByText(demo.wording_refetch!.fr!));
-    expect(mockWebView.reload).toHaveBeenCalledTimes(1);
+    expect(current()).toMatchObject({ phase: 'loading', reloads: 1, source: SHOP_FR });
+    expect(screen.queryByText(demo.wording_webview_loading_failed!.fr!)).toBeNull();
   });
 
   describe('bottom margin', () => {
@@ -187,7 +164,7 @@ describe('Tickets', () => {
       if (insets) jest.mocked(useSafeAreaInsets).mockImplementation(insets);
       StatusBar.currentHeight = statusBar;
     });
-    const margin = () => StyleSheet.flatten(current().style).marginBottom;
+    const margin = () => webViewStyle().marginBottom;
     const showKeyboard = (height: number) =>
       act(() => listeners.keyboardDidShow?.({ endCoordinates: { height } } as KeyboardEvent));
 
