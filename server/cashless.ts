@@ -144,6 +144,8 @@ export function createCashlessProvider(options: {
 
   return {
     handle,
+    /** The settings of the first app that has them: the widget stands in for that app's. */
+    settings: settings[0],
     login,
     logout: (sessionId: string) => sessions.delete(sessionId),
     wallets: (sessionId: string) => {

@@ -14,6 +14,7 @@ import {
 
 import { serveAsset } from './assets';
 import { CASHLESS_API_PATH, createCashlessProvider } from './cashless';
+import { CASHLESS_OTHER_PATH, CASHLESS_WIDGET_PATH, handleCashlessWidget } from './cashlessWidget';
 import { buildDemoSchema } from './schema';
 import { createShop, SHOP_PATH } from './shop';
 import type {
@@ -384,6 +385,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       const body = req.method === 'POST' ? await readBody(req) : '';
       const search = target.includes('?') ? target.slice(target.indexOf('?') + 1) : '';
       return cashless.handle(req, res, rawPath.slice(CASHLESS_API_PATH.length), search, body);
+    }
+    if (rawPath.startsWith(CASHLESS_WIDGET_PATH) || rawPath.startsWith(`${CASHLESS_OTHER_PATH}/`)) {
+      const body = req.method === 'POST' ? await readBody(req) : '';
+      const options = { rawPath, search: url.searchParams, body, provider: cashless, settings: cashless.settings };
+      if (handleCashlessWidget(req, res, options)) return;
     }
     if (isAsset) return serveAsset(assetDir, rawPath.slice(ASSET_PATH.length + 1), req, res);
     if (rawPath.startsWith(`${WEB_PAGE_PATH}/`)) {

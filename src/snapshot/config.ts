@@ -1261,17 +1261,17 @@ export const SNAPSHOT_CONFIG: SnapshotConfig = {
     "cashless": {
       "__typename": "CashlessModule",
       "enabled": true,
-      "before_widget": "",
+      "before_widget": "Rechargez votre bracelet et suivez votre solde. **Remboursement** du solde restant après le festival.",
       "system": "48213",
       "display_name": "Cashless Cassarelle",
       "card_background": "http://127.0.0.1:4000/assets/img/cashless/gd9fbgtopv/card-background.jpg@jpg",
       "modal_banner": "http://127.0.0.1:4000/assets/img/cashless/zojypndg6b/modal-banner.jpg@jpg",
-      "api_url": "https://cashless.cassarelle.example/api",
+      "api_url": "http://127.0.0.1:4000/cashless/api",
       "app_key": "afmmkuq4exowbk377en4169jge8uao03",
       "widget_url_t": {
         "__typename": "TranslatableString",
-        "fr": "https://cashless.cassarelle.example/widget?lang=fr",
-        "en": "https://cashless.cassarelle.example/widget?lang=en"
+        "fr": "http://127.0.0.1:4000/cashless/widget?lang=fr",
+        "en": "http://127.0.0.1:4000/cashless/widget?lang=en"
       },
       "widget_uuid": "25be13bf-f146-4e6e-a9ab-e5bc5bd8e89a"
     },

@@ -103,7 +103,12 @@ describe('the demo festival, as the snapshot holds it', () => {
     expect(config.splashscreen.ads).toHaveLength(1);
     expect(config.push.channels).toEqual([expect.objectContaining({ default: true })]);
     expect(config.push.schedule_notification_delay).toBe(900);
-    expect(config.cashless).toMatchObject({ enabled: true, before_widget: '' });
+    expect(config.cashless).toMatchObject({
+      enabled: true,
+      before_widget: expect.stringContaining('Rechargez'),
+      api_url: 'http://127.0.0.1:4000/cashless/api',
+      widget_url_t: { fr: 'http://127.0.0.1:4000/cashless/widget?lang=fr', en: 'http://127.0.0.1:4000/cashless/widget?lang=en' },
+    });
     expect(config.order_widget_url).toMatchObject({
       fr: 'http://127.0.0.1:4000/shop/?lang=fr',
       en: 'http://127.0.0.1:4000/shop/?lang=en',

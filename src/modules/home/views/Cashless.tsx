@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useConfig } from '../../../data/config/ConfigProvider';
@@ -22,10 +22,8 @@ export function Cashless({ data }: { data: ComponentOf<'CashlessComponent'> }) {
   const { cashless } = useConfig();
   const openLink = useOpenLink();
   const { width } = useWindowDimensions();
-  const { loggedIn, user, refresh } = useCashless();
-  useEffect(() => {
-    refresh();
-  }, [refresh]);
+  // The account state refreshes on its own when the card mounts: one pass, not two.
+  const { loggedIn, user } = useCashless();
   const amount = useMemo(() => (loggedIn ? cashlessAmountText(user) : undefined), [loggedIn, user]);
   const label = loggedIn ? t(data.wording_my_account) : t(data.wording_login);
   return (

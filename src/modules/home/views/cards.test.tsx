@@ -38,9 +38,9 @@ describe('Cashless', () => {
     },
   ];
 
-  it('asks a logged-out user to link a wristband, opens the account and refreshes it when shown', async () => {
+  it('asks a logged-out user to link a wristband and opens the account, leaving the refresh to the account', async () => {
     const { openLink } = await renderHome([card]);
-    expect(mockRefresh).toHaveBeenCalledTimes(1);
+    expect(mockRefresh).not.toHaveBeenCalled();
     expect(screen.getByText(card.wording_login!.fr!)).toBeTruthy();
     expect(screen.getByText(config.cashless!.display_name!)).toBeTruthy();
     fireEvent.press(screen.getByTestId('cashless-card'));

@@ -1,0 +1,42 @@
+// The home card over the real account state and the provider stand-in: showing it trades the token once.
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { startTestServer } from '../../../../jest/demoServer';
+import { cashlessConfig, cashlessDemoData } from '../../../../jest/fixtures/cashless';
+import { fixtureConfig } from '../../../../jest/fixtures/config';
+import { snapshotComponent } from '../../../../jest/fixtures/home';
+import { KitProviders } from '../../../../jest/render';
+import { DEMO_CASHLESS_ACCOUNT } from '../../../../server/cashless';
+import type { DemoServer } from '../../../../server/types';
+import { getToken } from '../../../user/cashless/cashlessApi';
+import { openSecureStorage, secureStorage } from '../../../user/secureStorage';
+import { Cashless } from './Cashless';
+
+let server: DemoServer;
+const realFetch = globalThis.fetch;
+beforeAll(async () => {
+  openSecureStorage();
+  server = await startTestServer(cashlessDemoData());
+  globalThis.fetch = (...args) => globalThis.nodeFetch(...args);
+});
+afterAll(async () => {
+  globalThis.fetch = realFetch;
+  await server.close();
+});
+
+it('shows the balance after one session trade for the stored token', async () => {
+  const settings = cashlessConfig(server.url);
+  const session = server.cashless.login(DEMO_CASHLESS_ACCOUNT.email, DEMO_CASHLESS_ACCOUNT.password)!;
+  const token = await getToken(settings.api_url!, settings.app_key!, settings.system!, session);
+  secureStorage.set('cashless.token', token);
+  server.received.clear();
+  render(
+    <KitProviders config={fixtureConfig({ cashless: settings })}>
+      <Cashless data={snapshotComponent('CashlessComponent')} />
+    </KitProviders>,
+  );
+  await waitFor(() => expect(screen.getByText('25,00 €')).toBeTruthy(), { timeout: 10_000 });
+  expect(server.received.cashless.map((c) => c.call)).toEqual(['loginAuthToken', 'wallets']);
+  secureStorage.delete('cashless.token');
+  secureStorage.delete('cashless.user');
+});

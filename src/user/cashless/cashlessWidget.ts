@@ -1,0 +1,95 @@
+// The rules of the cashless widget tab that need no view: its address, its injected script, the messages
+// the script posts and where each navigation goes.
+import { isLoopbackHost } from '../../app/buildSettings';
+
+/** Texts the widget's script posts, as the tab reads them. */
+export type WidgetMessage = { type: 'load' } | { type: 'session'; sessionId: string };
+
+/** The widget address with the session: first query key, before a fragment, or appended. */
+export function widgetAddress(url: string, session: string): string {
+  if (session === '') return url;
+  const key = `?sessionId=${encodeURIComponent(session)}`;
+  if (url.includes('?')) return url.replace('?', `${key}&`);
+  if (url.includes('#')) return url.replace('#', `${key}#`);
+  return url + key;
+}
+
+/** An address a web view may load inside: https, or plain http to this machine only. */
+export function loadsInside(url: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  return parsed.protocol === 'https:' || (parsed.protocol === 'http:' && isLoopbackHost(parsed.hostname));
+}
+
+export const VIEWPORT = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=0';
+
+/**
+ * The script run in the widget page before its own content (the web view hands it `post`). Configuration
+ * values enter it only as JSON texts.
+ */
+export function widgetScript(system: string, widgetUuid: string, widgetHost: string): string {
+  return `if (window.location.host !== ${JSON.stringify(widgetHost)}) return;
+window.IS_WEBVIEW = true;
+post(JSON.stringify({ type: 'load' }));
+var item = ${JSON.stringify(`auth-${system}-${widgetUuid}`)};
+setInterval(function () {
+  var value = null;
+  try { value = window.localStorage.getItem(item); } catch (e) {}
+  post(JSON.stringify({ type: 'session', value: value }));
+}, 2000);
+document.addEventListener('DOMContentLoaded', function () {
+  var meta = document.createElement('meta');
+  meta.name = 'viewport';
+  meta.content = ${JSON.stringify(VIEWPORT)};
+  document.head.appendChild(meta);
+});`;
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** What a posted text asks of the tab; undefined for a text to ignore. A "session" of "" is a logout. */
+export function readWidgetMessage(text: string): WidgetMessage | undefined {
+  const message = parse(text);
+  if (!isObject(message)) return undefined;
+  if (message.type === 'load') return { type: 'load' };
+  if (message.type !== 'session') return undefined;
+  const { value } = message;
+  if (value === null || value === '') return { type: 'session', sessionId: '' };
+  if (typeof value !== 'string') return undefined;
+  const item = parse(value);
+  if (!isObject(item)) return undefined;
+  const { sessionId } = item;
+  return typeof sessionId === 'string' && sessionId !== '' ? { type: 'session', sessionId } : undefined;
+}
+
+export type WidgetNavigation = 'load' | 'outside' | 'drop';
+
+// Frames may start empty; such a page carries nothing from anywhere.
+const EMPTY_PAGES = ['about:blank', 'about:srcdoc'];
+
+/** Where a navigation goes: the outside links and top-frame web pages that may not load inside go to the system. */
+export function widgetNavigation(url: string, outsideLinks: readonly string[], isTopFrame: boolean): WidgetNavigation {
+  if (outsideLinks.some((prefix) => url.startsWith(prefix))) return 'outside';
+  if (loadsInside(url) || EMPTY_PAGES.includes(url)) return 'load';
+  if (/^https?:/i.test(url) && isTopFrame) return 'outside';
+  return 'drop';
+}
+
+/** An address fit for the log: without its query, which may carry ids. */
+export function withoutQuery(url: string): string {
+  const at = url.indexOf('?');
+  return at === -1 ? url : url.slice(0, at);
+}
