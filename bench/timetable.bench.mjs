@@ -1,6 +1,7 @@
 // The timetable in Chromium, on the kit page's bench (e2e/kit-app/TimetableBench.tsx): a day of 12 stages ×
 // 100 sets drawn by the timetable against the same sets as plain absolutely placed boxes, mounted and
-// switched the same way (median of 7 each), and a 2 s pan under a React profiler, which must commit nothing.
+// switched the same way (median of 7 each), the time until every set is drawn (the grid draws the columns
+// near the window first), and a 2 s pan, during which React must commit nothing.
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.ts';
@@ -27,6 +28,8 @@ async function measure(page, kind) {
   for (let run = 0; run <= RUNS; run++) {
     await day(/09\/07/).click();
     await show(page, 'none');
+    // Another show before this one is drawn would batch with it, and nothing would mount.
+    await page.waitForFunction(() => window.timetableBench.drawn === 'none');
     const draws = await count(page, `${kind}_first_draw`);
     await show(page, kind);
     await waitForMark(page, `${kind}_first_draw`, draws + 1);
@@ -41,6 +44,46 @@ async function measure(page, kind) {
   };
 }
 
+/**
+ * Starts a watch in the page that ends once every set is laid out and shown: the grid draws the columns
+ * in or near the window first and the others right after. The watch starts just before the action.
+ */
+const watchAllShown = (page, total) =>
+  page.evaluate((sets) => {
+    window.allShown = new Promise((done) => {
+      const check = (from) => {
+        const items = document.querySelectorAll('[data-testid="timetable-item"]');
+        let shown = 0;
+        for (const item of items) if (item.offsetParent !== null) shown += 1;
+        if (shown === sets) done(performance.now() - from);
+        else requestAnimationFrame(() => check(from));
+      };
+      // From the tab press (the tab answers it at once), or from now for a mount.
+      window.startWatch = () => {
+        const from = performance.now();
+        requestAnimationFrame(() => check(from));
+      };
+      document.addEventListener('click', () => window.startWatch(), { capture: true, once: true });
+    });
+  }, total);
+
+async function allDrawn(page) {
+  const SETS = 12 * 100;
+  await page.getByRole('tab', { name: /09\/07/ }).click();
+  await show(page, 'none');
+  await page.waitForFunction(() => window.timetableBench.drawn === 'none');
+  await watchAllShown(page, SETS);
+  await page.evaluate(() => {
+    window.startWatch();
+    window.timetableBench.show('timetable');
+  });
+  const draw = await page.evaluate(() => window.allShown);
+  await watchAllShown(page, SETS);
+  await page.getByRole('tab', { name: /10\/07/ }).click();
+  const daySwitch = await page.evaluate(() => window.allShown);
+  return { draw, switch: daySwitch };
+}
+
 export async function run() {
   // The kit page's output path is relative to its own project folder.
   if (!process.env.BENCH_SKIP_BUILD) buildWeb({ quiet: true, project: 'e2e/kit-app', outputDir: '../../dist-kit' });
@@ -51,6 +94,23 @@ export async function run() {
       viewport: { width: 390, height: 844 },
       locale: 'fr-FR',
       timezoneId: 'Europe/Paris',
+    });
+    // React's production build never calls a Profiler's onRender: commits are counted through the hook
+    // that React reports every commit to when one is installed before it loads.
+    await page.addInitScript(() => {
+      window.reactCommits = 0;
+      window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+        supportsFiber: true,
+        renderers: new Map(),
+        inject: () => 1,
+        checkDCE: () => {},
+        onScheduleFiberRoot: () => {},
+        onCommitFiberRoot: () => {
+          window.reactCommits += 1;
+        },
+        onCommitFiberUnmount: () => {},
+        onPostCommitFiberRoot: () => {},
+      };
     });
     await page.goto(`${server.url}/?bench=timetable`);
     await page.waitForFunction(() => window.timetableBench?.ready);
@@ -69,10 +129,17 @@ export async function run() {
       );
     }
 
+    // The grid draws the columns in or near the window first: how long until every set is drawn.
+    const complete = await allDrawn(page);
+    console.log(
+      `timetable every set drawn: first draw ${complete.draw.toFixed(1)} ms, day switch ` +
+        `${complete.switch.toFixed(1)} ms (plain boxes draw them all at once)`,
+    );
+
     // A 2 s pan over the grid, the minute clock standing still: the profiler must see no commit.
     const grid = await page.getByTestId('timetable').boundingBox();
     if (!grid) throw new Error('the timetable is not laid out');
-    const before = await bench(page, () => window.timetableBench.commits);
+    const before = await bench(page, () => window.reactCommits);
     const x = 300;
     const y = grid.y + 300;
     await page.mouse.move(x, y);
@@ -84,7 +151,7 @@ export async function run() {
     }
     await page.mouse.up();
     await page.waitForTimeout(500);
-    const after = await bench(page, () => window.timetableBench.commits);
+    const after = await bench(page, () => window.reactCommits);
     console.log(`timetable pan for 2 s: ${after - before} React commits (must be 0)`);
   } finally {
     await browser.close();

@@ -99,6 +99,24 @@ test('the map shows the markers and categories, a tapped marker its card, and th
   await expect(product.getByText('Crêperie des Fontaines')).toBeVisible();
 });
 
+test('a map library that cannot be fetched leaves the map empty and the rest of the screen working', async ({
+  page,
+  context,
+}) => {
+  await keepRequestsLocal(context);
+  await context.route(/\/VectorMapCanvas-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+  const { consoleLines } = await openApp(page);
+  await page.getByRole('tab', { name: 'Plan', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Bars' })).toBeVisible();
+  await expect
+    .poll(() => consoleLines.some((line) => line.startsWith('[Map] The map library could not be loaded')))
+    .toBe(true);
+  await expect(page.getByTestId('vector-map-canvas')).toHaveCount(0);
+  await page.getByLabel('Liste', { exact: true }).click();
+  await page.getByPlaceholder('Rechercher').fill('cedres');
+  await expect(page.getByText('Bar des Cèdres')).toBeVisible();
+});
+
 test('the list finds places without accents and says when nothing matches', async ({
   page,
   context,

@@ -259,6 +259,29 @@ describe('mutations', () => {
     server.received.clear();
     expect(server.received.mutations).toEqual([]);
   });
+
+  it('reads the analytics events of each batch by name, counting a resent event again', async () => {
+    const send = (events: { id: string; data: string }[]) =>
+      gql(
+        'mutation BatchPutEvents($events: [EventInput!]!) { batchPutEvents(applicationId: "app-1", endpointId: "ep-1", events: $events) { id sent } }',
+        { events },
+        'BatchPutEvents',
+      );
+    const walletAdd = { id: 'e1', data: '{"event_name":"walletAdd","event_attributes":{"profile":"p1"}}' };
+    await send([walletAdd, { id: 'e2', data: '{"event_name":"pageView"}' }]);
+    await send([walletAdd, { id: 'e3', data: 'not json' }, { id: 'e4', data: '["walletAdd"]' }]);
+    await gql('mutation { updateEndpoint(applicationId: "app-1", endpointId: "ep-1", data: { language: "fr" }) { id } }');
+
+    expect(server.received.events.map(({ id, name, attributes }) => [id, name, attributes])).toEqual([
+      ['e1', 'walletAdd', { profile: 'p1' }],
+      ['e2', 'pageView', null],
+      ['e1', 'walletAdd', { profile: 'p1' }],
+      ['e3', null, null],
+      ['e4', null, null],
+    ]);
+    server.received.clear();
+    expect(server.received.events).toEqual([]);
+  });
 });
 
 describe('faults', () => {
@@ -341,7 +364,7 @@ describe('control endpoint', () => {
     ]);
 
     expect((await control('/__demo/received/clear', { method: 'POST' })).status).toBe(200);
-    expect(await (await control('/__demo/received')).json()).toEqual({ mutations: [], requests: [], cashless: [] });
+    expect(await (await control('/__demo/received')).json()).toEqual({ mutations: [], events: [], requests: [], cashless: [] });
   });
 
   it.each([

@@ -24,6 +24,7 @@ import type {
   Fault,
   ReceivedLog,
   ReceivedCashlessCall,
+  ReceivedEvent,
   ReceivedMutation,
   ReceivedRequest,
 } from './types';
@@ -102,17 +103,47 @@ export function isFault(value: unknown): value is Fault {
   }
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The events of one `batchPutEvents` call, each read from its JSON text. */
+function eventsOf(mutation: ReceivedMutation): ReceivedEvent[] {
+  const events = mutation.args.events;
+  if (mutation.field !== 'batchPutEvents' || !Array.isArray(events)) return [];
+  return events.filter(isRecord).map((input) => {
+    let value: unknown;
+    try {
+      value = typeof input.data === 'string' ? JSON.parse(input.data) : undefined;
+    } catch {
+      value = undefined;
+    }
+    const event = isRecord(value) ? value : {};
+    return {
+      id: String(input.id),
+      name: typeof event.event_name === 'string' ? event.event_name : null,
+      attributes: isRecord(event.event_attributes) ? event.event_attributes : null,
+      at: mutation.at,
+    };
+  });
+}
+
 class Received implements ReceivedLog {
   mutations: ReceivedMutation[] = [];
+  events: ReceivedEvent[] = [];
   requests: ReceivedRequest[] = [];
   cashless: ReceivedCashlessCall[] = [];
+  recordMutation(mutation: ReceivedMutation) {
+    this.mutations.push(mutation);
+    this.events.push(...eventsOf(mutation));
+  }
   clear() {
     this.mutations = [];
+    this.events = [];
     this.requests = [];
     this.cashless = [];
   }
   toJSON() {
-    return { mutations: this.mutations, requests: this.requests, cashless: this.cashless };
+    return { mutations: this.mutations, events: this.events, requests: this.requests, cashless: this.cashless };
   }
 }
 
@@ -216,7 +247,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const timers = new Map<ReturnType<typeof setTimeout>, () => void>();
 
   const apollo = new ApolloServer({
-    schema: buildDemoSchema({ typeDefs, data, onMutation: (m) => received.mutations.push(m) }),
+    schema: buildDemoSchema({ typeDefs, data, onMutation: (m) => received.recordMutation(m) }),
     // Automatic persisted queries are on by default, with an in-memory store.
     csrfPrevention: true,
     introspection: true,

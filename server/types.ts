@@ -44,8 +44,19 @@ export type ReceivedCashlessCall = {
   at: string;
 };
 
+/** One analytics event of a `batchPutEvents` call, as its JSON text named it; every receipt counts. */
+export type ReceivedEvent = {
+  id: string;
+  /** The event's `event_name`, or null when its text is no JSON object with a text name. */
+  name: string | null;
+  attributes: Record<string, unknown> | null;
+  at: string;
+};
+
 export interface ReceivedLog {
   readonly mutations: readonly ReceivedMutation[];
+  /** The analytics events the mutations carried, in the order received; a resent event appears again. */
+  readonly events: readonly ReceivedEvent[];
   readonly requests: readonly ReceivedRequest[];
   readonly cashless: readonly ReceivedCashlessCall[];
   clear(): void;

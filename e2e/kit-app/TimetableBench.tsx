@@ -1,7 +1,7 @@
 // The timetable's bench page (`npm run bench`, bench/timetable.bench.ts): a generated programme of two days,
 // 12 stages × 100 back-to-back sets, drawn by the timetable and by a plain grid of absolutely placed boxes,
 // mounted and switched the same way. The bench script reads the results from `window.timetableBench`.
-import { Profiler, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ConfigContext, useConfig } from '../../src/data/config/ConfigProvider';
@@ -77,13 +77,15 @@ function text(value: string) {
   return { __typename: 'TranslatableString' as const, fr: value, en: value };
 }
 
-type Results = { marks: Record<string, number[]>; commits: number; ready: boolean };
+type Kind = 'timetable' | 'plain' | 'none';
+/** `drawn`: the kind on screen, set once its commit is done. */
+type Results = { marks: Record<string, number[]>; ready: boolean; drawn: Kind };
 declare global {
   interface Window {
-    timetableBench: Results & { show: (kind: 'timetable' | 'plain' | 'none') => void };
+    timetableBench: Results & { show: (kind: Kind) => void };
   }
 }
-const results: Results = { marks: {}, commits: 0, ready: false };
+const results: Results = { marks: {}, ready: false, drawn: 'none' };
 let started: { name: string; at: number } | undefined;
 
 function record(name: string, ms: number) {
@@ -97,7 +99,8 @@ function useMeasureEnd(deps: unknown[]) {
     if (!measure) return;
     requestAnimationFrame(() => {
       record(measure.name, performance.now() - measure.at);
-      started = undefined;
+      // A measure begun in the meantime is left running.
+      if (started === measure) started = undefined;
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
@@ -135,7 +138,10 @@ function Measured({ items, view }: { items: ReturnType<typeof dayItems<ScheduleI
 
 export function TimetableBench() {
   const config = useConfig();
-  const [kind, setKind] = useState<'timetable' | 'plain' | 'none'>('none');
+  const [kind, setKind] = useState<Kind>('none');
+  useEffect(() => {
+    results.drawn = kind;
+  }, [kind]);
   const [view, setView] = useState<ViewOption | undefined>(undefined);
   const items = dayItems(MODULE.items, view?.value);
   const chooseView = useCallback(
@@ -147,7 +153,7 @@ export function TimetableBench() {
   );
   useEffect(() => {
     window.timetableBench = Object.assign(results, {
-      show: (next: 'timetable' | 'plain' | 'none') => {
+      show: (next: Kind) => {
         if (next !== 'none') started = { name: `${next}_first_draw`, at: performance.now() };
         setKind(next);
       },
@@ -164,9 +170,7 @@ export function TimetableBench() {
       <NowContext.Provider value={FROZEN_NOW}>
         <View style={styles.fill}>
           <ScheduleTabBar module={MODULE} view={view} setView={chooseView} datesOnly />
-          <Profiler id="grid" onRender={() => (results.commits += 1)}>
-            {content}
-          </Profiler>
+          {content}
         </View>
       </NowContext.Provider>
     </ConfigContext.Provider>

@@ -21,6 +21,8 @@ describe('parseBuildSettings', () => {
     ['APP_FALLBACK_LANGUAGE', 'de'],
     ['TIMEZONE', 'Mars/Olympus'],
     ['WALLET_LINK_KEY', 'short'],
+    ['WALLET_LINK_KEY', 'é'.repeat(42)],
+    ['WALLET_LINK_KEY', `${'k'.repeat(41)}\t`],
     ['VIDEO_EMBED_PREFIXES', 'http://video.example/embed/'],
     ['VIDEO_EMBED_PREFIXES', 'https://video.example'],
     ['CASHLESS_WIDGET_ORIGIN', 'http://widget.example.com'],

@@ -113,7 +113,8 @@ export function parseBuildSettings(env: Record<string, string | undefined>): Bui
     fail('TIMEZONE', timeZone);
   }
   const walletLinkKey = env.WALLET_LINK_KEY || null;
-  if (walletLinkKey !== null && walletLinkKey.length !== 42) fail('WALLET_LINK_KEY', '<hidden>');
+  // 42 printable ASCII characters, so the key's bytes are the same to the app and the issuer.
+  if (walletLinkKey !== null && !/^[\x20-\x7e]{42}$/.test(walletLinkKey)) fail('WALLET_LINK_KEY', '<hidden>');
   const embeds = list(get('VIDEO_EMBED_PREFIXES'));
   if (embeds.some((prefix) => !/^https:\/\/[^/\s]+\/\S*\/$/.test(prefix))) fail('VIDEO_EMBED_PREFIXES', embeds);
   const excluded = list(get('WALLET_MOVE_EXCLUDED_APP_IDS'));

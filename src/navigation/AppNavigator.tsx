@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useConfig } from '../data/config/ConfigProvider';
 import type { AppConfig } from '../data/config/types';
+import { firstScreenShown } from '../data/firstScreen';
 import { useAnalytics } from '../state/analytics/useAnalytics';
 import { useHidden } from '../state/hidden/HiddenProvider';
 import { currentProfileVar, findCurrentProfile } from '../state/theme/currentProfile';
@@ -174,6 +175,7 @@ export function AppNavigator() {
       initialState={decision.initialState}
       navigationInChildEnabled
       onReady={() => {
+        firstScreenShown();
         const route = navigation.getCurrentRoute();
         if (pageViews.ready(route)) logPageView(route);
       }}

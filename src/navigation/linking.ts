@@ -173,6 +173,8 @@ export function makeGetStateFromPath(config: AppConfig, deps: LinkingDeps): Pars
     const cut = full.indexOf('#');
     const path = cut < 0 ? full : full.slice(0, cut);
     const fragment = cut < 0 ? '' : full.slice(cut);
+    // The bare root names no screen; answered here, the parser prepares its patterns at the first real link.
+    if (path === '' || path === '/') return undefined;
     const segments = path.split('/');
     let working = path === '/cashless' ? '/user' : path;
     const id = segments[1];

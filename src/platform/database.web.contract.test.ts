@@ -5,6 +5,11 @@ import { openDatabase } from './database.web';
 
 const mockLocated: string[] = [];
 
+// The library is fetched with a dynamic import, which Jest runs only behind a flag: the mock comes directly.
+jest.mock('./sqliteModule.web', () => ({
+  loadSqliteModule: () => Promise.resolve(jest.requireMock('@sqlite.org/sqlite-wasm')),
+}));
+
 // Jest does not resolve the package's export conditions: both stand-ins are virtual.
 jest.mock('@sqlite.org/sqlite-wasm/sqlite3.wasm', () => 'sqlite3-wasm-asset', { virtual: true });
 jest.mock('expo-asset', () => ({

@@ -1,17 +1,18 @@
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import wasmFile from '@sqlite.org/sqlite-wasm/sqlite3.wasm';
 import { Asset } from 'expo-asset';
 
 import { prefixedParams, toSqlRow, type Database, type SqlParams, type SqlRow } from './database.types';
+import { loadSqliteModule, type SqliteModule } from './sqliteModule.web';
 
 type InitOptions = { locateFile: (file: string) => string };
 // The module reads `locateFile` at start-up although its typings list no options.
-const init: (options: InitOptions) => ReturnType<typeof sqlite3InitModule> = sqlite3InitModule;
+type Init = (options: InitOptions) => ReturnType<SqliteModule['default']>;
 
 // SQLite compiled to WebAssembly, on the page's own thread, in memory. The wasm file is one of the app's
 // own assets, so the browser fetches it from the app's server.
 export async function openDatabase(name: string): Promise<Database> {
   const wasm = Asset.fromModule(wasmFile).uri;
+  const init: Init = (await loadSqliteModule()).default;
   const sqlite3 = await init({ locateFile: () => wasm });
   const db = new sqlite3.oo1.DB(name, 'c');
   return {

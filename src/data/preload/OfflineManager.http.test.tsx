@@ -8,6 +8,7 @@ import { fakeMapPacks } from '../../platform/mapPacks.fake';
 import { serviceClient, ServiceProviders } from '../../../jest/services';
 import { makeConfig } from '../../../jest/fixtures/configFixture';
 import { OfflineManager } from './OfflineManager';
+import { firstScreenShown } from '../firstScreen';
 
 let server: DemoServer;
 beforeAll(async () => {
@@ -30,6 +31,8 @@ const successLines = () =>
   (console.log as jest.Mock).mock.calls.map(([line]) => String(line)).filter((l) => l.startsWith('[OfflineManager]'));
 
 function mount() {
+  // The app's first screen is up: the preload may start.
+  firstScreenShown();
   const client = serviceClient(server);
   render(
     <ServiceProviders client={client} config={config}>

@@ -4,14 +4,22 @@ import { buildId } from '../../app/settings';
 import { mapPacks } from '../../platform/mapPacks';
 import { preloadAssets } from '../assets/preloadAssets';
 import { useConfig } from '../config/ConfigProvider';
+import { useFirstScreenShown } from '../firstScreen';
 import { usePolledQuery } from '../usePolledQuery';
 import { createMapPackKeeper, type PackModule } from './mapPackUpkeep';
 import { PRELOAD_MODULES } from './preload.gql';
 
 const warn = (message: string, error: unknown) => console.warn(message, error);
 
-/** Keeps every module's content in the cache, polled, and after each new answer its assets and map packs. */
-export function OfflineManager(): null {
+/**
+ * Keeps every module's content in the cache, polled, and after each new answer its assets and map packs;
+ * from the frame after the first screen on.
+ */
+export function OfflineManager() {
+  return useFirstScreenShown() ? <ModulePreload /> : null;
+}
+
+function ModulePreload(): null {
   const { id } = useConfig();
   const variables = useMemo(() => ({ id, buildId }), [id]);
   // Logged as a success only when the request ended without an error.

@@ -1,22 +1,36 @@
 import type { Database, SqlRow } from '../../platform/database.types';
+import { BM25, DERIVE, PREFIX_RANK, PREFIX_STATS, shortPrefix } from './prefixRanks';
+import { sortByTitle } from './titleOrder';
 import type { DocumentHit, Facet, FilterSelection, IndexedDocument } from './types';
 
-const INSERT = `INSERT INTO documents (document_id, id, title, subtitle, image, description, facets)
-  VALUES ($document_id, $id, $title, $subtitle, $image, $description, $facets)`;
+const INSERT = `INSERT INTO documents (rowid, document_id, id, title, subtitle, image, description, facets)
+  VALUES ($rowid, $document_id, $id, $title, $subtitle, $image, $description, $facets)`;
+const NEXT_ROWID = 'SELECT coalesce(max(rowid), 0) + 1 AS next FROM documents';
 
-/** Writes the entries as the set `setId`, all or nothing; an id met again is left out and logged. */
+/**
+ * Writes the entries as the set `setId`, all or nothing; an id met again is left out and logged. The rows
+ * take consecutive rowids after every row written so far, in title order, equal titles in list order: the
+ * order of the hits without search, and the last tie-break of every search.
+ */
 export function writeSet(db: Database, setId: string, documents: readonly IndexedDocument[]): void {
+  const seen = new Set<string>();
+  const distinct = documents.filter((document) => {
+    if (!seen.has(document.id)) {
+      seen.add(document.id);
+      return true;
+    }
+    console.warn(`[DocumentIndex] Leaving out a second entry with the id ${document.id}`);
+    return false;
+  });
+  const ordered = sortByTitle(distinct, (document) => document.title ?? null);
   db.transaction(() => {
+    const next = all(db, NEXT_ROWID, {})[0]?.next;
+    const first = typeof next === 'number' ? next : 1;
     const insert = db.prepare(INSERT);
-    const seen = new Set<string>();
     try {
-      for (const document of documents) {
-        if (seen.has(document.id)) {
-          console.warn(`[DocumentIndex] Leaving out a second entry with the id ${document.id}`);
-          continue;
-        }
-        seen.add(document.id);
+      ordered.forEach((document, index) => {
         insert.run({
+          rowid: first + index,
           document_id: setId,
           id: document.id,
           title: document.title ?? null,
@@ -25,9 +39,18 @@ export function writeSet(db: Database, setId: string, documents: readonly Indexe
           description: document.description ?? null,
           facets: JSON.stringify(document.facets),
         });
-      }
+      });
     } finally {
       insert.finalize();
+    }
+    if (ordered.length === 0) return;
+    for (const step of DERIVE) {
+      const derive = db.prepare(step);
+      try {
+        derive.run({ first, last: first + ordered.length - 1 });
+      } finally {
+        derive.finalize();
+      }
     }
   });
 }
@@ -52,58 +75,58 @@ export function ftsQuery(search: string): string {
     .join(' ');
 }
 
-// An entry stays when, for every selection [key, [options], [quoted options]], one of its values under the
-// key is an option. First a quick necessary test: the facets text, written by JSON.stringify, holds every
-// value of it as JSON.stringify writes that text, so an entry without any quoted option in it is left out
-// before its JSON is read.
-const facetFilter = (facets: string) => `NOT EXISTS (
-    SELECT 1 FROM json_each($selections) AS selection
-    WHERE NOT EXISTS (
-      SELECT 1 FROM json_each(selection.value, '$[2]') AS quoted WHERE instr(${facets}, quoted.value) > 0
-    )
-  ) AND NOT EXISTS (
-    SELECT 1 FROM json_each($selections) AS selection
-    WHERE NOT EXISTS (
-      SELECT 1 FROM json_each(${facets}) AS member, json_each(member.value) AS value,
-        json_each(selection.value, '$[1]') AS option
-      WHERE member.key = selection.value ->> 0 AND member.type = 'array'
-        AND value.type = 'text' AND option.type = 'text' AND value.value = option.value
-    )
-  )`;
+// The first and last rowid of a set (its rows are consecutive, see writeSet).
+const RANGE = `SELECT
+  (SELECT rowid FROM documents WHERE document_id = $document_id ORDER BY rowid LIMIT 1) AS first,
+  (SELECT rowid FROM documents WHERE document_id = $document_id ORDER BY rowid DESC LIMIT 1) AS last`;
 
-// Without a selection the facet condition is left out of the statement: it would cost a sub-query per row.
+// An entry stays when, for each selection, one of its text values under the key is one of the options.
+// The `+` keeps the condition out of the text index's own lookup: the allowed rowids are read once.
+const facetFilter = (selections: number, rowid: string) =>
+  Array.from(
+    { length: selections },
+    (_, i) => `AND +${rowid} IN (
+    SELECT doc FROM document_facets
+    WHERE key = $key${i} AND value IN (SELECT value FROM json_each($options${i}) WHERE type = 'text')
+      AND doc BETWEEN $first AND $last
+  )`,
+  ).join(' ');
+
 // With a limit, only the first hits in order are read: the list asks for more as it is scrolled.
-const hitsAll = (filter: string, limit: string) => `SELECT d.id, d.title, d.subtitle, d.image, d.description,
+const hitsAll = (selections: number, limit: string) => `SELECT id, title, subtitle, image, description,
     0 AS rank
-  FROM documents AS d
-  WHERE d.document_id = $document_id ${filter}
-  ORDER BY d.title COLLATE NOCASE, d.rowid ${limit}`;
+  FROM documents
+  WHERE rowid BETWEEN $first AND $last ${facetFilter(selections, 'rowid')}
+  ORDER BY rowid ${limit}`;
 
-// Ranked and ordered first, reading only the key columns (a text row shares its document row's rowid, see
-// createDb); only the hits kept are then read in full.
-const hitsSearch = (filter: string, limit: string) => `SELECT d.id, d.title, d.subtitle, d.image,
+// Ranked and ordered on the text index alone (rowid order is title order within a set); only the hits
+// kept are then read in full.
+const hitsSearch = (selections: number, limit: string) => `SELECT d.id, d.title, d.subtitle, d.image,
     d.description, hits.rank
   FROM (
-    SELECT doc.rowid AS rowid, doc.title AS title, bm25(documents_fts, 0, 0, 100, 50, 1, 50) AS rank
-    FROM documents_fts JOIN documents AS doc ON doc.rowid = documents_fts.rowid
-    WHERE documents_fts MATCH $query AND doc.document_id = $document_id ${filter}
-    ORDER BY rank, doc.title COLLATE NOCASE, doc.rowid ${limit}
+    SELECT rowid, ${BM25} AS rank
+    FROM documents_fts
+    WHERE documents_fts MATCH $query AND rowid BETWEEN $first AND $last ${facetFilter(selections, 'rowid')}
+    ORDER BY rank, rowid ${limit}
   ) AS hits JOIN documents AS d ON d.rowid = hits.rowid
-  ORDER BY hits.rank, hits.title COLLATE NOCASE, hits.rowid`;
+  ORDER BY hits.rank, hits.rowid`;
 
-const LIMIT = 'LIMIT $limit';
-const HITS = {
-  all: [hitsAll('', ''), hitsAll('', LIMIT)],
-  allFiltered: [
-    hitsAll(`AND ${facetFilter('d.facets')}`, ''),
-    hitsAll(`AND ${facetFilter('d.facets')}`, LIMIT),
-  ],
-  search: [hitsSearch('', ''), hitsSearch('', LIMIT)],
-  searchFiltered: [
-    hitsSearch(`AND ${facetFilter('doc.facets')}`, ''),
-    hitsSearch(`AND ${facetFilter('doc.facets')}`, LIMIT),
-  ],
-} as const;
+// A search of one short word, ranked from the prefix table (see prefixRanks) with the same numbers.
+const hitsPrefix = (selections: number, limit: string) => `WITH ${PREFIX_STATS}
+  SELECT d.id, d.title, d.subtitle, d.image, d.description, hits.rank
+  FROM (
+    SELECT p.doc AS rowid, ${PREFIX_RANK} AS rank
+    FROM stats, document_prefixes AS p
+    WHERE p.prefix = $prefix AND p.doc BETWEEN $first AND $last ${facetFilter(selections, 'p.doc')}
+    ORDER BY rank, p.doc ${limit}
+  ) AS hits JOIN documents AS d ON d.rowid = hits.rowid
+  ORDER BY hits.rank, hits.rowid`;
+
+function hitsStatement(kind: 'all' | 'prefix' | 'search', selections: number, limited: boolean): string {
+  const limit = limited ? 'LIMIT $limit' : '';
+  const form = kind === 'all' ? hitsAll : kind === 'prefix' ? hitsPrefix : hitsSearch;
+  return form(selections, limit);
+}
 
 function text(row: SqlRow, column: string): string | null {
   const value = row[column];
@@ -142,23 +165,22 @@ export function findHits(
   selections: readonly Pick<FilterSelection, 'key' | 'options'>[],
   limit?: number,
 ): DocumentHit[] {
+  const [range] = all(db, RANGE, { document_id: setId });
+  const first = range?.first;
+  const last = range?.last;
+  if (typeof first !== 'number' || typeof last !== 'number') return [];
   const chosen = selections.filter((selection) => selection.options.length > 0);
-  const params: Record<string, string | number> = { document_id: setId };
-  if (chosen.length > 0) {
-    params.selections = JSON.stringify(
-      chosen.map((selection) => [
-        selection.key,
-        selection.options,
-        selection.options.map((option) => JSON.stringify(option)),
-      ]),
-    );
-  }
-  if (search !== '') params.query = ftsQuery(search);
+  const params: Record<string, string | number> = { first, last };
+  chosen.forEach((selection, i) => {
+    params[`key${i}`] = selection.key;
+    params[`options${i}`] = JSON.stringify(selection.options);
+  });
+  const prefix = shortPrefix(search);
+  if (prefix !== null) params.prefix = prefix;
+  else if (search !== '') params.query = ftsQuery(search);
   if (limit !== undefined) params.limit = limit;
-  const filtered = chosen.length > 0;
-  const forms =
-    search === '' ? (filtered ? HITS.allFiltered : HITS.all) : filtered ? HITS.searchFiltered : HITS.search;
-  return all(db, forms[limit === undefined ? 0 : 1], params).map(toHit);
+  const kind = search === '' ? 'all' : prefix !== null ? 'prefix' : 'search';
+  return all(db, hitsStatement(kind, chosen.length, limit !== undefined), params).map(toHit);
 }
 
 const FACETS = `SELECT DISTINCT member.key AS key, value.value AS value

@@ -22,7 +22,7 @@ export const DAY_PATTERN = 'EEEE dd MMMM';
 const SUBTITLE_SIZE = 14;
 
 /** A programme item in a list: name, picture, one slot or the number of slots, the heart; opens the item. */
-export function ScheduleItemRow({ item, date, withLike = true, ...listItem }: ScheduleItemRowProps) {
+export function ScheduleItemRow({ item, date, withLike = true, subtitle: given, ...listItem }: ScheduleItemRowProps) {
   const navigation = useNavigation();
   const { t } = useI18n();
   const config = useConfig();
@@ -31,7 +31,8 @@ export function ScheduleItemRow({ item, date, withLike = true, ...listItem }: Sc
   const dates = item.dates ?? [];
   const shown = date || (dates.length === 1 ? dates[0] : undefined);
   const textStyle = { color: theme.card.color, fontSize: SUBTITLE_SIZE };
-  const subtitle = shown ? (
+  // A caller's own subtitle spares the day's formatting, which a grid of many rows would pay for each.
+  const subtitle = given !== undefined ? given : shown ? (
     <View>
       <Text capitalize style={textStyle}>
         {formatDay(shown.day ?? '')}

@@ -139,6 +139,24 @@ describe('ScheduleTimetableScreen', () => {
     expect(route?.params).toEqual({ itemId: 'ScheduleItem:zenith', analytics: { schedule_id: 'ScheduleItem:zenith' } });
   });
 
+  it('draws every stage’s sets, also those far from where the grid opens, on each day', async () => {
+    // Six stages of 668 points: the last ones lie well to the right of the window.
+    const stages = ['S1', 'S2', 'S3', 'S4', 'S5', 'S6'];
+    const module = makeScheduleModule(
+      'grid',
+      stages.flatMap((stage) => [
+        makeItem(`a-${stage}`, [makeDate(`a-${stage}-1`, A, paris(A, '20:00'), paris(A, '21:00'), stage)]),
+        makeItem(`b-${stage}`, [makeDate(`b-${stage}-1`, B, paris(B, '18:00'), paris(B, '19:00'), stage)]),
+      ]),
+      { enable_timetable: true },
+    );
+    await open(paris(A, '21:00'), module);
+    for (const stage of stages) expect(screen.getByText(`a-${stage}`)).toBeVisible();
+    fireEvent.press(screen.getByText('Sam. 10/07'));
+    for (const stage of stages) expect(await screen.findByText(`b-${stage}`)).toBeVisible();
+    expect(screen.queryByText('a-S6')).toBeNull();
+  });
+
   it('goes back to the list with the "list" button, in place', async () => {
     const { navigation } = await open(paris(A, '21:00'));
     fireEvent.press(screen.getByLabelText('Liste'));

@@ -102,6 +102,13 @@ describe('useTheme', () => {
     expect(storage.getString(KEY)).toBe('b');
   });
 
+  it('gives every view of one profile the same tokens', () => {
+    const config = makeConfig();
+    const one = renderHook(() => useTheme(), { wrapper: wrapperFor(config) });
+    const two = renderHook(() => useTheme(), { wrapper: wrapperFor(config) });
+    expect(two.result.current).toBe(one.result.current);
+  });
+
   it('keeps the same tokens until the profile record changes', () => {
     const config = makeConfig();
     const { result, rerender } = renderHook(() => useTheme(), { wrapper: wrapperFor(config) });

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { fixtureConfig, ts } from '../../../jest/fixtures/config';
 import { makeDate, makeItem } from '../../../jest/fixtures/schedule';
 import { ConfigContext } from '../../data/config/ConfigProvider';
+import { firstScreenShown } from '../../data/firstScreen';
 import type { PushConfig } from '../../data/config/types';
 import type { ScheduleDateEntry } from '../../modules/schedule/types';
 import { fakeNotifications } from '../../platform/notifications.fake';
@@ -63,6 +64,12 @@ function mount(initial: Inputs) {
 
 const settle = () => act(async () => {});
 const scheduled = () => [...fakeNotifications.scheduled.values()];
+
+// The app's first screen has been drawn: the reminders may start.
+beforeAll(async () => {
+  firstScreenShown();
+  await new Promise((resolve) => setTimeout(resolve, 10));
+});
 
 beforeEach(() => {
   fakeNotifications.reset();

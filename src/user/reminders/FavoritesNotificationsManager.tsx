@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useConfig } from '../../data/config/ConfigProvider';
 import type { PushConfig } from '../../data/config/types';
+import { useFirstScreenShown } from '../../data/firstScreen';
 import type { ScheduleDateEntry } from '../../modules/schedule/types';
 import { useScheduleDates } from '../../modules/schedule/useScheduleDates';
 import { notifications } from '../../platform/notifications';
@@ -84,11 +85,16 @@ export async function syncReminders({ push, favorites, dates, t, dispatch }: Pas
 }
 
 /**
- * Keeps one local reminder per favourite schedule date ahead. One pass at a time: a change while a pass
- * waits on the scheduler queues one more pass with the latest inputs, so a stale pass can never schedule
- * a favourite removed meanwhile.
+ * Keeps one local reminder per favourite schedule date ahead, from the frame after the first screen on
+ * (reading the dates would hold it back). One pass at a time: a change while a pass waits on the scheduler
+ * queues one more pass with the latest inputs, so a stale pass can never schedule a favourite removed
+ * meanwhile.
  */
-export function FavoritesNotificationsManager(): null {
+export function FavoritesNotificationsManager() {
+  return useFirstScreenShown() ? <ReminderPasses /> : null;
+}
+
+function ReminderPasses(): null {
   const config = useConfig();
   const { t } = useI18n();
   const { favorites } = useFavorites();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../../jest/screen';
 import { fakeAlerts } from '../../platform/alert.fake';
@@ -129,6 +130,39 @@ describe('the wallet cards', () => {
     await act(async () => {});
     await act(async () => jest.advanceTimersByTime(COPIED_MS - 1000));
     expect(icon()).toBe('copy');
+  });
+
+  it('lays a card out tall on a page of 300 or more and compact below, following the page each time', async () => {
+    record.write({ tickets: [ticket(1)] });
+    await open('wallet');
+    const layOut = (height: number) =>
+      act(() =>
+        fireEvent(screen.getByTestId('wallet-page'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 358, height } },
+        }),
+      );
+    const direction = () => StyleSheet.flatten(screen.getByTestId('wallet-item').props.style).flexDirection;
+    for (const [height, expected] of [
+      [299, 'row'],
+      [300, 'column'],
+      [120, 'row'],
+      [640, 'column'],
+    ] as const) {
+      layOut(height);
+      expect([height, direction()]).toEqual([height, expected]);
+    }
+  });
+
+  it('keeps the barcode text of a ticket too long for a QR code', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // A moved wallet may hold what no link could bring.
+    const barcode = 'X'.repeat(5000);
+    record.write({ tickets: [{ barcode, rate: 'Pass' }] });
+    await open('wallet');
+    expect(screen.getByText(barcode)).toBeTruthy();
+    expect(screen.getByText('Pass')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/too long for a QR code/));
+    warn.mockRestore();
   });
 
   it('keeps the copy icon when the clipboard refuses', async () => {

@@ -50,7 +50,10 @@ export function Wallet() {
     if (!ticket) return;
     const held = wallet.tickets.some((held) => held.barcode === ticket.barcode);
     if (wallet.tickets.length >= WALLET_LIMIT && !held) {
-      showAlert({ title: t(config.wording_wallet_full) ?? '', message: t(config.wording_wallet_full_message) });
+      showAlert({
+        title: t(config.wording_wallet_full) ?? '',
+        message: t(config.wording_wallet_full_message),
+      });
       return;
     }
     addTicket(ticket);
@@ -64,7 +67,9 @@ export function Wallet() {
   if (wallet.tickets.length === 0) {
     return (
       <View style={styles.empty}>
-        <Text style={{ color: theme.module.color, textAlign: 'center' }}>{t(config.wording_wallet_empty)}</Text>
+        <Text style={{ color: theme.module.color, textAlign: 'center' }}>
+          {t(config.wording_wallet_empty)}
+        </Text>
       </View>
     );
   }
@@ -81,7 +86,15 @@ export function Wallet() {
     // The page shown went away (a delete): the new last page.
     if ((index + 1) * width > contentWidth) pager.current?.scrollToEnd({ animated: false });
   };
-  const page = { ...theme.card, shadowOpacity: 0, elevation: 0, width: width - 32, marginHorizontal: 16 };
+  // flexGrow: the web build wraps each page in a snap point that spans the pager's height.
+  const page = {
+    ...theme.card,
+    shadowOpacity: 0,
+    elevation: 0,
+    width: width - 32,
+    marginHorizontal: 16,
+    flexGrow: 1,
+  };
 
   return (
     <View style={styles.fill}>

@@ -16,7 +16,7 @@ import type { WalletTicket } from './walletRecord';
 import { useWallet } from './useWallet';
 
 export const COPIED_MS = 1500;
-/** A card laid out at least this high shows its code above its details; lower, beside them. */
+/** A page at least this high shows the card's code above its details; lower, beside them. */
 export const TALL_CARD_HEIGHT = 300;
 
 /** One ticket: its barcode as a QR code to scan at the gate, the text to copy, the holder and a delete. */
@@ -65,53 +65,62 @@ export function WalletItem({ ticket }: { ticket: WalletTicket }) {
         { label: t(config.wording_cancel) ?? '', style: 'cancel', preferred: true },
       ],
     });
-  const onLayout = (event: LayoutChangeEvent) => setCompact(event.nativeEvent.layout.height < TALL_CARD_HEIGHT);
+  // Measured on the page, which the card fills only when tall: a compact card, as high as its content,
+  // would otherwise never measure tall again.
+  const onLayout = (event: LayoutChangeEvent) =>
+    setCompact(event.nativeEvent.layout.height < TALL_CARD_HEIGHT);
   const colour = theme.card.color;
   const name = [ticket.first_name, ticket.last_name].map((part) => part ?? '').join(' ');
 
   return (
-    <View testID="wallet-item" onLayout={onLayout} style={[styles.card, compact ? styles.compact : styles.tall]}>
-      <View style={compact ? undefined : styles.centred}>
-        <View
-          testID="wallet-code"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={ticket.barcode}
-          style={[styles.codeField, { borderRadius: theme.card.borderRadius }]}
-        >
-          <QRCode value={ticket.barcode} size={100} backgroundColor="transparent" />
-        </View>
-        <Tappable testID="wallet-copy" activeOpacity={0.5} onPress={copy} style={styles.copyLine}>
-          <Text numberOfLines={1} style={{ color: colour }}>
-            {ticket.barcode}
-          </Text>
-          <View style={styles.copyIcon}>
-            <Icon name={copied ? 'check' : 'copy'} size={16} color={colour} />
+    <View testID="wallet-page" onLayout={onLayout} style={styles.page}>
+      <View testID="wallet-item" style={[styles.card, compact ? styles.compact : styles.tall]}>
+        <View style={compact ? undefined : styles.centred}>
+          <View
+            testID="wallet-code"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={ticket.barcode}
+            style={[styles.codeField, { borderRadius: theme.card.borderRadius }]}
+          >
+            <QRCode value={ticket.barcode} size={100} backgroundColor="transparent" onError={qrFailed} />
           </View>
-        </Tappable>
-      </View>
-      <View style={styles.details}>
-        <Text numberOfLines={2} style={[theme.font.title, styles.centredText, { color: colour }]}>
-          {name}
-        </Text>
-        <Text numberOfLines={2} style={[styles.centredText, styles.rate, { color: colour }]}>
-          {ticket.rate ?? ''}
-        </Text>
-        <Tappable
-          testID="wallet-delete"
-          accessibilityLabel={t(config.wording_wallet_delete) || labels('delete')}
-          hitSlop={5}
-          onPress={confirmDelete}
-          style={[styles.delete, { backgroundColor: withAlpha(colour, '40') }]}
-        >
-          <Icon name="trash" size={18} color={theme.overlay.color} />
-        </Tappable>
+          <Tappable testID="wallet-copy" activeOpacity={0.5} onPress={copy} style={styles.copyLine}>
+            <Text numberOfLines={1} style={{ color: colour }}>
+              {ticket.barcode}
+            </Text>
+            <View style={styles.copyIcon} testID={copied ? 'wallet-copied' : 'wallet-copy-icon'}>
+              <Icon name={copied ? 'check' : 'copy'} size={16} color={colour} />
+            </View>
+          </Tappable>
+        </View>
+        <View style={styles.details}>
+          <Text numberOfLines={2} style={[theme.font.title, styles.centredText, { color: colour }]}>
+            {name}
+          </Text>
+          <Text numberOfLines={2} style={[styles.centredText, styles.rate, { color: colour }]}>
+            {ticket.rate ?? ''}
+          </Text>
+          <Tappable
+            testID="wallet-delete"
+            accessibilityLabel={t(config.wording_wallet_delete) || labels('delete')}
+            hitSlop={5}
+            onPress={confirmDelete}
+            style={[styles.delete, { backgroundColor: withAlpha(colour, '40') }]}
+          >
+            <Icon name="trash" size={18} color={theme.overlay.color} />
+          </Tappable>
+        </View>
       </View>
     </View>
   );
 }
 
+// A text too long for a QR code draws no code; the barcode text below it stays.
+const qrFailed = () => console.warn('A wallet ticket’s barcode is too long for a QR code');
+
 const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center' },
   card: { padding: 16, overflow: 'hidden' },
   tall: { flex: 1, flexDirection: 'column' },
   compact: { flexDirection: 'row', alignItems: 'center' },

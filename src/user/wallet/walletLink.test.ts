@@ -1,4 +1,4 @@
-import { base64ToBytes, cutLink, parseQuery, signPayload, verifyWalletLink } from './walletLink';
+import { base64ToBytes, cutLink, MAX_BARCODE_LENGTH, parseQuery, signPayload, verifyWalletLink } from './walletLink';
 
 const KEY = 'TEST-ONLY-wallet-signing-key-0123456789abc';
 const JSON_TEXT =
@@ -10,6 +10,10 @@ const SIGNATURE = '50c393caa791a8271781fb784f3b9478f8d98f89c9c697c0e03299f47a0dc
 const UTF8_SIGNATURE = signPayload(Buffer.from(JSON_TEXT, 'utf8'), KEY);
 const link = (payload: string, signature: string) =>
   `payload=${encodeURIComponent(payload)}&signature=${signature}`;
+
+// Refusals log their reason; the tests that care read the spy.
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
 
 describe('the signed-link contract', () => {
   it('signs the Latin-1 bytes of the vector as the issuer does', () => {
@@ -41,8 +45,45 @@ describe('the signed-link contract', () => {
     expect(verifyWalletLink(text, KEY)).toBeUndefined();
   });
 
-  it('refuses every link without a signing key', () => {
-    expect(verifyWalletLink(link(PAYLOAD, SIGNATURE), null)).toBeUndefined();
+  it.each([
+    ['no key', null],
+    ['an empty key', ''],
+    ['an unset setting as the web bundle carries it', {}],
+    ['a key one character short', KEY.slice(1)],
+    ['a key one character long', `${KEY}x`],
+    ['a key with a character outside printable ASCII', `${KEY.slice(1)}é`],
+    ['a key with a line break', `${KEY.slice(1)}\n`],
+  ])('refuses every link under %s, naming no key', (_, key) => {
+    const warn = jest.mocked(console.warn);
+    // Signed under the very key the build holds: the key itself is unusable.
+    const bytes = latin1(JSON_TEXT);
+    const signature = typeof key === 'string' ? signPayload(bytes, key) : SIGNATURE;
+    expect(verifyWalletLink(link(PAYLOAD, signature), key)).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0]?.[0])).toMatch(/no signing key/);
+  });
+
+  it.each([
+    ['a signature in capitals', link(PAYLOAD, SIGNATURE.toUpperCase()), /64 lowercase hexadecimal/],
+    ['a signature one digit short', link(PAYLOAD, SIGNATURE.slice(1)), /64 lowercase hexadecimal/],
+    ['a payload that is not Base64', link('TW=E', SIGNATURE), /not Base64/],
+    ['a value that does not decode', `payload=%E0%A4%A&signature=${SIGNATURE}`, /does not decode/],
+  ])('logs one line naming the reason for %s, never the link or the key', (_, text, reason) => {
+    const warn = jest.mocked(console.warn);
+    expect(verifyWalletLink(text, KEY)).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    const line = warn.mock.calls[0]!.join(' ');
+    expect(line).toMatch(reason);
+    for (const secret of [KEY, SIGNATURE, SIGNATURE.toUpperCase(), PAYLOAD, 'TW=E']) expect(line).not.toContain(secret);
+  });
+
+  it.each([
+    [MAX_BARCODE_LENGTH, true],
+    [MAX_BARCODE_LENGTH + 1, false],
+  ])('takes a barcode of %i characters: %p', (length, taken) => {
+    const bytes = latin1(JSON.stringify({ barcode: 'é'.repeat(length) }));
+    const ticket = verifyWalletLink(link(toBase64(bytes), signPayload(bytes, KEY)), KEY);
+    expect(ticket?.barcode.length).toBe(taken ? length : undefined);
   });
 
   it.each([

@@ -13,6 +13,26 @@ import type { WalletTicket } from './walletRecord';
 export const PAYLOAD_KEY = 'payload';
 export const SIGNATURE_KEY = 'signature';
 export const SIGNATURE_HEX_LENGTH = 64;
+/** What a QR code of the card can still hold for any text of this length. */
+export const MAX_BARCODE_LENGTH = 512;
+export const SIGNING_KEY_LENGTH = 42;
+
+const SIGNATURE_FORM = new RegExp(`^[0-9a-f]{${SIGNATURE_HEX_LENGTH}}$`);
+const SIGNING_KEY_FORM = new RegExp(`^[\\x20-\\x7e]{${SIGNING_KEY_LENGTH}}$`);
+
+/**
+ * Whether a setting can sign links: 42 printable ASCII characters. Anything else counts as no key, since
+ * an HMAC under an empty or mangled key is anyone's to make.
+ */
+export function isSigningKey(key: unknown): key is string {
+  return typeof key === 'string' && SIGNING_KEY_FORM.test(key);
+}
+
+// Names the reason only: the payload, the signature and the key stay out of the log.
+const refuse = (reason: string): undefined => {
+  console.warn(`Wallet link refused: ${reason}`);
+  return undefined;
+};
 
 /** The link inside a `tab` parameter: the text after its first "#", up to a second "#"; none when empty. */
 export function cutLink(tab: string | undefined): string | undefined {
@@ -81,14 +101,19 @@ export function signPayload(bytes: Uint8Array, key: string): string {
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The ticket a link carries when its signature verifies under the key; undefined for anything else. */
-export function verifyWalletLink(link: string, key: string | null): WalletTicket | undefined {
-  if (!key) return undefined;
+export function verifyWalletLink(link: string, key: unknown): WalletTicket | undefined {
+  if (!isSigningKey(key)) return refuse('this build has no signing key');
   const query = parseQuery(link);
-  const payload = query?.get(PAYLOAD_KEY);
-  const signature = query?.get(SIGNATURE_KEY);
+  if (!query) return refuse('a value of its query does not decode');
+  const payload = query.get(PAYLOAD_KEY);
+  const signature = query.get(SIGNATURE_KEY);
   if (!payload || !signature) return undefined;
+  if (!SIGNATURE_FORM.test(signature)) {
+    return refuse(`the signature is not ${SIGNATURE_HEX_LENGTH} lowercase hexadecimal digits`);
+  }
   const bytes = base64ToBytes(payload);
-  if (!bytes || bytes.length === 0) return undefined;
+  if (!bytes) return refuse('the payload is not Base64');
+  if (bytes.length === 0) return undefined;
   if (!sameText(signPayload(bytes, key), signature)) return undefined;
   let latin1 = '';
   for (const byte of bytes) latin1 += String.fromCharCode(byte);
@@ -101,5 +126,6 @@ export function verifyWalletLink(link: string, key: string | null): WalletTicket
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
   const { barcode, first_name, last_name, rate } = value as Record<string, unknown>;
   if (typeof barcode !== 'string' || barcode === '') return undefined;
+  if (barcode.length > MAX_BARCODE_LENGTH) return refuse(`the barcode is over ${MAX_BARCODE_LENGTH} characters`);
   return { barcode, first_name: text(first_name), last_name: text(last_name), rate: text(rate) };
 }

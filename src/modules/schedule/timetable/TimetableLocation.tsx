@@ -15,6 +15,8 @@ export type TimetableLocationProps = {
   /** Its place among the locations: the column (row) it fills. */
   index: number;
   items: readonly (Omit<ScheduleItem, 'dates'> & { dates: readonly ScheduleDate[] })[];
+  /** Whether its blocks show: those of another day stay hidden until they are drawn anew. */
+  blocksShown: boolean;
   hours: readonly number[];
   translateX: SharedValue<number>;
   translateY: SharedValue<number>;
@@ -32,6 +34,7 @@ export const TimetableLocation = memo(function TimetableLocation({
   location,
   index,
   items,
+  blocksShown,
   hours,
   translateX,
   translateY,
@@ -46,10 +49,11 @@ export const TimetableLocation = memo(function TimetableLocation({
     transform: [{ translateX: translateX.get() }, { translateY: translateY.get() }],
   }));
   const headerMoves = useAnimatedStyle(() =>
-    horizontal ? { transform: [{ translateY: translateY.get() }] } : { transform: [{ translateX: translateX.get() }] },
+    horizontal
+      ? { transform: [{ translateY: translateY.get() }] }
+      : { transform: [{ translateX: translateX.get() }] },
   );
   const startDate = hours[0];
-  if (startDate === undefined) return null;
   const start = horizontal ? HOURS_SIZE_HORIZONTAL + index * size : HOURS_SIZE + index * size;
   const header = horizontal
     ? { top: start, left: -OVERHANG, width: contentWidth + 2 * OVERHANG }
@@ -59,14 +63,25 @@ export const TimetableLocation = memo(function TimetableLocation({
     : { top: LOCATION_NAME_SIZE, left: start, width: size, height: contentHeight - LOCATION_NAME_SIZE };
   return (
     <>
-      <Animated.View testID="timetable-blocks" style={[styles.blocks, blocks, blocksMove]}>
-        {items
-          .flatMap((item) => item.dates.map((date) => ({ item, date })))
-          .map(({ item, date }, place) => (
-            // Keyed by place, not by date: another day reuses the blocks (and their touch targets, which
-            // are costly to set up and take down) instead of replacing every one of them.
-            <TimetableItem key={place} item={item} date={date} startDate={startDate} horizontal={horizontal} />
-          ))}
+      <Animated.View
+        testID="timetable-blocks"
+        style={[styles.blocks, blocks, blocksShown ? null : styles.hidden, blocksMove]}
+      >
+        {startDate === undefined
+          ? null
+          : items
+              .flatMap((item) => item.dates.map((date) => ({ item, date })))
+              .map(({ item, date }, place) => (
+                // Keyed by place, not by date: another day reuses the blocks (and their touch targets, which
+                // are costly to set up and take down) instead of replacing every one of them.
+                <TimetableItem
+                  key={place}
+                  item={item}
+                  date={date}
+                  startDate={startDate}
+                  horizontal={horizontal}
+                />
+              ))}
       </Animated.View>
       <Animated.View
         testID="timetable-location"
@@ -92,6 +107,7 @@ export const TimetableLocation = memo(function TimetableLocation({
 
 const styles = StyleSheet.create({
   blocks: { position: 'absolute', zIndex: 1 },
+  hidden: { display: 'none' },
   header: {
     position: 'absolute',
     height: LOCATION_NAME_SIZE,
