@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { ARTIFACTS, expect, openApp, test } from './fixtures';
 
-const STRIP = ['Cashless Cassarelle', 'Mes billets', 'Mon programme', 'Mes lieux', 'Actualités', 'Profils'];
+const STRIP = ['Cashless Cassarelle', 'Mes billets', 'Billetterie', 'Mon programme', 'Mes lieux', 'Actualités', 'Profils'];
 
 async function openUserArea(page: Page) {
   await page.getByTestId('user-button').filter({ visible: true }).first().click();

@@ -15,6 +15,8 @@ const backEnd = await startDemoServer({
   port: Number(process.env.DEMO_PORT ?? 4000),
   walletLinkKey,
   appUrl: `http://127.0.0.1:${webPort}`,
+  // Without it the demo shop signs with a key of its own for this run.
+  shopTokenKey: process.env.SHOP_TOKEN_KEY || undefined,
 });
 const web = await serveWeb({ port: webPort });
 console.log(`Demo back end: ${backEnd.graphqlUrl}`);

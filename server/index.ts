@@ -16,6 +16,7 @@ import { serveAsset } from './assets';
 import { CASHLESS_API_PATH, createCashlessProvider } from './cashless';
 import { CASHLESS_OTHER_PATH, CASHLESS_WIDGET_PATH, handleCashlessWidget } from './cashlessWidget';
 import { buildDemoSchema } from './schema';
+import { createShop, SHOP_PATH } from './shop';
 import type {
   DemoData,
   DemoServer,
@@ -284,6 +285,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     delay,
   });
 
+  const shop = createShop({ tokenKey: options.shopTokenKey });
+
   async function handleGraphQL(req: IncomingMessage, res: ServerResponse, url: URL) {
     const method = (req.method ?? 'GET').toUpperCase();
     let body: unknown = undefined;
@@ -422,6 +425,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (isAsset) return serveAsset(assetDir, rawPath.slice(ASSET_PATH.length + 1), req, res);
     if (rawPath.startsWith(`${WEB_PAGE_PATH}/`)) {
       return serveAsset(WEB_PAGE_DIR, rawPath.slice(WEB_PAGE_PATH.length + 1), req, res);
+    }
+    if (rawPath === SHOP_PATH || rawPath.startsWith(`${SHOP_PATH}/`)) {
+      const body = req.method === 'POST' ? await readBody(req) : '';
+      return shop.handle(req, res, rawPath.slice(SHOP_PATH.length), url.searchParams, body);
     }
     if (rawPath.startsWith('/__demo/')) return handleControl(req, res, rawPath);
     if (req.method === 'GET' && (rawPath === '/demo-issuer/wallet' || rawPath === '/demo-issuer/wallet.json')) {

@@ -1,4 +1,4 @@
-// Runs the demo back end until SIGINT or SIGTERM: `npx jiti server/main.ts` (PORT, HOST).
+// Runs the demo back end until SIGINT or SIGTERM: `npx jiti server/main.ts` (PORT, HOST, SHOP_TOKEN_KEY).
 import { startDemoServer } from './index';
 
 async function main() {
@@ -6,7 +6,11 @@ async function main() {
   const port = Number(portText);
   if (!/^\d+$/.test(portText) || port > 65535)
     throw new Error(`PORT must be a port number, not "${portText}"`);
-  const server = await startDemoServer({ port, host: process.env.HOST || '127.0.0.1' });
+  const server = await startDemoServer({
+    port,
+    host: process.env.HOST || '127.0.0.1',
+    shopTokenKey: process.env.SHOP_TOKEN_KEY || undefined,
+  });
   console.log(`Demo back end listening on ${server.url}`);
 
   let stopping = false;

@@ -73,6 +73,8 @@ export type DemoServerOptions = {
   walletLinkKey?: string;
   /** The app's web address the issued links open (http://127.0.0.1:8081 by default). */
   appUrl?: string;
+  /** The key that signs the ticket shop's session tokens; a random one for each start when not given. */
+  shopTokenKey?: string;
 };
 
 export interface DemoServer {

@@ -1277,12 +1277,12 @@ export const SNAPSHOT_CONFIG: SnapshotConfig = {
     },
     "order_widget_url": {
       "__typename": "TranslatableString",
-      "fr": "",
-      "en": ""
+      "fr": "http://127.0.0.1:4000/shop/?lang=fr",
+      "en": "http://127.0.0.1:4000/shop/?lang=en"
     },
-    "order_widget_slug": "",
-    "order_widget_identification_step_slug": "",
-    "order_widget_order_step_slug": "",
+    "order_widget_slug": "cassarelle-2027",
+    "order_widget_identification_step_slug": "identification",
+    "order_widget_order_step_slug": "commande",
     "wording_order_widget": {
       "__typename": "TranslatableString",
       "fr": "Billetterie",

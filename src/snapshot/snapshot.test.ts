@@ -109,7 +109,15 @@ describe('the demo festival, as the snapshot holds it', () => {
       api_url: 'http://127.0.0.1:4000/cashless/api',
       widget_url_t: { fr: 'http://127.0.0.1:4000/cashless/widget?lang=fr', en: 'http://127.0.0.1:4000/cashless/widget?lang=en' },
     });
-    expect(config.order_widget_url).toMatchObject({ fr: '', en: '' });
+    expect(config.order_widget_url).toMatchObject({
+      fr: 'http://127.0.0.1:4000/shop/?lang=fr',
+      en: 'http://127.0.0.1:4000/shop/?lang=en',
+    });
+    expect([
+      config.order_widget_slug,
+      config.order_widget_identification_step_slug,
+      config.order_widget_order_step_slug,
+    ]).toEqual(['cassarelle-2027', 'identification', 'commande']);
     const wordings = Object.keys(config).filter((k) => k.startsWith('wording_'));
     expect(wordings).toHaveLength(38);
     for (const w of wordings) expect(config[w].fr && config[w].en).toBeTruthy();

@@ -21,6 +21,7 @@ describe('UserModal', () => {
     expect(tabs().map((tab) => within(tab).getByText(/./).props.children)).toEqual([
       'Cashless Cassarelle',
       'Mes billets',
+      'Billetterie',
       'Mon programme',
       'Mes lieux',
       'Actualités',
@@ -34,7 +35,7 @@ describe('UserModal', () => {
   it.each<[string, string]>([
     ['news', 'Actualités'],
     ['wallet#data=abc', 'Mes billets'],
-    ['tickets', 'Cashless Cassarelle'],
+    ['tickets', 'Billetterie'],
     ['nothing', 'Cashless Cassarelle'],
   ])('tab %p selects %p', async (tab, label) => {
     await renderScreen('UserModal', { tab });
@@ -91,6 +92,7 @@ describe('UserModal', () => {
       config: config({
         cashless: null,
         enable_wallet: false,
+        order_widget_url: null,
         enable_schedule_like: false,
         enable_location_like: false,
         push: null,

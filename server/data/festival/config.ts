@@ -3,7 +3,7 @@ import { pbkdf2Sync } from 'node:crypto';
 import type { AssetHost } from './assets';
 import { token, uuid } from './ids';
 import { moduleOf, type Modules } from './modules';
-import { EMPTY, tr } from './text';
+import { tr } from './text';
 
 // The configuration fields of the App record: five profiles with five tabs and a style each (two of
 // them locked and one hidden), push, cashless and every wording in both languages.
@@ -203,6 +203,7 @@ export function configurationFields(options: {
   ads: { id: string }[];
 }) {
   const { appId, host, modules, ads } = options;
+  const site = host.baseUrl.replace(/\/assets$/, '');
   const tabOf = (profileKey: string | null, tab: TabSpec) => {
     const seed = profileKey ? `${profileKey}:${tab.key}` : tab.key;
     return {
@@ -296,10 +297,11 @@ export function configurationFields(options: {
       widget_url_t: tr('http://127.0.0.1:4000/cashless/widget?lang=fr', 'http://127.0.0.1:4000/cashless/widget?lang=en'),
       widget_uuid: uuid('cashless-widget'),
     },
-    order_widget_url: EMPTY,
-    order_widget_slug: '',
-    order_widget_identification_step_slug: '',
-    order_widget_order_step_slug: '',
+    // The ticket shop is a page the demo back end serves itself, outside the asset host.
+    order_widget_url: tr(`${site}/shop/?lang=fr`, `${site}/shop/?lang=en`),
+    order_widget_slug: 'cassarelle-2027',
+    order_widget_identification_step_slug: 'identification',
+    order_widget_order_step_slug: 'commande',
     ...wordings,
   };
 }
