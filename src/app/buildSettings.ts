@@ -1,6 +1,7 @@
 // The settings that make one build serve one event. Filled when the build is made (app.config.ts reads the
 // environment and falls back to the demo festival), checked here so a bad value fails the build, not the app.
 import { isEnumValue, Language } from '../data/enums';
+import { isLoopbackHost } from '../platform/loopback';
 
 export type FontSetting = { family: string; size: number };
 
@@ -54,13 +55,6 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 function fail(name: string, value: unknown): never {
   throw new Error(`Invalid build setting ${name}: ${JSON.stringify(value)}`);
-}
-
-/** True for the hosts of this machine: 127.0.0.0/8, localhost and [::1]. */
-export function isLoopbackHost(host: string): boolean {
-  if (host === 'localhost' || host === '[::1]') return true;
-  const octets = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(host);
-  return octets !== null && octets.slice(1).every((o) => Number(o) <= 255);
 }
 
 // Plain http only reaches the demo back end on this machine; every other host needs https.

@@ -76,7 +76,8 @@ export const WidgetWebView = forwardRef<WidgetWebViewHandle, WidgetWebViewProps>
             key: `${attempt}:${source}`,
             ref: frame,
             src: source,
-            title: title ?? source,
+            // Never the address itself: it may carry a session or a token.
+            title: title ?? messageOrigin,
             sandbox: WIDGET_SANDBOX,
             referrerPolicy: 'strict-origin-when-cross-origin',
             onLoad: () => {

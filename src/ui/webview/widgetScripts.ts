@@ -1,4 +1,5 @@
 import { secureRandomBytes } from '../../platform/random';
+import { readWebAddress } from '../../platform/webAddress';
 
 /** A fresh secret for one mount of a widget web view: 32 hexadecimal digits. */
 export function newNonce(): string {
@@ -7,12 +8,7 @@ export function newNonce(): string {
 
 /** The origin (scheme, host, port) of an absolute http(s) address, or undefined. */
 export function originOf(url: string): string | undefined {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : undefined;
-  } catch {
-    return undefined;
-  }
+  return readWebAddress(url)?.origin;
 }
 
 /**

@@ -4,17 +4,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '../../app/settings';
 import { useConfig } from '../../data/config/ConfigProvider';
+import { isSafeWebAddress, readWebAddress } from '../../platform/webAddress';
 import { useI18n } from '../../state/i18n/useI18n';
 import { useTheme } from '../../state/theme/useTheme';
 import { Button } from '../../ui/Button';
 import { Markdown } from '../../ui/markdown/Markdown';
 import { WidgetWebView } from '../../ui/webview/WidgetWebView';
 import { cashlessSettings } from './cashlessSettings';
-import { loadsInside, readWidgetMessage, widgetAddress, widgetNavigation, widgetScript, withoutQuery } from './cashlessWidget';
+import { readWidgetMessage, widgetAddress, widgetNavigation, widgetScript, withoutQuery } from './cashlessWidget';
 import { useCashless } from './useCashless';
 
 const WIDGET_ORIGIN = settings.cashlessWidgetOrigin;
-const WIDGET_HOST = new URL(WIDGET_ORIGIN).host;
+const WIDGET_HOST = readWebAddress(WIDGET_ORIGIN)?.host ?? '';
 
 function openOutside(url: string) {
   Linking.openURL(url).catch(() => console.warn(`Failed opening external url ${withoutQuery(url)}`));
@@ -34,7 +35,7 @@ export function CashlessDetails() {
   const [loading, setLoading] = useState(true);
 
   // An address that may not load inside the app counts as missing, like an unsafe API address.
-  const configured = !!(apiUrl && appKey && system && widgetUuid && widgetUrl && loadsInside(widgetUrl));
+  const configured = !!(apiUrl && appKey && system && widgetUuid && widgetUrl && isSafeWebAddress(widgetUrl));
 
   // Built once the session is settled, then kept while mounted; the error view drops the page, and the
   // next page opens with the session current then.

@@ -1,6 +1,6 @@
 // The rules of the cashless widget tab that need no view: its address, its injected script, the messages
 // the script posts and where each navigation goes.
-import { isLoopbackHost } from '../../app/buildSettings';
+import { isSafeWebAddress } from '../../platform/webAddress';
 
 /** Texts the widget's script posts, as the tab reads them. */
 export type WidgetMessage = { type: 'load' } | { type: 'session'; sessionId: string };
@@ -14,16 +14,6 @@ export function widgetAddress(url: string, session: string): string {
   return url + key;
 }
 
-/** An address a web view may load inside: https, or plain http to this machine only. */
-export function loadsInside(url: string): boolean {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  return parsed.protocol === 'https:' || (parsed.protocol === 'http:' && isLoopbackHost(parsed.hostname));
-}
 
 export const VIEWPORT = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=0';
 
@@ -83,7 +73,7 @@ const EMPTY_PAGES = ['about:blank', 'about:srcdoc'];
 /** Where a navigation goes: the outside links and top-frame web pages that may not load inside go to the system. */
 export function widgetNavigation(url: string, outsideLinks: readonly string[], isTopFrame: boolean): WidgetNavigation {
   if (outsideLinks.some((prefix) => url.startsWith(prefix))) return 'outside';
-  if (loadsInside(url) || EMPTY_PAGES.includes(url)) return 'load';
+  if (isSafeWebAddress(url) || EMPTY_PAGES.includes(url)) return 'load';
   if (/^https?:/i.test(url) && isTopFrame) return 'outside';
   return 'drop';
 }

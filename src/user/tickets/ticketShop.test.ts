@@ -73,6 +73,9 @@ describe('decideShopNavigation', () => {
     ['https://festival.example/cgv', true, 'open-link'],
     ['http://shop.example/', true, 'open-link'],
     ['https://shop.example.evil.example/', true, 'open-link'],
+    // Browsers read "\\" as "/" and what precedes "@" as a user: these pages are not the shop's.
+    ['https://evil.example\\@shop.example/', true, 'open-link'],
+    ['https://shop.example@evil.example/', false, 'drop'],
     ['mailto:help@shop.example', true, 'open-link'],
     ['tel:+33100000000', true, 'open-link'],
     ['https://ads.example/frame', false, 'drop'],

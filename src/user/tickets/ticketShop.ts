@@ -3,6 +3,7 @@ import { jwtDecode } from 'jwt-decode';
 
 import type { AppConfig } from '../../data/config/types';
 import type { KvStore } from '../../platform/kvstore';
+import { isSafeWebAddress, readWebAddress } from '../../platform/webAddress';
 import { secureStorageKeys } from '../../state/storage';
 
 /** The widget's slug and the slugs of its identification and order steps. */
@@ -16,36 +17,23 @@ export function tokenKeeping(config: AppConfig): ShopSlugs | undefined {
   return widget && identification && order ? { widget, identification, order } : undefined;
 }
 
-const LOOPBACK = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])$/;
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
 type WebAddress = { origin: string; secure: boolean; base: string; query: string; hash: string };
 
 /**
- * An http(s) address in its parts, or nothing. Split here rather than by the platform's URL, which on the device is only an approximation, so
- * the device, the web build and the tests all read an address alike.
+ * An http(s) address in its parts, or nothing. Its origin is the standard parser's, so the check of where a
+ * page loads agrees with what the web view loads; the query is split here to be written back as it stands.
  */
 function parseWebAddress(address: string): WebAddress | undefined {
-  const match = /^(https?):\/\/(?:[^@/?#\s]*@)?(\[[0-9a-f:.]+\]|[^:@/?#\s[\]]+)(?::(\d{1,5}))?([/?#][^\s]*)?$/i.exec(address);
-  if (!match) return undefined;
-  const scheme = match[1]!.toLowerCase();
-  const host = match[2]!.toLowerCase();
-  const port = match[3] && match[3] !== DEFAULT_PORTS[scheme] ? `:${match[3]}` : '';
-  const rest = match[4] ?? '';
-  const hashAt = rest.indexOf('#');
-  const hash = hashAt >= 0 ? rest.slice(hashAt) : '';
-  const beforeHash = hashAt >= 0 ? rest.slice(0, hashAt) : rest;
+  const read = readWebAddress(address);
+  if (!read || /\s/.test(address)) return undefined;
+  const hashAt = address.indexOf('#');
+  const hash = hashAt >= 0 ? address.slice(hashAt) : '';
+  const beforeHash = hashAt >= 0 ? address.slice(0, hashAt) : address;
   const queryAt = beforeHash.indexOf('?');
-  const path = queryAt >= 0 ? beforeHash.slice(0, queryAt) : beforeHash;
   const query = queryAt >= 0 ? beforeHash.slice(queryAt + 1) : '';
-  const authority = address.slice(0, address.length - rest.length);
-  return {
-    origin: `${scheme}://${host}${port}`,
-    secure: scheme === 'https' || LOOPBACK.test(host),
-    base: `${authority}${path || '/'}`,
-    query,
-    hash,
-  };
+  let base = queryAt >= 0 ? beforeHash.slice(0, queryAt) : beforeHash;
+  if (!base.slice(base.indexOf('//') + 2).includes('/')) base += '/';
+  return { origin: read.origin, secure: isSafeWebAddress(address), base, query, hash };
 }
 
 /** A query's key and value pairs, as a form reads them; nothing for a broken percent sequence. */

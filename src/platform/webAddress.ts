@@ -1,0 +1,28 @@
+import { URL as StandardURL } from 'react-native-url-polyfill';
+
+import { isLoopbackHost } from './loopback';
+
+export type WebAddress = { scheme: 'http' | 'https'; host: string; hostname: string; origin: string };
+
+/**
+ * An absolute http(s) address read the way browsers read it, or undefined. React Native's own `URL` only
+ * approximates the standard (it never throws, and reads "http://a.example#@127.0.0.1" as a loopback host),
+ * so every platform reads addresses through this one standard parser.
+ */
+export function readWebAddress(url: string): WebAddress | undefined {
+  let parsed: StandardURL;
+  try {
+    parsed = new StandardURL(url);
+  } catch {
+    return undefined;
+  }
+  const scheme = parsed.protocol === 'https:' ? 'https' : parsed.protocol === 'http:' ? 'http' : undefined;
+  if (!scheme) return undefined;
+  return { scheme, host: parsed.host, hostname: parsed.hostname, origin: parsed.origin };
+}
+
+/** An address that may carry a secret or load inside the app: https, or plain http to this machine only. */
+export function isSafeWebAddress(url: string): boolean {
+  const address = readWebAddress(url);
+  return address !== undefined && (address.scheme === 'https' || isLoopbackHost(address.hostname));
+}
