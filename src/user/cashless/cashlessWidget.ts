@@ -1,6 +1,7 @@
 // The rules of the cashless widget tab that need no view: its address, its injected script, the messages
 // the script posts and where each navigation goes.
 import { isSafeWebAddress } from '../../platform/webAddress';
+import { readJsonObject, reportItemScript, scriptText, VIEWPORT_SCRIPT } from '../../ui/webview/widgetScripts';
 
 /** Texts the widget's script posts, as the tab reads them. */
 export type WidgetMessage = { type: 'load' } | { type: 'session'; sessionId: string };
@@ -15,53 +16,30 @@ export function widgetAddress(url: string, session: string): string {
 }
 
 
-export const VIEWPORT = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=0';
-
 /**
  * The script run in the widget page before its own content (the web view hands it `post`). Configuration
- * values enter it only as JSON texts.
+ * values enter it only as script literals.
  */
 export function widgetScript(system: string, widgetUuid: string, widgetHost: string): string {
-  return `if (window.location.host !== ${JSON.stringify(widgetHost)}) return;
+  return `if (window.location.host !== ${scriptText(widgetHost)}) return;
 window.IS_WEBVIEW = true;
 post(JSON.stringify({ type: 'load' }));
-var item = ${JSON.stringify(`auth-${system}-${widgetUuid}`)};
-setInterval(function () {
-  var value = null;
-  try { value = window.localStorage.getItem(item); } catch (e) {}
-  post(JSON.stringify({ type: 'session', value: value }));
-}, 2000);
+${reportItemScript(`auth-${system}-${widgetUuid}`)}
 document.addEventListener('DOMContentLoaded', function () {
-  var meta = document.createElement('meta');
-  meta.name = 'viewport';
-  meta.content = ${JSON.stringify(VIEWPORT)};
-  document.head.appendChild(meta);
+${VIEWPORT_SCRIPT}
 });`;
-}
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function parse(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
 }
 
 /** What a posted text asks of the tab; undefined for a text to ignore. A "session" of "" is a logout. */
 export function readWidgetMessage(text: string): WidgetMessage | undefined {
-  const message = parse(text);
-  if (!isObject(message)) return undefined;
+  const message = readJsonObject(text);
+  if (!message) return undefined;
   if (message.type === 'load') return { type: 'load' };
   if (message.type !== 'session') return undefined;
   const { value } = message;
   if (value === null || value === '') return { type: 'session', sessionId: '' };
   if (typeof value !== 'string') return undefined;
-  const item = parse(value);
-  if (!isObject(item)) return undefined;
-  const { sessionId } = item;
+  const sessionId = readJsonObject(value)?.sessionId;
   return typeof sessionId === 'string' && sessionId !== '' ? { type: 'session', sessionId } : undefined;
 }
 

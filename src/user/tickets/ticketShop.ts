@@ -4,6 +4,7 @@ import { jwtDecode } from 'jwt-decode';
 import type { AppConfig } from '../../data/config/types';
 import type { KvStore } from '../../platform/kvstore';
 import { isSafeWebAddress, readWebAddress } from '../../platform/webAddress';
+import { readJsonObject, reportItemScript, scriptText, VIEWPORT_SCRIPT } from '../../ui/webview/widgetScripts';
 import { secureStorageKeys } from '../../state/storage';
 
 /** The widget's slug and the slugs of its identification and order steps. */
@@ -97,16 +98,7 @@ export function decideShopNavigation(url: string, origin: string, isTopFrame: bo
   return target || /^(tel|mailto):/i.test(url) ? 'open-link' : 'drop';
 }
 
-// A text as a script literal: JSON, with the characters that could end a script element or a line escaped.
-function scriptText(value: string): string {
-  return JSON.stringify(value).replace(/[<>&\u2028\u2029]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
-}
-
 const queueItem = (slugs: ShopSlugs) => `wz-queue-${slugs.widget}`;
-
-export const REPORT_INTERVAL_MS = 2000;
-
-const VIEWPORT = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=0';
 
 /** Run before each page's own content: the widget starts without the queue entry of an earlier visit. */
 export function beforeContentScript(slugs: ShopSlugs | undefined): string | undefined {
@@ -116,43 +108,20 @@ export function beforeContentScript(slugs: ShopSlugs | undefined): string | unde
 
 /** Run after each page's load: zooming off and, when the token is kept, a report of the queue entry every 2 s. */
 export function afterLoadScript(slugs: ShopSlugs | undefined): string {
-  const viewport = `var meta = document.createElement('meta');
-meta.name = 'viewport';
-meta.content = ${scriptText(VIEWPORT)};
-document.head.appendChild(meta);`;
-  if (!slugs) return viewport;
-  return `${viewport}
-var item = ${scriptText(queueItem(slugs))};
-setInterval(function () {
-  var value = null;
-  try { value = window.localStorage.getItem(item); } catch (e) {}
-  post(JSON.stringify({ type: 'session', value: value }));
-}, ${REPORT_INTERVAL_MS});`;
+  return slugs ? `${VIEWPORT_SCRIPT}\n${reportItemScript(queueItem(slugs))}` : VIEWPORT_SCRIPT;
 }
 
 export type ShopReport = { action: 'store'; token: string } | { action: 'delete' };
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * What a report from the shop's page asks of the stored token: keep the token at the order step, drop it
  * at the identification step, nothing otherwise or for anything that is not a well-formed report.
  */
 export function readShopReport(text: string, slugs: ShopSlugs): ShopReport | undefined {
-  const message = parseJson(text);
-  if (!isObject(message) || message.type !== 'session') return undefined;
-  if (typeof message.value !== 'string' || message.value === '') return undefined;
-  const queue = parseJson(message.value);
-  if (!isObject(queue) || typeof queue.token !== 'string' || queue.token === '') return undefined;
+  const message = readJsonObject(text);
+  if (message?.type !== 'session' || typeof message.value !== 'string' || message.value === '') return undefined;
+  const queue = readJsonObject(message.value);
+  if (typeof queue?.token !== 'string' || queue.token === '') return undefined;
   const token = queue.token;
   let step: unknown;
   try {
