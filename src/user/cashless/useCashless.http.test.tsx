@@ -2,26 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { startTestServer } from '../../../jest/demoServer';
-import { cashlessConfig, cashlessDemoData } from '../../../jest/fixtures/cashless';
+import { cashlessConfig, startCashlessServer } from '../../../jest/fixtures/cashless';
 import { fixtureConfig } from '../../../jest/fixtures/config';
 import { KitProviders } from '../../../jest/render';
 import { DEMO_CASHLESS_ACCOUNT } from '../../../server/cashless';
 import type { DemoServer } from '../../../server/types';
 import type { CashlessConfig } from '../../data/config/types';
-import { openSecureStorage, secureStorage } from '../secureStorage';
+import { secureStorage } from '../secureStorage';
 import { useCashless } from './useCashless';
 
+const demoServer = startCashlessServer();
 let server: DemoServer;
-const realFetch = globalThis.fetch;
-beforeAll(async () => {
-  openSecureStorage();
-  server = await startTestServer(cashlessDemoData());
-  globalThis.fetch = (...args) => globalThis.nodeFetch(...args);
-});
-afterAll(async () => {
-  globalThis.fetch = realFetch;
-  await server.close();
+beforeAll(() => {
+  server = demoServer();
 });
 afterEach(() => {
   server.setFault(null);

@@ -1,27 +1,20 @@
 // The home card over the real account state and the provider stand-in: showing it trades the token once.
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestServer } from '../../../../jest/demoServer';
-import { cashlessConfig, cashlessDemoData } from '../../../../jest/fixtures/cashless';
+import { cashlessConfig, startCashlessServer } from '../../../../jest/fixtures/cashless';
 import { fixtureConfig } from '../../../../jest/fixtures/config';
 import { snapshotComponent } from '../../../../jest/fixtures/home';
 import { KitProviders } from '../../../../jest/render';
 import { DEMO_CASHLESS_ACCOUNT } from '../../../../server/cashless';
 import type { DemoServer } from '../../../../server/types';
 import { getToken } from '../../../user/cashless/cashlessApi';
-import { openSecureStorage, secureStorage } from '../../../user/secureStorage';
+import { secureStorage } from '../../../user/secureStorage';
 import { Cashless } from './Cashless';
 
+const demoServer = startCashlessServer();
 let server: DemoServer;
-const realFetch = globalThis.fetch;
-beforeAll(async () => {
-  openSecureStorage();
-  server = await startTestServer(cashlessDemoData());
-  globalThis.fetch = (...args) => globalThis.nodeFetch(...args);
-});
-afterAll(async () => {
-  globalThis.fetch = realFetch;
-  await server.close();
+beforeAll(() => {
+  server = demoServer();
 });
 
 it('shows the balance after one session trade for the stored token', async () => {
