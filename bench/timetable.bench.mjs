@@ -136,9 +136,13 @@ export async function run() {
         `${complete.switch.toFixed(1)} ms (plain boxes draw them all at once)`,
     );
 
-    // A 2 s pan over the grid, the minute clock standing still: the profiler must see no commit.
+    // A 2 s pan over the grid between two minute ticks: React must see no commit.
     const grid = await page.getByTestId('timetable').boundingBox();
     if (!grid) throw new Error('the timetable is not laid out');
+    // The now line moves on each whole minute: the pan starts where no minute tick falls inside it. (Faking
+    // the page's clock from the start would slow every draw measured above.)
+    const untilMinute = await page.evaluate(() => 60_000 - (Date.now() % 60_000));
+    if (untilMinute < 3_000) await page.waitForTimeout(untilMinute + 250);
     const before = await bench(page, () => window.reactCommits);
     const x = 300;
     const y = grid.y + 300;
