@@ -5,6 +5,15 @@
   const app = window.parent;
   if (app === window) return;
   let appOrigin = null;
+  // Scripts are taken only from the app: the origins listed on this script's tag ("data-app-origins",
+  // space-separated), or without a list a web build served from this machine. Any other site that frames
+  // the page gets nothing run.
+  const tag = document.currentScript;
+  const listed = tag && tag.dataset.appOrigins ? tag.dataset.appOrigins.split(/\s+/).filter(Boolean) : null;
+  function fromApp(origin) {
+    if (listed) return listed.indexOf(origin) >= 0;
+    return /^https?:\/\/(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d+)?$/.test(origin);
+  }
 
   function run(script) {
     if (typeof script !== 'string' || script === '') return;
@@ -30,7 +39,7 @@
   window.addEventListener('message', function (event) {
     if (event.source !== app || !event.data) return;
     const data = event.data;
-    if (data.widgetHost === 'scripts' && appOrigin === null) {
+    if (data.widgetHost === 'scripts' && appOrigin === null && fromApp(event.origin)) {
       appOrigin = event.origin;
       window.ReactNativeWebView = {
         postMessage: function (text) {

@@ -15,7 +15,15 @@ function openGate(): void {
 export function firstScreenShown(): void {
   if (open || scheduled) return;
   scheduled = true;
-  requestAnimationFrame(() => setTimeout(openGate, 0));
+  // A browser runs no frames in a hidden tab: the timer opens the gate there all the same.
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    openGate();
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, 500);
 }
 
 function subscribe(listener: () => void): () => void {

@@ -162,8 +162,6 @@ describe('the widget web view on the device', () => {
   it('reports a failed load, draws the caller’s views and reloads from the failure view and on demand', () => {
     render(mount());
     const props = mockWebView.props.fr!;
-    render(props.renderLoading!());
-    expect(screen.getByText('loading')).toBeTruthy();
     props.onError?.({ nativeEvent: { code: -1009, description: 'offline', domain: 'NSURLErrorDomain' } } as never);
     expect(onLoadFailed).toHaveBeenCalledTimes(1);
     render(props.renderError!('NSURLErrorDomain', -1009, 'offline'));

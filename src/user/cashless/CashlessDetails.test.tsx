@@ -161,9 +161,11 @@ describe('CashlessDetails', () => {
     await open();
     await waitFor(() => expect(page()).toBeDefined());
     fakeWidgetPages.navigate('https://cashless.cassarelle.example/broken?sessionId=s-1');
+    fakeWidgetPages.navigate('https://cashless.cassarelle.example/broken-back#token=t-2');
     fakeWidgetPages.navigate('data:text/html,secret-id');
     await waitFor(() => expect(warnings).toContain('Failed opening external url https://cashless.cassarelle.example/broken'));
-    expect(warnings.join('\n')).not.toMatch(/s-1|secret-id/);
+    await waitFor(() => expect(warnings).toContain('Failed opening external url https://cashless.cassarelle.example/broken-back'));
+    expect(warnings.join('\n')).not.toMatch(/s-1|t-2|secret-id/);
   });
 
   it('tells the widget page of the provider its flag, load, session reports and viewport', async () => {

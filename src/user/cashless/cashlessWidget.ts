@@ -56,8 +56,8 @@ export function widgetNavigation(url: string, outsideLinks: readonly string[], i
   return 'drop';
 }
 
-/** An address fit for the log: without its query, which may carry ids. */
+/** An address fit for the log: without its query and fragment, which may carry ids or tokens. */
 export function withoutQuery(url: string): string {
-  const at = url.indexOf('?');
+  const at = url.search(/[?#]/);
   return at === -1 ? url : url.slice(0, at);
 }
