@@ -3,7 +3,7 @@ import { createJiti } from 'jiti';
 
 // Expo's config loader compiles this file alone; the settings module is loaded with jiti.
 const load = createJiti(__filename);
-const { parseBuildSettings } = load('./src/app/buildSettings') as typeof import('./src/app/buildSettings');
+const { parseBuildSettings } = load('./src/app/settings/buildSettings') as typeof import('./src/app/settings/buildSettings');
 const { NATIVE_APPS_SCHEMES, SYSTEM_LINK_SCHEMES } = load('./src/navigation/nativeApps') as typeof import('./src/navigation/nativeApps');
 const { webLinkIntentFilters, withLinkQueries } = load('./plugins/androidLinks') as typeof import('./plugins/androidLinks');
 

@@ -3,33 +3,25 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // The layers of src/, lowest first. A layer imports only from the layers below it:
 //   platform: the native capabilities, behind one small module each; imports nothing of the app
+//   app/settings: the build settings, read by every layer
 //   snapshot: the built-in answers and images
-//   data: the GraphQL client and cache, configuration, preload, assets (and the build settings in app/)
+//   data: the GraphQL client and cache, configuration, preload, assets
 //   state: the stores and providers every screen reads
 //   ui: the kit
-//   navigation: the navigators, route tables, links, chrome, ads
-//   modules, user: the screens; they may use each other and the navigation's services, never its tables or
-//     navigators, which mount them
+//   navigation: the services that screens use (links, routes, chrome, ads)
+//   modules, user: the screens; they may use each other and the navigation's services
+//   navigation/root: the navigators and route tables that mount the screens
 //   app: start-up and the root view
-// The build settings (app/settings.ts, app/buildSettings.ts) are read by every layer.
-const settings = ['./settings.ts', './buildSettings.ts'];
-const navigators = [
-  './src/navigation/AppNavigator.tsx',
-  './src/navigation/ProfileNavigator.tsx',
-  './src/navigation/TabNavigator.tsx',
-  './src/navigation/ModuleStackNavigator.tsx',
-  './src/navigation/routeTable.tsx',
-  './src/navigation/moduleRoutes.tsx',
-  './src/navigation/linking.ts',
-];
 const above = (...layers) => layers.map((layer) => `./src/${layer}`);
 const zones = [
   { target: './src/platform', from: './src', except: ['./platform'] },
-  { target: './src/snapshot', from: './src', except: ['./snapshot', './data/generated'] },
+  // The languages are the schema's enumeration.
+  { target: './src/app/settings', from: './src', except: ['./platform', './app/settings', './data/enums.ts'] },
+  { target: './src/snapshot', from: './src', except: ['./snapshot', './data/generated', './platform', './app/settings'] },
   ...['data', 'state', 'ui', 'navigation', 'modules', 'user'].map((layer) => ({
     target: `./src/${layer}`,
     from: './src/app',
-    except: settings,
+    except: ['./settings'],
   })),
   { target: './src/data', from: above('state', 'ui') },
   // The preload query is made of the screens' own fragments: data may read the documents of the layers above.
@@ -40,7 +32,10 @@ const zones = [
   },
   { target: './src/state', from: above('ui', 'navigation', 'modules', 'user') },
   { target: './src/ui', from: above('navigation', 'modules', 'user') },
-  { target: ['./src/modules', './src/user'], from: navigators },
+  {
+    target: ['./src/modules', './src/user', './src/navigation/!(root)', './src/navigation/!(root)/**'],
+    from: './src/navigation/root',
+  },
 ];
 
 module.exports = defineConfig([

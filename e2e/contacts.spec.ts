@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { parseBuildSettings } from '../src/app/buildSettings';
+import { parseBuildSettings } from '../src/app/settings/buildSettings';
 import { encode } from '../src/modules/contact/contactCodec';
 import { ARTIFACTS, type BackEnd, defaultProfile, expect, openApp, test } from './fixtures';
 import { describeViolations, findViolations } from './support/accessibility';

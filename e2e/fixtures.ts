@@ -12,7 +12,7 @@ import { type Page, type Route, test as base, expect } from '@playwright/test';
 import { createAppLoader } from '../scripts/app-loader';
 import { describeViolations, findViolations } from './support/accessibility';
 import type { DemoData, DemoServer, Fault, ReceivedLog } from '../server/types';
-import type { BuildSettings } from '../src/app/buildSettings';
+import type { BuildSettings } from '../src/app/settings/buildSettings';
 import type { SnapshotConfig, SnapshotModules } from '../src/snapshot/types';
 
 export { expect };
@@ -78,7 +78,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({}, use) => {
       // The app's modules read the build settings through expo-constants: the loader provides them.
       const app = createAppLoader(__filename);
-      const { settings } = await app.import<{ settings: Readonly<BuildSettings> }>('../src/app/settings.ts');
+      const { settings } = await app.import<{ settings: Readonly<BuildSettings> }>('../src/app/settings/index.ts');
       const { SNAPSHOT_CONFIG } = await app.import<{ SNAPSHOT_CONFIG: SnapshotConfig }>(
         '../src/snapshot/config.ts',
       );

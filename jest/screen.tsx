@@ -23,8 +23,8 @@ import { PRELOAD_MODULES } from '../src/data/preload/preload.gql';
 import { APP_VARIABLES } from '../src/data/variables';
 import { DocumentProvider } from '../src/modules/document-index/DocumentProvider';
 import { FilterProvider } from '../src/modules/product/FilterProvider';
-import { MODULE_ROUTES } from '../src/navigation/moduleRoutes';
-import { ROOT_ROUTE_TABLE, ROOT_ROUTES } from '../src/navigation/routeTable';
+import { MODULE_ROUTES } from '../src/navigation/root/moduleRoutes';
+import { ROOT_ROUTE_TABLE, ROOT_ROUTES } from '../src/navigation/root/routeTable';
 import {
   isModuleScreen,
   MODULE_SCREENS,

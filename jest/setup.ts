@@ -27,7 +27,7 @@ jest.mock('react-native-nitro-modules', () => ({
 
 // The build settings that app.config.ts would put into the app config.
 jest.mock('expo-constants', () => {
-  const { parseBuildSettings } = jest.requireActual('../src/app/buildSettings');
+  const { parseBuildSettings } = jest.requireActual('../src/app/settings/buildSettings');
   return {
     __esModule: true,
     default: { expoConfig: { extra: { buildSettings: parseBuildSettings(process.env) } } },

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { createJiti } from 'jiti';
 
-import { parseBuildSettings } from '../src/app/buildSettings';
+import { parseBuildSettings } from '../src/app/settings/buildSettings';
 
 export function createAppLoader(from: string) {
   (globalThis as { __buildSettings?: unknown }).__buildSettings = parseBuildSettings(process.env);

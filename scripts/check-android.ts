@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { parseBuildSettings } from '../src/app/buildSettings';
+import { parseBuildSettings } from '../src/app/settings/buildSettings';
 import { NATIVE_APPS_SCHEMES, SYSTEM_LINK_SCHEMES } from '../src/navigation/nativeApps';
 import { androidLinkProblems } from './androidManifestCheck';
 

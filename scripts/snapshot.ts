@@ -16,7 +16,7 @@ import { buildSnapshot } from './snapshot/build';
 import { possibleTypes } from './snapshot/fromData';
 import { SnapshotError } from './snapshot/select';
 import { writeSnapshotUnit } from './snapshot/write';
-import { parseBuildSettings } from '../src/app/buildSettings';
+import { parseBuildSettings } from '../src/app/settings/buildSettings';
 
 const OUT = join(__dirname, '..', 'src', 'snapshot');
 

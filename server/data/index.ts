@@ -1,4 +1,4 @@
-import { DEMO_ENV } from '../../src/app/buildSettings';
+import { DEMO_ENV } from '../../src/app/settings/buildSettings';
 import type { DemoData } from '../types';
 import { buildFestival } from './festival';
 

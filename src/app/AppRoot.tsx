@@ -10,7 +10,7 @@ import { ConfigProvider } from '../data/config/ConfigProvider';
 import { OfflineManager } from '../data/preload/OfflineManager';
 import { DocumentProvider } from '../modules/document-index/DocumentProvider';
 import { FilterProvider } from '../modules/product/FilterProvider';
-import { AppNavigator } from '../navigation/AppNavigator';
+import { AppNavigator } from '../navigation/root/AppNavigator';
 import { AnalyticsUploader } from '../state/analytics/AnalyticsUploader';
 import { NowProvider } from '../state/clock/NowProvider';
 import { FavoritesProvider } from '../state/favorites/FavoritesProvider';

@@ -1,4 +1,4 @@
-import { initialStateFor, SPLASH_STATE } from './AppNavigator';
+import { initialStateFor, SPLASH_STATE } from './root/AppNavigator';
 import { launchPathOf } from './launchUrl.web';
 
 const splash = {

@@ -1,5 +1,5 @@
 // The route names and parameters of every navigator. Which view each route mounts, with its presentation
-// and link path, is in the route tables (`routeTable.tsx`, `moduleRoutes.tsx`).
+// and link path, is in the route tables (`root/routeTable.tsx`, `root/moduleRoutes.tsx`).
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 

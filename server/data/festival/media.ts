@@ -1,4 +1,4 @@
-import { DEMO_ENV } from '../../../src/app/buildSettings';
+import { DEMO_ENV } from '../../../src/app/settings/buildSettings';
 import type { AssetHost, PlanMark } from './assets';
 import { token, uuid } from './ids';
 import type { LocationRecord } from './locations';

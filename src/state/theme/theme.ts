@@ -1,5 +1,5 @@
 import type { StyleConfig } from '../../data/config/types';
-import type { FontSetting } from '../../app/buildSettings';
+import type { FontSetting } from '../../app/settings/buildSettings';
 
 // Colours are passed on as the configuration gives them; a missing one stays missing (the platform default).
 type Colour = string | undefined;

@@ -10,7 +10,7 @@ import { createCache } from '../../data/cache';
 import { createClient } from '../../data/client';
 import { ConfigContext } from '../../data/config/ConfigProvider';
 import type { AppConfig } from '../../data/config/types';
-import { AppNavigator } from '../../navigation/AppNavigator';
+import { AppNavigator } from '../../navigation/root/AppNavigator';
 import { fakeAlerts } from '../../platform/alert.fake';
 import { HiddenProvider } from '../../state/hidden/HiddenProvider';
 import { I18nContext } from '../../state/i18n/I18nContext';

@@ -2,17 +2,17 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { render, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { IDS, navConfig } from '../../jest/fixtures/navConfig';
-import { ConfigContext } from '../data/config/ConfigProvider';
-import type { AppConfig } from '../data/config/types';
-import { I18nContext } from '../state/i18n/I18nContext';
-import { currentProfileVar } from '../state/theme/currentProfile';
+import { IDS, navConfig } from '../../../jest/fixtures/navConfig';
+import { ConfigContext } from '../../data/config/ConfigProvider';
+import type { AppConfig } from '../../data/config/types';
+import { I18nContext } from '../../state/i18n/I18nContext';
+import { currentProfileVar } from '../../state/theme/currentProfile';
 import { orderProfiles, ProfileNavigator } from './ProfileNavigator';
 
-jest.mock('../modules/home/HomeScreen', () => ({ HomeScreen: () => null }));
+jest.mock('../../modules/home/HomeScreen', () => ({ HomeScreen: () => null }));
 // The home header's live button reads the home module from the GraphQL cache, which these tests leave out.
-jest.mock('../modules/home/LiveButton', () => ({ LiveButton: () => null }));
-jest.mock('../modules/schedule/ScheduleScreen', () => ({ ScheduleScreen: () => null }));
+jest.mock('../../modules/home/LiveButton', () => ({ LiveButton: () => null }));
+jest.mock('../../modules/schedule/ScheduleScreen', () => ({ ScheduleScreen: () => null }));
 
 const config = (ids: string[], defaultId: string | null) =>
   ({

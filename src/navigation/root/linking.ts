@@ -5,13 +5,13 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import type { AppConfig } from '../data/config/types';
-import { bestModule } from './bestModule';
-import { withAddressFragment } from './launchUrl';
-import { isAppUrl, linkPrefixes } from './linkPrefixes';
+import type { AppConfig } from '../../data/config/types';
+import { bestModule } from '../bestModule';
+import { withAddressFragment } from '../launchUrl';
+import { isAppUrl, linkPrefixes } from '../linkPrefixes';
 import { MODULE_PATHS } from './moduleRoutes';
 import { LINK_PARAMS, ROOT_PATHS } from './routeTable';
-import { isModuleScreen, profileIdOfRoute, profileRouteName, tabRouteName, type RootStackParamList } from './routes';
+import { isModuleScreen, profileIdOfRoute, profileRouteName, tabRouteName, type RootStackParamList } from '../routes';
 
 export type ShortLinkTarget = { type: string; profile: string; root: string; moduleId: string };
 

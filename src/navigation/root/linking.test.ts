@@ -1,6 +1,6 @@
-import { appId, settings } from '../app/settings';
-import type { AppConfig } from '../data/config/types';
-import { afterPrefix, isAppUrl, linkForLog, linkPrefixes } from './linkPrefixes';
+import { appId, settings } from '../../app/settings';
+import type { AppConfig } from '../../data/config/types';
+import { afterPrefix, isAppUrl, linkForLog, linkPrefixes } from '../linkPrefixes';
 import {
   buildHiddenItems,
   buildPathConfig,
@@ -10,8 +10,8 @@ import {
   type LinkState,
 } from './linking';
 import { LINK_PARAMS, ROOT_ROUTES } from './routeTable';
-import { MODULE_SCREENS, profileRouteName, tabRouteName } from './routes';
-import { ENTRY, IDS, ITEM, navConfig } from '../../jest/fixtures/navConfig';
+import { MODULE_SCREENS, profileRouteName, tabRouteName } from '../routes';
+import { ENTRY, IDS, ITEM, navConfig } from '../../../jest/fixtures/navConfig';
 
 const config = navConfig();
 const options = buildPathConfig(config);

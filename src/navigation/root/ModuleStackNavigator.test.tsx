@@ -7,20 +7,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import type { AppConfig } from '../data/config/types';
-import { currentProfileVar } from '../state/theme/currentProfile';
+import type { AppConfig } from '../../data/config/types';
+import { currentProfileVar } from '../../state/theme/currentProfile';
 import { ModuleStackNavigator, type StackModule } from './ModuleStackNavigator';
-import { navConfig } from '../../jest/fixtures/navConfig';
-import { KitProviders } from '../../jest/render';
+import { navConfig } from '../../../jest/fixtures/navConfig';
+import { KitProviders } from '../../../jest/render';
 
 // Screens stand in as buttons that open routes the way the real ones do.
-jest.mock('../modules/home/HomeScreen', () => {
+jest.mock('../../modules/home/HomeScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { HomeScreen: () => <Text>home screen</Text> };
 });
 // The home header's live button reads the home module from the GraphQL cache, which these tests leave out.
-jest.mock('../modules/home/LiveButton', () => ({ LiveButton: () => null }));
-jest.mock('../modules/menu/MenuScreen', () => {
+jest.mock('../../modules/home/LiveButton', () => ({ LiveButton: () => null }));
+jest.mock('../../modules/menu/MenuScreen', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     MenuScreen: ({ navigation, route }: ScreenProps) => (
@@ -42,11 +42,11 @@ jest.mock('../modules/menu/MenuScreen', () => {
     ),
   };
 });
-jest.mock('../modules/page/PageScreen', () => {
+jest.mock('../../modules/page/PageScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { PageScreen: ({ route }: ScreenProps) => <Text>page {route.params?.moduleId}</Text> };
 });
-jest.mock('../modules/schedule/ScheduleScreen', () => {
+jest.mock('../../modules/schedule/ScheduleScreen', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     ScheduleScreen: ({ navigation, route }: ScreenProps) => (
@@ -65,7 +65,7 @@ jest.mock('../modules/schedule/ScheduleScreen', () => {
     ),
   };
 });
-jest.mock('../modules/schedule/ScheduleTimetableScreen', () => {
+jest.mock('../../modules/schedule/ScheduleTimetableScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { ScheduleTimetableScreen: () => <Text>timetable</Text> };
 });

@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 
 import { MODULE_LINK_PARAMS, MODULE_PATHS, MODULE_ROUTES } from './moduleRoutes';
 import { ROOT_ROUTE_TABLE, ROOT_ROUTES } from './routeTable';
-import { MODULE_SCREENS, type RootStackParamList } from './routes';
+import { MODULE_SCREENS, type RootStackParamList } from '../routes';
 
 const declared = (path: string) => [...path.matchAll(/:(\w+)\??/g)].map((m) => m[1]);
 

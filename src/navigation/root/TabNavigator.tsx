@@ -2,18 +2,18 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useConfig } from '../data/config/ConfigProvider';
-import { useI18n } from '../state/i18n/useI18n';
-import { useCurrentProfile } from '../state/theme/currentProfile';
-import { Empty } from '../ui/Empty';
-import { isIconName } from '../ui/icons/Icon';
-import { ModuleContainer } from '../ui/ModuleContainer';
-import { bestModule } from './bestModule';
-import { TabBarBackground } from './chrome/TabBarBackground';
-import { TabBarIcon } from './chrome/TabBarIcon';
-import { TabBarLabel } from './chrome/TabBarLabel';
+import { useConfig } from '../../data/config/ConfigProvider';
+import { useI18n } from '../../state/i18n/useI18n';
+import { useCurrentProfile } from '../../state/theme/currentProfile';
+import { Empty } from '../../ui/Empty';
+import { isIconName } from '../../ui/icons/Icon';
+import { ModuleContainer } from '../../ui/ModuleContainer';
+import { bestModule } from '../bestModule';
+import { TabBarBackground } from '../chrome/TabBarBackground';
+import { TabBarIcon } from '../chrome/TabBarIcon';
+import { TabBarLabel } from '../chrome/TabBarLabel';
 import { ModuleStackNavigator } from './ModuleStackNavigator';
-import { profileIdOfRoute, tabRouteName } from './routes';
+import { profileIdOfRoute, tabRouteName } from '../routes';
 
 const Tabs = createBottomTabNavigator();
 

@@ -1,7 +1,7 @@
 // The settings that make one build serve one event. Filled when the build is made (app.config.ts reads the
 // environment and falls back to the demo festival), checked here so a bad value fails the build, not the app.
-import { isEnumValue, Language } from '../data/enums';
-import { isLoopbackHost } from '../platform/loopback';
+import { isEnumValue, Language } from '../../data/enums';
+import { isLoopbackHost } from '../../platform/loopback';
 
 export type FontSetting = { family: string; size: number };
 

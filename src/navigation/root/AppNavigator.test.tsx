@@ -3,29 +3,29 @@ import { Linking, Pressable, Text } from 'react-native';
 
 import { ApolloProvider } from '@apollo/client/react';
 
-import { appId, settings } from '../app/settings';
-import { createCache } from '../data/cache';
-import { createClient } from '../data/client';
-import { ConfigContext } from '../data/config/ConfigProvider';
-import type { AppConfig } from '../data/config/types';
-import { HiddenProvider } from '../state/hidden/HiddenProvider';
-import { loadDiscoveredItems } from '../state/hidden/hiddenStore';
-import { I18nContext } from '../state/i18n/I18nContext';
-import { storage } from '../state/storage';
-import { currentProfileVar } from '../state/theme/currentProfile';
+import { appId, settings } from '../../app/settings';
+import { createCache } from '../../data/cache';
+import { createClient } from '../../data/client';
+import { ConfigContext } from '../../data/config/ConfigProvider';
+import type { AppConfig } from '../../data/config/types';
+import { HiddenProvider } from '../../state/hidden/HiddenProvider';
+import { loadDiscoveredItems } from '../../state/hidden/hiddenStore';
+import { I18nContext } from '../../state/i18n/I18nContext';
+import { storage } from '../../state/storage';
+import { currentProfileVar } from '../../state/theme/currentProfile';
 import { AppNavigator } from './AppNavigator';
-import { IDS, navConfig } from '../../jest/fixtures/navConfig';
+import { IDS, navConfig } from '../../../jest/fixtures/navConfig';
 
 const mockLogEvent = jest.fn();
-jest.mock('../state/analytics/useAnalytics', () => {
+jest.mock('../../state/analytics/useAnalytics', () => {
   const analytics = { logEvent: (e: unknown) => mockLogEvent(e), updateEndpoint: () => {} };
   return { useAnalytics: () => analytics };
 });
 
 // The home placeholder gains a button that follows a link, as content links do.
 let mockLink = '';
-jest.mock('../modules/home/HomeScreen', () => {
-  const { useLink } = jest.requireActual('./useLink');
+jest.mock('../../modules/home/HomeScreen', () => {
+  const { useLink } = jest.requireActual('../useLink');
   const { Pressable: P, Text: T } = jest.requireActual('react-native');
   return {
     HomeScreen: () => {
@@ -39,7 +39,7 @@ jest.mock('../modules/home/HomeScreen', () => {
   };
 });
 // The password prompt opens the profile once the password is right, as the real one does.
-jest.mock('../user/profiles/ProfilePasswordModal', () => {
+jest.mock('../../user/profiles/ProfilePasswordModal', () => {
   const { Pressable: P, Text: T } = jest.requireActual('react-native');
   return {
     ProfilePasswordModal: ({

@@ -1,5 +1,5 @@
 import type { BuildSettings } from './buildSettings';
-import { settings, settingsFromBuild } from './settings';
+import { settings, settingsFromBuild } from './index';
 
 // A build's settings whose optional ones are given as this value.
 const built = (value: unknown) => ({ ...settings, errorReportingDsn: value, walletLinkKey: value }) as BuildSettings;

@@ -2,21 +2,21 @@
 // presented, its link path and the parameters that path declares. A new root route is one row here.
 import type { ComponentType } from 'react';
 
-import { ScheduleActorModal } from '../modules/actor/ScheduleActorModal';
-import { ScanModal } from '../modules/contact/ScanModal';
-import { LiveModal } from '../modules/home/LiveModal';
-import { LocationModal } from '../modules/location/LocationModal';
-import { FilterFormSheet } from '../modules/product/FilterFormSheet';
-import { ProductModal } from '../modules/product/ProductModal';
-import { ScheduleModal } from '../modules/schedule/ScheduleModal';
-import { VideoModal } from '../modules/video/VideoModal';
-import { NewsModal } from '../user/news/NewsModal';
-import { ProfilePasswordModal } from '../user/profiles/ProfilePasswordModal';
-import { UserModal } from '../user/UserModal';
+import { ScheduleActorModal } from '../../modules/actor/ScheduleActorModal';
+import { ScanModal } from '../../modules/contact/ScanModal';
+import { LiveModal } from '../../modules/home/LiveModal';
+import { LocationModal } from '../../modules/location/LocationModal';
+import { FilterFormSheet } from '../../modules/product/FilterFormSheet';
+import { ProductModal } from '../../modules/product/ProductModal';
+import { ScheduleModal } from '../../modules/schedule/ScheduleModal';
+import { VideoModal } from '../../modules/video/VideoModal';
+import { NewsModal } from '../../user/news/NewsModal';
+import { ProfilePasswordModal } from '../../user/profiles/ProfilePasswordModal';
+import { UserModal } from '../../user/UserModal';
 import { MODULE_LINK_PARAMS, MODULE_PATHS } from './moduleRoutes';
 import { ProfileNavigator } from './ProfileNavigator';
-import type { RootRouteName, RootScreenProps, RootStackParamList } from './routes';
-import { Splashscreen } from './splash/Splashscreen';
+import type { RootRouteName, RootScreenProps, RootStackParamList } from '../routes';
+import { Splashscreen } from '../splash/Splashscreen';
 
 export type Presentation = 'screen' | 'modal' | 'formSheet';
 

@@ -11,22 +11,22 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useConfig } from '../data/config/ConfigProvider';
-import type { AppConfig } from '../data/config/types';
-import { firstScreenShown } from '../data/firstScreen';
-import { useAnalytics } from '../state/analytics/useAnalytics';
-import { useHidden } from '../state/hidden/HiddenProvider';
-import { currentProfileVar, findCurrentProfile } from '../state/theme/currentProfile';
-import { useTheme } from '../state/theme/useTheme';
-import { LinkHandlerContext } from '../ui/linkHandler';
-import { getLaunchUrl } from './launchUrl';
+import { useConfig } from '../../data/config/ConfigProvider';
+import type { AppConfig } from '../../data/config/types';
+import { firstScreenShown } from '../../data/firstScreen';
+import { useAnalytics } from '../../state/analytics/useAnalytics';
+import { useHidden } from '../../state/hidden/HiddenProvider';
+import { currentProfileVar, findCurrentProfile } from '../../state/theme/currentProfile';
+import { useTheme } from '../../state/theme/useTheme';
+import { LinkHandlerContext } from '../../ui/linkHandler';
+import { getLaunchUrl } from '../launchUrl';
 import { buildLinking, type LinkState } from './linking';
-import { makeNavigationTheme } from './navigationTheme';
-import { createPageViewTracker, pageViewAttributes, type FocusedRoute } from './pageViews';
-import { NotificationsUrlHandler } from './notifications/NotificationsUrlHandler';
+import { makeNavigationTheme } from '../navigationTheme';
+import { createPageViewTracker, pageViewAttributes, type FocusedRoute } from '../pageViews';
+import { NotificationsUrlHandler } from '../notifications/NotificationsUrlHandler';
 import { ROOT_ROUTE_TABLE, ROOT_ROUTES, type Presentation, type RootRoute } from './routeTable';
-import { profileRouteName, type RootRouteName, type RootStackParamList } from './routes';
-import { useLink } from './useLink';
+import { profileRouteName, type RootRouteName, type RootStackParamList } from '../routes';
+import { useLink } from '../useLink';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,23 +2,23 @@
 // module screen is one row here.
 import type { ComponentType } from 'react';
 
-import { ScheduleActorScreen } from '../modules/actor/ScheduleActorScreen';
-import { ContactDetailScreen } from '../modules/contact/ContactDetailScreen';
-import { ContactEditMyScreen } from '../modules/contact/ContactEditMyScreen';
-import { ContactScreen } from '../modules/contact/ContactScreen';
-import { DocumentScreen } from '../modules/document/DocumentScreen';
-import { HomeScreen } from '../modules/home/HomeScreen';
-import { ImageScreen } from '../modules/image/ImageScreen';
-import { LocationMapScreen } from '../modules/location/LocationMapScreen';
-import { LocationScreen } from '../modules/location/LocationScreen';
-import { MenuScreen } from '../modules/menu/MenuScreen';
-import { PageScreen } from '../modules/page/PageScreen';
-import { ProductScreen } from '../modules/product/ProductScreen';
-import { ScheduleScreen } from '../modules/schedule/ScheduleScreen';
-import { ScheduleTimetableScreen } from '../modules/schedule/ScheduleTimetableScreen';
-import { VideoScreen } from '../modules/video/VideoScreen';
-import { WebScreen } from '../modules/web/WebScreen';
-import { MODULE_SCREENS, type ModuleScreenName, type ModuleScreenProps } from './routes';
+import { ScheduleActorScreen } from '../../modules/actor/ScheduleActorScreen';
+import { ContactDetailScreen } from '../../modules/contact/ContactDetailScreen';
+import { ContactEditMyScreen } from '../../modules/contact/ContactEditMyScreen';
+import { ContactScreen } from '../../modules/contact/ContactScreen';
+import { DocumentScreen } from '../../modules/document/DocumentScreen';
+import { HomeScreen } from '../../modules/home/HomeScreen';
+import { ImageScreen } from '../../modules/image/ImageScreen';
+import { LocationMapScreen } from '../../modules/location/LocationMapScreen';
+import { LocationScreen } from '../../modules/location/LocationScreen';
+import { MenuScreen } from '../../modules/menu/MenuScreen';
+import { PageScreen } from '../../modules/page/PageScreen';
+import { ProductScreen } from '../../modules/product/ProductScreen';
+import { ScheduleScreen } from '../../modules/schedule/ScheduleScreen';
+import { ScheduleTimetableScreen } from '../../modules/schedule/ScheduleTimetableScreen';
+import { VideoScreen } from '../../modules/video/VideoScreen';
+import { WebScreen } from '../../modules/web/WebScreen';
+import { MODULE_SCREENS, type ModuleScreenName, type ModuleScreenProps } from '../routes';
 
 export type ModuleRoute<S extends ModuleScreenName> = {
   component: ComponentType<ModuleScreenProps<S>>;

@@ -4,18 +4,18 @@ import {
 } from '@react-navigation/native-stack';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { LiveButton } from '../modules/home/LiveButton';
-import { label } from '../state/i18n/labels';
-import { useI18n } from '../state/i18n/useI18n';
-import { useTheme } from '../state/theme/useTheme';
-import { Empty } from '../ui/Empty';
-import { Icon } from '../ui/icons/Icon';
-import { ModuleContainer } from '../ui/ModuleContainer';
-import { Tappable } from '../ui/Tappable';
-import { CashlessButton } from './chrome/CashlessButton';
-import { NavigationStackHeader } from './chrome/NavigationStackHeader';
+import { LiveButton } from '../../modules/home/LiveButton';
+import { label } from '../../state/i18n/labels';
+import { useI18n } from '../../state/i18n/useI18n';
+import { useTheme } from '../../state/theme/useTheme';
+import { Empty } from '../../ui/Empty';
+import { Icon } from '../../ui/icons/Icon';
+import { ModuleContainer } from '../../ui/ModuleContainer';
+import { Tappable } from '../../ui/Tappable';
+import { CashlessButton } from '../chrome/CashlessButton';
+import { NavigationStackHeader } from '../chrome/NavigationStackHeader';
 import { MODULE_ROUTES, type ModuleRoute } from './moduleRoutes';
-import { isModuleScreen, MODULE_SCREENS, type ModuleScreenName, type ModuleStackParamList } from './routes';
+import { isModuleScreen, MODULE_SCREENS, type ModuleScreenName, type ModuleStackParamList } from '../routes';
 
 const Stack = createNativeStackNavigator<ModuleStackParamList>();
 
