@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../state/theme/useTheme';
+import { Empty } from './Empty';
 
 /** The frame of a module screen: the module background, content kept inside the side insets only. */
 export function ModuleContainer({ children }: { children?: ReactNode }) {
@@ -23,3 +24,12 @@ export function ModuleContainer({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** A module screen with nothing to show: the module is missing, of another type, or without items. */
+export function EmptyModule() {
+  return (
+    <ModuleContainer>
+      <Empty />
+    </ModuleContainer>
+  );
+}

@@ -1,16 +1,15 @@
-import { useNavigation, useScrollToTop } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { useModuleQuery } from '../../data/useModuleQuery';
-import { useTabBarHeight } from '../../navigation/chrome/tabBarHeight';
+import { useTabList } from '../../navigation/chrome/tabBarHeight';
 import type { ModuleScreenProps } from '../../navigation/routes';
 import { useI18n } from '../../state/i18n/useI18n';
 import { useTheme } from '../../state/theme/useTheme';
-import { Empty } from '../../ui/Empty';
 import { KeyboardResizer } from '../../ui/KeyboardResizer';
 import { ListEmpty } from '../../ui/ListEmpty';
-import { ModuleContainer } from '../../ui/ModuleContainer';
+import { EmptyModule, ModuleContainer } from '../../ui/ModuleContainer';
 import { ListItem } from '../../ui/rows/ListItem';
 import { Search } from '../../ui/Search';
 import { TabBar } from '../../ui/TabBar';
@@ -32,11 +31,7 @@ export function ScheduleActorScreen({ route }: ModuleScreenProps<'ActorModule'>)
   }, [actors, view, search, t, language]);
 
   if (!module || !actors?.length) {
-    return (
-      <ModuleContainer>
-        <Empty />
-      </ModuleContainer>
-    );
+    return <EmptyModule />;
   }
   return (
     <ModuleContainer>
@@ -89,9 +84,7 @@ export function ScheduleActorList({ items, showItemsImages, setSearch }: ListPro
   const theme = useTheme();
   const { t } = useI18n();
   const navigation = useNavigation();
-  const tabBarHeight = useTabBarHeight();
-  const list = useRef<FlatList<ActorRecord>>(null);
-  useScrollToTop(list);
+  const { ref: list, paddingBottom } = useTabList<FlatList<ActorRecord>>();
   return (
     <FlatList
       testID="actor-list"
@@ -99,7 +92,7 @@ export function ScheduleActorList({ items, showItemsImages, setSearch }: ListPro
       data={items}
       keyExtractor={(actor) => actor.id}
       initialNumToRender={12}
-      contentContainerStyle={{ paddingTop: theme.spacing(1), paddingBottom: tabBarHeight + theme.spacing(4) }}
+      contentContainerStyle={{ paddingTop: theme.spacing(1), paddingBottom }}
       ListEmptyComponent={<ListEmpty setSearch={setSearch} />}
       renderItem={({ item: actor }) => {
         const subtitle = t(actor.subtitle_t);

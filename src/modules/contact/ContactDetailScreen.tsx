@@ -1,7 +1,6 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext } from 'react';
 import { Linking, ScrollView, View } from 'react-native';
 
+import { useTabBarHeight } from '../../navigation/chrome/tabBarHeight';
 import type { ModuleScreenProps } from '../../navigation/routes';
 import { useAnalytics } from '../../state/analytics/useAnalytics';
 import { useI18n } from '../../state/i18n/useI18n';
@@ -29,8 +28,7 @@ export function ContactDetailScreen({ route, navigation }: ModuleScreenProps<'Co
   const module = useContactModule(moduleId);
   const { myContact } = useMyContact();
   const contacts = useContacts();
-  // The tab bar is drawn over the screen's bottom edge.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   if (!module) return null;
   const own = myContact !== undefined && myContact.id === itemId;
   const contact = own ? myContact : contacts.find((entry) => entry.id === itemId);

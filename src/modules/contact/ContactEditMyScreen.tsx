@@ -1,7 +1,7 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { useTabBarHeight } from '../../navigation/chrome/tabBarHeight';
 import type { ModuleScreenProps } from '../../navigation/routes';
 import { useAnalytics } from '../../state/analytics/useAnalytics';
 import { useI18n } from '../../state/i18n/useI18n';
@@ -70,8 +70,7 @@ export function ContactEditMyScreen({ route, navigation }: ModuleScreenProps<'Co
   });
   const [errors, setErrors] = useState<FieldErrors>({});
   const [failedOnce, setFailedOnce] = useState(false);
-  // The tab bar is drawn over the screen's bottom edge.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   if (!module) return null;
 
   const text = (key: Wording) => t(module[key]);

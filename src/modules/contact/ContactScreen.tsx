@@ -1,12 +1,10 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useScrollToTop } from '@react-navigation/native';
-import { useContext, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useTabList } from '../../navigation/chrome/tabBarHeight';
 import type { ModuleScreenProps } from '../../navigation/routes';
 import { useTheme } from '../../state/theme/useTheme';
-import { Empty } from '../../ui/Empty';
-import { ModuleContainer } from '../../ui/ModuleContainer';
+import { EmptyModule, ModuleContainer } from '../../ui/ModuleContainer';
 import { MenuRow } from '../../ui/rows/MenuRow';
 import { ContactListHeader } from './ContactListHeader';
 import { fullName, useContactModule, useContacts, type ContactRecord } from './contactStore';
@@ -24,17 +22,10 @@ export function ContactScreen({ route, navigation }: ModuleScreenProps<'ContactM
   const module = useContactModule(moduleId);
   const contacts = useContacts();
   const sorted = useMemo(() => sortByName(contacts), [contacts]);
-  const list = useRef<FlatList<ContactRecord>>(null);
-  useScrollToTop(list);
-  // Outside the tabs (a test, a link) there is no tab bar to keep free.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const { ref: list, paddingBottom } = useTabList<FlatList<ContactRecord>>();
 
   if (!module) {
-    return (
-      <ModuleContainer>
-        <Empty />
-      </ModuleContainer>
-    );
+    return <EmptyModule />;
   }
   const radius = theme.card.borderRadius ?? 0;
   return (
@@ -45,7 +36,7 @@ export function ContactScreen({ route, navigation }: ModuleScreenProps<'ContactM
         keyExtractor={(contact) => contact.id}
         ListHeaderComponent={<ContactListHeader moduleId={module.id} />}
         style={{ paddingHorizontal: theme.spacing(2) }}
-        contentContainerStyle={{ paddingBottom: tabBarHeight + theme.spacing(4) }}
+        contentContainerStyle={{ paddingBottom }}
         renderItem={({ item, index }) => {
           const first = index === 0;
           const last = index === sorted.length - 1;

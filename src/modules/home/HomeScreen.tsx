@@ -1,16 +1,15 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useScrollToTop } from '@react-navigation/native';
-import { useContext, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RemoteImage } from '../../data/assets/RemoteImage';
 import { useModuleQuery } from '../../data/useModuleQuery';
+import { useTabBarHeight } from '../../navigation/chrome/tabBarHeight';
 import type { ModuleScreenProps } from '../../navigation/routes';
 import { useI18n } from '../../state/i18n/useI18n';
 import { useTheme } from '../../state/theme/useTheme';
-import { Empty } from '../../ui/Empty';
-import { ModuleContainer } from '../../ui/ModuleContainer';
+import { EmptyModule } from '../../ui/ModuleContainer';
 import { HomeBlockContext } from './HomeBlockContext';
 import { GET_HOME } from './home.gql';
 import { homeLayout, LOGO_BOX, LOGO_PULL } from './layout';
@@ -27,8 +26,7 @@ export function HomeScreen({ route }: ModuleScreenProps<'HomeModule'>) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const screenHeight = useScreenHeight();
-  // Outside a tab navigator (a page pushed over the tabs) there is no bar to keep clear of.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   const [offset] = useState(() => new Animated.Value(0));
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
@@ -40,11 +38,7 @@ export function HomeScreen({ route }: ModuleScreenProps<'HomeModule'>) {
   );
 
   if (home.status === 'missing') {
-    return (
-      <ModuleContainer>
-        <Empty />
-      </ModuleContainer>
-    );
+    return <EmptyModule />;
   }
   const { module } = home;
   const layout = homeLayout(screenHeight, tabBarHeight, module.overlay_height);

@@ -9,9 +9,8 @@ import { PanZoomView, type PanZoomViewHandle } from '../../platform/panZoom';
 import { useI18n } from '../../state/i18n/useI18n';
 import { useLabels } from '../../state/i18n/labels';
 import { useTheme } from '../../state/theme/useTheme';
-import { Empty } from '../../ui/Empty';
 import { Icon } from '../../ui/icons/Icon';
-import { ModuleContainer } from '../../ui/ModuleContainer';
+import { EmptyModule, ModuleContainer } from '../../ui/ModuleContainer';
 import { Text } from '../../ui/Text';
 import { GET_IMAGE_SCREEN } from './image.gql';
 import { ZOOM_STEP, zoomBounds } from './zoomBounds';
@@ -30,11 +29,7 @@ export function ImageScreen({ route }: ModuleScreenProps<'ImageModule'>) {
   const module = data?.app?.module;
 
   if (!module) {
-    return (
-      <ModuleContainer>
-        <Empty />
-      </ModuleContainer>
-    );
+    return <EmptyModule />;
   }
   const image = module.__typename === 'ImageModule' ? module : undefined;
   const width = image?.width;

@@ -8,14 +8,13 @@ import { useModuleQuery } from '../../data/useModuleQuery';
 import type { ModuleScreenProps } from '../../navigation/routes';
 import { VectorMap, type MapFeatureProperties, type MapImage } from '../../platform/VectorMap';
 import { useI18n } from '../../state/i18n/useI18n';
-import { Empty } from '../../ui/Empty';
-import { ModuleContainer } from '../../ui/ModuleContainer';
+import { EmptyModule, ModuleContainer } from '../../ui/ModuleContainer';
 import { GET_LOCATION } from './location.gql';
 import { LocationItem } from './LocationItem';
 import { LocationTabBar } from './LocationTabBar';
 import { PermissionBar } from './PermissionBar';
 import { useLocationPermission } from './useLocationPermission';
-import { useTabBarHeight } from './useTabBarHeight';
+import { useTabBarHeight } from '../../navigation/chrome/tabBarHeight';
 import { useViewOptions } from './useViewOptions';
 import {
   currentView,
@@ -87,11 +86,7 @@ export function LocationMapScreen({ route }: ModuleScreenProps<'LocationModuleMa
   const onPressMap = useCallback(() => setSelected(undefined), []);
 
   if (!module || !map?.style_url || !camera) {
-    return (
-      <ModuleContainer>
-        <Empty />
-      </ModuleContainer>
-    );
+    return <EmptyModule />;
   }
   const card = selectedId ? module.locations?.find((l) => l.id === selectedId) : undefined;
   const showPosition = !!map.show_user_location;

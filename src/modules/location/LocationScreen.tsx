@@ -3,9 +3,8 @@ import { useMemo, useState } from 'react';
 import { useModuleQuery } from '../../data/useModuleQuery';
 import type { ModuleScreenProps } from '../../navigation/routes';
 import { useI18n } from '../../state/i18n/useI18n';
-import { Empty } from '../../ui/Empty';
 import { KeyboardResizer } from '../../ui/KeyboardResizer';
-import { ModuleContainer } from '../../ui/ModuleContainer';
+import { EmptyModule, ModuleContainer } from '../../ui/ModuleContainer';
 import { Search } from '../../ui/Search';
 import { GET_LOCATION } from './location.gql';
 import { LocationList } from './LocationList';
@@ -28,11 +27,7 @@ export function LocationScreen({ route }: ModuleScreenProps<'LocationModule'>) {
   );
 
   if (!module || !module.locations?.length) {
-    return (
-      <ModuleContainer>
-        <Empty />
-      </ModuleContainer>
-    );
+    return <EmptyModule />;
   }
   return (
     <ModuleContainer>

@@ -11,8 +11,7 @@ import { isModuleScreen, type ModuleScreenProps } from '../../navigation/routes'
 import { useHidden } from '../../state/hidden/HiddenProvider';
 import { useI18n } from '../../state/i18n/useI18n';
 import { useTheme } from '../../state/theme/useTheme';
-import { Empty } from '../../ui/Empty';
-import { ModuleContainer } from '../../ui/ModuleContainer';
+import { EmptyModule, ModuleContainer } from '../../ui/ModuleContainer';
 import { useOpenLink } from '../../ui/linkHandler';
 import { MenuRow } from '../../ui/rows/MenuRow';
 import { Tappable } from '../../ui/Tappable';
@@ -32,11 +31,7 @@ export function MenuScreen({ route, navigation }: ModuleScreenProps<'MenuModule'
 
   const categories = menu.status === 'ready' ? (menu.module.categories ?? []) : [];
   if (menu.status === 'missing' || categories.length === 0) {
-    return (
-      <ModuleContainer>
-        <Empty />
-      </ModuleContainer>
-    );
+    return <EmptyModule />;
   }
 
   const open = (item: MenuEntry) => {

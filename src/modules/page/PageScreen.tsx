@@ -17,9 +17,8 @@ import type { ModuleScreenProps } from '../../navigation/routes';
 import { useI18n } from '../../state/i18n/useI18n';
 import { withAlpha } from '../../state/theme/theme';
 import { useTheme } from '../../state/theme/useTheme';
-import { Empty } from '../../ui/Empty';
 import { Markdown } from '../../ui/markdown/Markdown';
-import { ModuleContainer } from '../../ui/ModuleContainer';
+import { EmptyModule, ModuleContainer } from '../../ui/ModuleContainer';
 import { Text } from '../../ui/Text';
 import { Title } from '../../ui/Title';
 import { RenderComponent } from '../home/RenderComponent';
@@ -39,11 +38,7 @@ export function PageScreen({ route }: ModuleScreenProps<'PageModule'>) {
   useScrollToTop(list);
 
   if (page.status === 'missing') {
-    return (
-      <ModuleContainer>
-        <Empty />
-      </ModuleContainer>
-    );
+    return <EmptyModule />;
   }
   const components = page.module.components ?? [];
   const image = t(page.module.image_t);

@@ -1,10 +1,9 @@
-import { useScrollToTop } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useConfig } from '../../data/config/ConfigProvider';
 import { ListAdSpace } from '../../navigation/ads/ListAdSpace';
-import { useTabBarHeight } from '../../navigation/chrome/tabBarHeight';
+import { useTabList } from '../../navigation/chrome/tabBarHeight';
 import { useDateTimeFormatter } from '../../state/clock/useDateTimeFormatter';
 import { Time } from '../../ui/Time';
 import { useI18n } from '../../state/i18n/useI18n';
@@ -38,9 +37,7 @@ export function ScheduleList({
   view,
 }: ScheduleListProps) {
   const theme = useTheme();
-  const tabBarHeight = useTabBarHeight();
-  const list = useRef<FlatList<ScheduleRow>>(null);
-  useScrollToTop(list);
+  const { ref: list, paddingBottom } = useTabList<FlatList<ScheduleRow>>();
   const rows = useMemo(
     () => withAdSlot(items, ads, adsInitialPosition, search),
     [items, ads, adsInitialPosition, search],
@@ -50,7 +47,7 @@ export function ScheduleList({
   const viewKey = view ? `${view.type}+${view.value ?? ''}` : '';
   useEffect(() => {
     list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [viewKey]);
+  }, [list, viewKey]);
 
   return (
     <FlatList
@@ -59,7 +56,7 @@ export function ScheduleList({
       data={rows}
       keyExtractor={(row) => row.key}
       initialNumToRender={12}
-      contentContainerStyle={{ paddingTop: theme.spacing(1), paddingBottom: tabBarHeight + theme.spacing(4) }}
+      contentContainerStyle={{ paddingTop: theme.spacing(1), paddingBottom }}
       ListEmptyComponent={<ListEmpty setSearch={setSearch} />}
       renderItem={({ item: row }) =>
         row.kind === 'ad' ? (

@@ -5,9 +5,8 @@ import { useConfig } from '../../data/config/ConfigProvider';
 import { useModuleQuery } from '../../data/useModuleQuery';
 import type { ModuleScreenProps } from '../../navigation/routes';
 import { useI18n } from '../../state/i18n/useI18n';
-import { Empty } from '../../ui/Empty';
 import { KeyboardResizer } from '../../ui/KeyboardResizer';
-import { ModuleContainer } from '../../ui/ModuleContainer';
+import { EmptyModule, ModuleContainer } from '../../ui/ModuleContainer';
 import { Search } from '../../ui/Search';
 import { GET_SCHEDULE } from './schedule.gql';
 import { scheduleEntries } from './scheduleEntries';
@@ -36,11 +35,7 @@ export function ScheduleListLegacy({ module }: { module: ScheduleModule | undefi
   }, [items, view, search, t, language, displayTimes]);
 
   if (!module || !items?.length) {
-    return (
-      <ModuleContainer>
-        <Empty />
-      </ModuleContainer>
-    );
+    return <EmptyModule />;
   }
   return (
     <ModuleContainer>

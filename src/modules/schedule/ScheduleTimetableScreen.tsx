@@ -2,8 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { useModuleQuery } from '../../data/useModuleQuery';
 import type { ModuleScreenProps } from '../../navigation/routes';
-import { Empty } from '../../ui/Empty';
-import { ModuleContainer } from '../../ui/ModuleContainer';
+import { EmptyModule, ModuleContainer } from '../../ui/ModuleContainer';
 import { GET_SCHEDULE } from './schedule.gql';
 import { ScheduleTabBar } from './ScheduleTabBar';
 import { dayItems } from './timetable/dayItems';
@@ -20,11 +19,7 @@ export function ScheduleTimetableScreen({ route }: ModuleScreenProps<'ScheduleTi
     [module, view],
   );
   if (!module?.items?.length) {
-    return (
-      <ModuleContainer>
-        <Empty />
-      </ModuleContainer>
-    );
+    return <EmptyModule />;
   }
   return (
     <ModuleContainer>

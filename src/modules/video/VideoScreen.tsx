@@ -6,9 +6,8 @@ import { useModuleQuery } from '../../data/useModuleQuery';
 import { appVariables } from '../../data/variables';
 import { useTabBarHeight } from '../../navigation/chrome/tabBarHeight';
 import type { ModuleScreenProps } from '../../navigation/routes';
-import { Empty } from '../../ui/Empty';
 import { Loading } from '../../ui/Loading';
-import { ModuleContainer } from '../../ui/ModuleContainer';
+import { EmptyModule, ModuleContainer } from '../../ui/ModuleContainer';
 import { PlaylistSeparator } from './PlaylistSeparator';
 import { GET_VIDEO_SCREEN } from './video.gql';
 import { VideoItemCard } from './VideoItemCard';
@@ -43,11 +42,7 @@ export function VideoScreen({ route }: ModuleScreenProps<'VideoModule'>) {
     );
   }
   if (playlists.length === 0) {
-    return (
-      <ModuleContainer>
-        <Empty />
-      </ModuleContainer>
-    );
+    return <EmptyModule />;
   }
   const sections = playlists.map((playlist) => ({
     key: playlist.id,

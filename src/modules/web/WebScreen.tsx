@@ -6,11 +6,10 @@ import { useTabBarHeight } from '../../navigation/chrome/tabBarHeight';
 import type { ModuleScreenProps } from '../../navigation/routes';
 import { WebPageView, type WebPageViewHandle } from '../../platform/webPage';
 import { useI18n } from '../../state/i18n/useI18n';
-import { Empty } from '../../ui/Empty';
 import { useOpenLink } from '../../ui/linkHandler';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { Loading } from '../../ui/Loading';
-import { ModuleContainer } from '../../ui/ModuleContainer';
+import { EmptyModule, ModuleContainer } from '../../ui/ModuleContainer';
 import { WEB_SCREEN } from './web.gql';
 import { decideWebNavigation, isAllowedOrigin, isWebAddress } from './webRules';
 
@@ -27,11 +26,7 @@ export function WebScreen({ route }: ModuleScreenProps<'WebModule'>) {
 
   const url = web.status === 'ready' ? t(web.module.url_t) : undefined;
   if (web.status === 'missing' || !url) {
-    return (
-      <ModuleContainer>
-        <Empty />
-      </ModuleContainer>
-    );
+    return <EmptyModule />;
   }
   const origins = web.module.origin_whitelist ?? DEFAULT_ORIGINS;
   // An address that is no web page, or one the module's own origins leave out, is never loaded.

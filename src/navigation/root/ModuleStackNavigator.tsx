@@ -8,9 +8,8 @@ import { LiveButton } from '../../modules/home/LiveButton';
 import { label } from '../../state/i18n/labels';
 import { useI18n } from '../../state/i18n/useI18n';
 import { useTheme } from '../../state/theme/useTheme';
-import { Empty } from '../../ui/Empty';
 import { Icon } from '../../ui/icons/Icon';
-import { ModuleContainer } from '../../ui/ModuleContainer';
+import { EmptyModule } from '../../ui/ModuleContainer';
 import { Tappable } from '../../ui/Tappable';
 import { CashlessButton } from '../chrome/CashlessButton';
 import { NavigationStackHeader } from '../chrome/NavigationStackHeader';
@@ -30,11 +29,7 @@ export function ModuleStackNavigator({ module }: { module: StackModule }) {
   const { language } = useI18n();
   const initial = module.initial_screen_name;
   if (!isModuleScreen(initial)) {
-    return (
-      <ModuleContainer>
-        <Empty />
-      </ModuleContainer>
-    );
+    return <EmptyModule />;
   }
   const tint = theme.navigation.color;
   const contentStyle: ViewStyle = { paddingTop: 10, backgroundColor: theme.navigation.backgroundColor };
