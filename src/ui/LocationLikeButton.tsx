@@ -1,13 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useConfig } from '../data/config/ConfigProvider';
-import { Icon, type IconName } from './icons/Icon';
-import { Tappable } from './Tappable';
-import { useLabels } from '../state/i18n/labels';
-import { useTheme } from '../state/theme/useTheme';
 import { FavoriteTypes } from '../state/favorites/favoritesReducer';
 import { useFavorites } from '../state/favorites/FavoritesProvider';
-import { likeColours, likeIconSize, likeStyles } from './likeStyle';
+import { FavoriteToggle } from './FavoriteToggle';
+import type { IconName } from './icons/Icon';
 
 export type LocationLikeButtonProps = {
   item: { id: string };
@@ -17,26 +14,18 @@ export type LocationLikeButtonProps = {
 };
 
 /** The star of a location; drawn only while the configuration enables location favourites. */
-export function LocationLikeButton({ item, maxi, iconName, style }: LocationLikeButtonProps) {
+export function LocationLikeButton({ item, ...rest }: LocationLikeButtonProps) {
   const config = useConfig();
-  const theme = useTheme();
-  const labels = useLabels();
   const { favorites, dispatch } = useFavorites();
   if (!config.enable_location_like) return null;
   const liked = favorites.items.some((f) => f.type === FavoriteTypes.Location && f.id === item.id);
-  const colours = likeColours(theme, liked);
   return (
-    <Tappable
+    <FavoriteToggle
       testID="location-like-button"
-      accessibilityRole="button"
-      accessibilityLabel={labels(liked ? 'removeFavorite' : 'addFavorite')}
-      accessibilityState={{ checked: liked }}
-      aria-pressed={liked}
-      hitSlop={5}
+      liked={liked}
       onPress={() => dispatch({ type: liked ? 'REMOVE' : 'ADD', item: { id: item.id, type: FavoriteTypes.Location } })}
-      style={[likeStyles.button, maxi && likeStyles.maxi, { backgroundColor: colours.background }, style]}
-    >
-      <Icon name={iconName ?? (liked ? 'star-active' : 'star')} size={likeIconSize(maxi)} color={colours.icon} />
-    </Tappable>
+      icons={{ on: 'star-active', off: 'star' }}
+      {...rest}
+    />
   );
 }
