@@ -19,7 +19,7 @@ import { withAlpha } from '../../state/theme/theme';
 import { useTheme } from '../../state/theme/useTheme';
 import { Markdown } from '../../ui/markdown/Markdown';
 import { EmptyModule, ModuleContainer } from '../../ui/ModuleContainer';
-import { Text } from '../../ui/Text';
+import { OverlayTitle } from '../../ui/modal/OverlayTitle';
 import { Title } from '../../ui/Title';
 import { RenderComponent } from '../home/RenderComponent';
 import type { ComponentData } from '../home/types';
@@ -92,16 +92,7 @@ function HeaderImage({ image, title, offset }: { image: string; title: string | 
           { backgroundColor: tint === 'transparent' ? 'transparent' : withAlpha(tint, '40') },
         ]}
       >
-        <Text
-          accessibilityRole="header"
-          style={{
-            fontFamily: theme.font.title.fontFamily,
-            fontSize: 1.5 * theme.font.title.fontSize,
-            color: theme.overlay.color,
-          }}
-        >
-          {title}
-        </Text>
+        <OverlayTitle accessibilityRole="header">{title}</OverlayTitle>
       </View>
     </View>
   );

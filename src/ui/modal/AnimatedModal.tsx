@@ -7,7 +7,7 @@ import { useTheme } from '../../state/theme/useTheme';
 import { withAlpha } from '../../state/theme/theme';
 import { Button } from '../Button';
 import { useOpenLink } from '../linkHandler';
-import { Text } from '../Text';
+import { OverlayTitle } from './OverlayTitle';
 import { CloseButton } from './CloseButton';
 import { modalGeometry } from './modalGeometry';
 
@@ -111,15 +111,7 @@ export function AnimatedModal({
             },
           ]}
         >
-          <Text
-            style={{
-              fontFamily: theme.font.title.fontFamily,
-              fontSize: 1.5 * theme.font.title.fontSize,
-              color: theme.overlay.color,
-            }}
-          >
-            {title}
-          </Text>
+          <OverlayTitle>{title}</OverlayTitle>
           <Animated.View
             testID="animated-modal-extra"
             style={[styles.clip, { maxHeight: driven.extraMaxHeight, opacity: driven.extraOpacity }]}
