@@ -1,10 +1,10 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { appId, buildId } from '../../app/settings';
 import { preloadAssets } from '../assets/preloadAssets';
 import { usePolledQuery } from '../usePolledQuery';
+import { APP_VARIABLES } from '../variables';
 import { GET_CONFIG } from './config.gql';
 import { ConfigError } from './ConfigError';
 import type { AppConfig } from './types';
@@ -17,11 +17,10 @@ export function isExpiredBuild(error: unknown): boolean {
 
 /** Loads the configuration record, keeps it polled, and mounts its children only while one is present. */
 export function ConfigProvider({ children }: { children: ReactNode }) {
-  const variables = useMemo(() => ({ id: appId, buildId }), []);
   // Once the back end calls this build expired, only a successful answer lets the app back in: a later
   // failure to reach it does not.
   const [expiredShown, setExpiredShown] = useState(false);
-  const { answer, error, loading, refetch } = usePolledQuery(GET_CONFIG, variables, (settled) => {
+  const { answer, error, loading, refetch } = usePolledQuery(GET_CONFIG, APP_VARIABLES, (settled) => {
     if (isExpiredBuild(settled)) setExpiredShown(true);
     else if (!settled) setExpiredShown(false);
   });

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { buildId } from '../../app/settings';
 import { mapPacks } from '../../platform/mapPacks';
 import { preloadAssets } from '../assets/preloadAssets';
 import { useConfig } from '../config/ConfigProvider';
 import { useFirstScreenShown } from '../firstScreen';
 import { usePolledQuery } from '../usePolledQuery';
+import { appVariables } from '../variables';
 import { createMapPackKeeper, type PackModule } from './mapPackUpkeep';
 import { PRELOAD_MODULES } from './preload.gql';
 
@@ -21,7 +21,7 @@ export function OfflineManager() {
 
 function ModulePreload(): null {
   const { id } = useConfig();
-  const variables = useMemo(() => ({ id, buildId }), [id]);
+  const variables = useMemo(() => appVariables({ id }), [id]);
   // Logged as a success only when the request ended without an error.
   const { answer } = usePolledQuery(PRELOAD_MODULES, variables, (error) => {
     if (error) console.error('[OfflineManager] Failed to fetch data', error);
