@@ -19,14 +19,6 @@ export type ModuleOf<Q extends ModuleAnswer, T extends string> = Extract<
  */
 export type ModuleResult<M> = { status: 'ready'; module: M } | { status: 'missing' };
 
-/** Narrows a module (or nothing) to one type name. */
-export function narrowModule<M extends Typed, T extends M['__typename']>(
-  module: M | null | undefined,
-  typename: T,
-): Extract<M, { __typename: T }> | undefined {
-  return module?.__typename === typename ? (module as Extract<M, { __typename: T }>) : undefined;
-}
-
 type AppVariables = { id: string; buildId?: number | null };
 
 /**
