@@ -8,7 +8,7 @@ import { settings } from './settings';
 import { openSecureStorage } from '../user/secureStorage';
 import { startClient } from './setup';
 
-jest.mock('../platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.fn() }));
+jest.mock('../platform/splash', () => require('../../jest/doubles').splashDouble());
 jest.mock('expo-localization', () => ({
   useLocales: () => [{ languageCode: 'fr', languageTag: 'fr-FR' }],
   getLocales: () => [{ languageCode: 'fr', languageTag: 'fr-FR' }],

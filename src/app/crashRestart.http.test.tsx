@@ -11,7 +11,7 @@ import { GET_CONFIG } from '../data/config/config.gql';
 import { ConfigProvider, useConfig } from '../data/config/ConfigProvider';
 import { ErrorBoundary } from './ErrorBoundary';
 
-jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(), holdSplash: jest.fn() }));
+jest.mock('../platform/splash', () => require('../../jest/doubles').splashDouble());
 
 let server: DemoServer;
 beforeAll(async () => {

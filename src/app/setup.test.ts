@@ -7,7 +7,7 @@ import { storage } from '../state/storage';
 import { settings } from './settings';
 import { runLoadTimeSetup, startClient, startupLine } from './setup';
 
-jest.mock('../platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.fn() }));
+jest.mock('../platform/splash', () => require('../../jest/doubles').splashDouble());
 
 const KEY = `dedizuvev-appdata-${settings.appId}`;
 const vars = { id: settings.appId, buildId: settings.buildId };

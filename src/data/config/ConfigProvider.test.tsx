@@ -12,7 +12,7 @@ import { createClient } from '../client';
 import { GET_CONFIG } from './config.gql';
 import { ConfigProvider, useConfig } from './ConfigProvider';
 
-jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn(), holdSplash: jest.fn() }));
+jest.mock('../../platform/splash', () => require('../../../jest/doubles').splashDouble());
 
 let server: DemoServer;
 beforeAll(async () => {

@@ -10,10 +10,7 @@ import { SNAPSHOT_MODULES } from '../../snapshot';
 import { GET_IMAGE_SCREEN } from './image.gql';
 import { zoomBounds } from './zoomBounds';
 
-jest.mock('../../data/assets/RemoteImage', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return { RemoteImage: (props: object) => <MockView testID="remote-image" {...props} /> };
-});
+jest.mock('../../data/assets/RemoteImage', () => require('../../../jest/doubles').remoteImageDouble());
 
 const modules = SNAPSHOT_MODULES?.app?.all_modules ?? [];
 const plan = modules.find((m) => m.__typename === 'ImageModule');

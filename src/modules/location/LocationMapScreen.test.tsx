@@ -6,10 +6,7 @@ import type { VectorMapProps } from '../../platform/vectorMap.types';
 import { locationPermissionCalls, setLocationPermission } from '../../platform/locationPermission.fake';
 import { locationModule, placeNamed } from '../../../jest/fixtures/locations';
 
-jest.mock('../../data/assets/RemoteImage', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return { RemoteImage: (props: object) => <MockView testID="remote-image" {...props} /> };
-});
+jest.mock('../../data/assets/RemoteImage', () => require('../../../jest/doubles').remoteImageDouble());
 
 const mapProps = () => screen.getByTestId('vector-map').props as VectorMapProps;
 const tabs = () => screen.queryAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children);

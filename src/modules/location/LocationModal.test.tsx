@@ -6,10 +6,7 @@ import { makeStyle } from '../../../jest/fixtures/configFixture';
 import { placeNamed, snapshotConfig } from '../../../jest/fixtures/locations';
 
 // Pictures resolve asynchronously; their look is the kit's business.
-jest.mock('../../data/assets/RemoteImage', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return { RemoteImage: (props: object) => <MockView testID="remote-image" {...props} /> };
-});
+jest.mock('../../data/assets/RemoteImage', () => require('../../../jest/doubles').remoteImageDouble());
 
 const NBSP = '\u00a0';
 const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never);

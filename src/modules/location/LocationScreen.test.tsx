@@ -11,10 +11,7 @@ import { LOCATION_FRAGMENT } from './location.gql';
 import type { Location } from './LocationItem';
 import { locationModule, snapshotConfig } from '../../../jest/fixtures/locations';
 
-jest.mock('../../data/assets/RemoteImage', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return { RemoteImage: (props: object) => <MockView testID="remote-image" {...props} /> };
-});
+jest.mock('../../data/assets/RemoteImage', () => require('../../../jest/doubles').remoteImageDouble());
 
 // The list renders its rows lazily: read what it was given.
 const rows = () =>

@@ -10,10 +10,7 @@ import { SNAPSHOT_CONFIG, SNAPSHOT_MODULES } from '../../snapshot';
 import { loadDiscoveredItems, writeDiscoveredItems } from '../../state/hidden/hiddenStore';
 import { GET_MENU_SCREEN } from './menu.gql';
 
-jest.mock('../../data/assets/RemoteImage', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return { RemoteImage: (props: object) => <MockView testID="remote-image" {...props} /> };
-});
+jest.mock('../../data/assets/RemoteImage', () => require('../../../jest/doubles').remoteImageDouble());
 
 type Category = NonNullable<MenuFragmentFragment['categories']>[number];
 type Item = NonNullable<Category['items']>[number];

@@ -11,10 +11,7 @@ import { Markdown } from '../../ui/markdown/Markdown';
 import { pageHeaderGeometry } from './headerGeometry';
 import { GET_PAGE_SCREEN } from './page.gql';
 
-jest.mock('../../data/assets/RemoteImage', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return { RemoteImage: (props: object) => <MockView testID="remote-image" {...props} /> };
-});
+jest.mock('../../data/assets/RemoteImage', () => require('../../../jest/doubles').remoteImageDouble());
 
 const modules = SNAPSHOT_MODULES?.app?.all_modules ?? [];
 const pages = modules.flatMap((m) => (m.__typename === 'PageModule' ? [m] : []));

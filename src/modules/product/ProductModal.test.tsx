@@ -3,10 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/screen';
 import { placeNamed, productNamed } from '../../../jest/fixtures/locations';
 
-jest.mock('../../data/assets/RemoteImage', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return { RemoteImage: (props: object) => <MockView testID="remote-image" {...props} /> };
-});
+jest.mock('../../data/assets/RemoteImage', () => require('../../../jest/doubles').remoteImageDouble());
 
 const NBSP = '\u00a0';
 

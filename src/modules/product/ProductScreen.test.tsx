@@ -6,10 +6,7 @@ import { renderScreen } from '../../../jest/screen';
 import * as database from '../../platform/database';
 import { fakeErrorReporting } from '../../platform/errorReporting.fake';
 
-jest.mock('../../data/assets/RemoteImage', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return { RemoteImage: (props: object) => <MockView testID="remote-image" {...props} /> };
-});
+jest.mock('../../data/assets/RemoteImage', () => require('../../../jest/doubles').remoteImageDouble());
 
 const NBSP = '\u00a0';
 const moduleId = () => productModule().id;

@@ -8,10 +8,7 @@ import { APP_VARIABLES } from '../../data/variables';
 import { SNAPSHOT_CONFIG, SNAPSHOT_MODULES } from '../../snapshot';
 import { GET_VIDEO_SCREEN } from './video.gql';
 
-jest.mock('../../data/assets/RemoteImage', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return { RemoteImage: (props: object) => <MockView testID="remote-image" {...props} /> };
-});
+jest.mock('../../data/assets/RemoteImage', () => require('../../../jest/doubles').remoteImageDouble());
 
 const modules = SNAPSHOT_MODULES?.app?.all_modules ?? [];
 const videos = modules.find((m) => m.__typename === 'VideoModule');

@@ -10,17 +10,14 @@ import { GET_ADS } from './ads.gql';
 import { AdSpace } from './AdSpace';
 import type { Ad } from './eligibility';
 
-jest.mock('../../data/assets/RemoteImage', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return { RemoteImage: (props: object) => <MockView testID="remote-image" {...props} /> };
-});
+jest.mock('../../data/assets/RemoteImage', () => require('../../../jest/doubles').remoteImageDouble());
 
 const mockLogEvent = jest.fn();
 const mockRandom = jest.fn(() => 0.75);
 jest.mock('./adRandom', () => ({ adRandom: () => mockRandom() }));
-jest.mock('../../state/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({ logEvent: mockLogEvent, updateEndpoint: () => {} }),
-}));
+jest.mock('../../state/analytics/useAnalytics', () =>
+  require('../../../jest/doubles').analyticsDouble({ logEvent: (e: unknown) => mockLogEvent(e) }),
+);
 
 const config = makeConfig();
 

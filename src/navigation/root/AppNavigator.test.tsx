@@ -14,13 +14,12 @@ import { I18nContext } from '../../state/i18n/I18nContext';
 import { storage } from '../../state/storage';
 import { currentProfileVar } from '../../state/theme/currentProfile';
 import { AppNavigator } from './AppNavigator';
-import { IDS, navConfig } from '../../../jest/fixtures/navConfig';
+import { IDS, navConfig, SHORT_SPLASH } from '../../../jest/fixtures/navConfig';
 
 const mockLogEvent = jest.fn();
-jest.mock('../../state/analytics/useAnalytics', () => {
-  const analytics = { logEvent: (e: unknown) => mockLogEvent(e), updateEndpoint: () => {} };
-  return { useAnalytics: () => analytics };
-});
+jest.mock('../../state/analytics/useAnalytics', () =>
+  require('../../../jest/doubles').analyticsDouble({ logEvent: (e: unknown) => mockLogEvent(e) }),
+);
 
 // The home placeholder gains a button that follows a link, as content links do.
 let mockLink = '';
@@ -119,14 +118,7 @@ describe('AppNavigator', () => {
     try {
       renderApp(
         navConfig({
-          splashscreen: {
-            __typename: 'Splashscreen',
-            background_color: null,
-            external_link: null,
-            duration: 1,
-            image: null,
-            ads: [],
-          },
+          splashscreen: SHORT_SPLASH,
         }),
       );
       await screen.findByText('home screen');
@@ -144,14 +136,7 @@ describe('AppNavigator', () => {
       .mockResolvedValue(`${prefix}/scheduleitem/ScheduleItem:1?analytics=x&pushed_title=y`);
     renderApp(
       navConfig({
-        splashscreen: {
-          __typename: 'Splashscreen',
-          background_color: null,
-          external_link: null,
-          duration: 1,
-          image: null,
-          ads: [],
-        },
+        splashscreen: SHORT_SPLASH,
       }),
     );
     // The profile below the modal is current from the first state on, so the page view names it.

@@ -7,15 +7,12 @@ import { makeConfig, text } from '../../../jest/fixtures/configFixture';
 import { renderScreen } from '../../../jest/screen';
 import { GET_ADS } from '../ads/ads.gql';
 
-jest.mock('../../data/assets/RemoteImage', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return { RemoteImage: (props: object) => <MockView testID="remote-image" {...props} /> };
-});
+jest.mock('../../data/assets/RemoteImage', () => require('../../../jest/doubles').remoteImageDouble());
 
 const mockLogEvent = jest.fn();
-jest.mock('../../state/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({ logEvent: mockLogEvent, updateEndpoint: () => {} }),
-}));
+jest.mock('../../state/analytics/useAnalytics', () =>
+  require('../../../jest/doubles').analyticsDouble({ logEvent: (e: unknown) => mockLogEvent(e) }),
+);
 
 const NOW = new Date('2026-07-10T18:00:00.000Z');
 

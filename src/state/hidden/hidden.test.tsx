@@ -7,13 +7,9 @@ import { HiddenProvider, useHidden } from './HiddenProvider';
 import { hiddenReducer, isMenuItemVisible, loadDiscoveredItems, readDiscoveredItems } from './hiddenStore';
 
 const mockUpdateEndpoint = jest.fn();
-jest.mock('../analytics/useAnalytics', () => {
-  const analytics = {
-    logEvent: jest.fn(),
-    updateEndpoint: (...args: unknown[]) => mockUpdateEndpoint(...args),
-  };
-  return { useAnalytics: () => analytics };
-});
+jest.mock('../analytics/useAnalytics', () =>
+  require('../../../jest/doubles').analyticsDouble({ updateEndpoint: (...args: unknown[]) => mockUpdateEndpoint(...args) }),
+);
 
 beforeEach(() => {
   storage.delete('hidden');

@@ -9,10 +9,7 @@ import { VideoPlayer } from '../video/VideoPlayer';
 import { MAX_MARKDOWN_DEPTH, Markdown } from './Markdown';
 import { MAX_MARKDOWN_LENGTH } from './parser';
 
-jest.mock('../../data/assets/RemoteImage', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return { RemoteImage: (props: object) => <MockView testID="remote-image" {...props} /> };
-});
+jest.mock('../../data/assets/RemoteImage', () => require('../../../jest/doubles').remoteImageDouble());
 
 const BASE = 'https://app.zelko.example';
 

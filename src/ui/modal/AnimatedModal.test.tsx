@@ -10,10 +10,7 @@ import { AnimatedModal, type AnimatedModalProps } from './AnimatedModal';
 import { CloseButton } from './CloseButton';
 import { modalGeometry } from './modalGeometry';
 
-jest.mock('../../data/assets/RemoteImage', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return { RemoteImage: (props: object) => <MockView testID="remote-image" {...props} /> };
-});
+jest.mock('../../data/assets/RemoteImage', () => require('../../../jest/doubles').remoteImageDouble());
 
 const setWindowWidth = (width: number) =>
   act(() => Dimensions.set({ window: { width, height: 900, scale: 2, fontScale: 1 } }));

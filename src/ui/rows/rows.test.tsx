@@ -11,10 +11,7 @@ import { ListItem } from './ListItem';
 import { ListItemNew } from './ListItemNew';
 import { MenuRow } from './MenuRow';
 
-jest.mock('../../data/assets/RemoteImage', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return { RemoteImage: (props: object) => <MockView testID="remote-image" {...props} /> };
-});
+jest.mock('../../data/assets/RemoteImage', () => require('../../../jest/doubles').remoteImageDouble());
 
 const scheduleItem = { id: 'ScheduleItem:1', dates: [{ id: 'd1' }, { id: 'd2' }] };
 const location = { id: 'Location:1' };

@@ -7,10 +7,7 @@ import { renderWithKit } from '../../../jest/render';
 import { text } from '../../../jest/fixtures/configFixture';
 import { VideoPlayer, type VideoPlayerVideo } from './VideoPlayer';
 
-jest.mock('../../data/assets/RemoteImage', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return { RemoteImage: (props: object) => <MockView testID="remote-image" {...props} /> };
-});
+jest.mock('../../data/assets/RemoteImage', () => require('../../../jest/doubles').remoteImageDouble());
 
 const PAGE = 'https://www.youtube-nocookie.com/embed/vk01demo';
 const video = (page: string | null, thumbnail: string | null = null): VideoPlayerVideo => ({

@@ -18,10 +18,9 @@ import { currentProfileVar } from '../../state/theme/currentProfile';
 import { hashPassword } from './hashPassword';
 
 const mockLogEvent = jest.fn();
-jest.mock('../../state/analytics/useAnalytics', () => {
-  const analytics = { logEvent: (e: unknown) => mockLogEvent(e), updateEndpoint: () => {} };
-  return { useAnalytics: () => analytics };
-});
+jest.mock('../../state/analytics/useAnalytics', () =>
+  require('../../../jest/doubles').analyticsDouble({ logEvent: (e: unknown) => mockLogEvent(e) }),
+);
 
 // The home screen gains a button that follows a link, as content links do.
 let mockLink = '';
