@@ -52,6 +52,15 @@ describe('parseBuildSettings', () => {
     ['http://127.0.0.1@api.example.com/api', false],
     ['http://[::2]/api', false],
     ['http://10.0.0.2:4000/api', false],
+    ['http://127.0.0.1:65535/api', true],
+    ['https://api.example.com:8443/graphql', true],
+    ['http://127.0.0.1:99999/api', false],
+    ['http://127.0.0.1:0/api', false],
+    ['http://127.0.0.1:65536/api', false],
+    ['http://127.0.0.1:/api', false],
+    ['https://api.example.com:http/graphql', false],
+    ['http://127.0.0.1:4000:4000/api', false],
+    ['http://[::1]:99999/api', false],
   ])('GRAPHQL_ENDPOINT %s accepted: %s', (endpoint, accepted) => {
     const parse = () => parseBuildSettings({ GRAPHQL_ENDPOINT: endpoint });
     if (accepted) expect(parse().graphqlEndpoint).toBe(endpoint);

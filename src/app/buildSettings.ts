@@ -61,7 +61,11 @@ function fail(name: string, value: unknown): never {
 function url(name: string, value: string | undefined): string {
   const match = value ? /^(https?):\/\/([^/\s?#]+)(\/\S*)?$/.exec(value) : null;
   if (!value || !match || value.endsWith('/')) fail(name, value);
-  const host = match[2]!.replace(/:\d+$/, '').toLowerCase();
+  // A host, then a port from 1 to 65535 if any: the browser refuses any other port.
+  const authority = /^(\[[^\]]*\]|[^:[\]]+)(?::(\d{1,5}))?$/.exec(match[2]!);
+  const port = authority?.[2] === undefined ? undefined : Number(authority[2]);
+  if (!authority || (port !== undefined && (port < 1 || port > 65535))) fail(name, value);
+  const host = authority[1]!.toLowerCase();
   if (match[1] === 'http' && !isLoopbackHost(host)) fail(name, value);
   return value;
 }
