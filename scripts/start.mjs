@@ -1,4 +1,6 @@
 // npm start: builds the web version, starts the demo back end and serves the app on 127.0.0.1.
+import { fileURLToPath } from 'node:url';
+
 import { createJiti } from 'jiti';
 
 import { buildWeb } from './build-web.mjs';
@@ -7,8 +9,9 @@ import { serveWeb } from './web-server.mjs';
 
 const jiti = createJiti(import.meta.url);
 
-const { key: walletLinkKey, made } = ensureWalletLinkKey();
-buildWeb({ clear: made });
+// Kept for the next start (git-ignored), so that its build reuses the bundler's cache.
+const walletLinkKey = ensureWalletLinkKey({ file: fileURLToPath(new URL('../.wallet-link-key', import.meta.url)) });
+buildWeb();
 const { startDemoServer } = await jiti.import('../server/index.ts');
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 const backEnd = await startDemoServer({
