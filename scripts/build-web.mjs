@@ -18,6 +18,8 @@ export function buildWeb({ quiet = false, project, outputDir = 'dist', env = {} 
     stdio: quiet ? 'pipe' : 'inherit',
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     encoding: 'utf8',
+    // Quiet output is kept whole, to be shown if the build fails.
+    maxBuffer: 64 * 1024 * 1024,
   });
   if (result.status !== 0) {
     if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);

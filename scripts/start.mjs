@@ -1,5 +1,6 @@
 // npm start: builds the web version, starts the demo back end and serves the app on 127.0.0.1.
 // WEB_PORT (8081) and DEMO_PORT (4000) choose the ports; every address the app calls follows DEMO_PORT.
+// VERBOSE=1 shows the bundler's output.
 import { fileURLToPath } from 'node:url';
 
 import { createJiti } from 'jiti';
@@ -27,7 +28,10 @@ async function main() {
 
   // Kept for the next start (git-ignored), so that its build reuses the bundler's cache.
   const walletLinkKey = ensureWalletLinkKey({ file: fileURLToPath(new URL('../.wallet-link-key', import.meta.url)) });
-  buildWeb();
+  // The bundler's own output (every asset of the build) only on request, or when the build fails.
+  const verbose = Boolean(process.env.VERBOSE);
+  if (!verbose) console.log('Building the web version (VERBOSE=1 shows the bundler’s output)…');
+  buildWeb({ quiet: !verbose });
   const { startDemoServer } = await createJiti(import.meta.url).import('../server/index.ts');
   const appUrl = `http://${HOST}:${webPort}`;
   let backEnd;
