@@ -12,14 +12,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const buildSettings = parseBuildSettings(process.env);
   const app: ExpoConfig = {
     ...config,
-    name: process.env.APP_NAME ?? 'Zelko Demo Festival',
+    name: buildSettings.appName,
     slug: 'zelkoapp',
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     scheme: 'zelkoapp',
     android: {
-      package: process.env.ANDROID_PACKAGE ?? 'com.zelko.demo',
+      package: buildSettings.androidPackage,
       intentFilters: webLinkIntentFilters(buildSettings.webLinkBases, buildSettings.appId),
     },
     web: { bundler: 'metro', output: 'single' },

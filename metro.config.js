@@ -1,10 +1,14 @@
 // Expo's bundler configuration, with these changes: `graphql` is bundled as its language part only, wasm
-// files are assets (the web build's QR decoder and SQLite load their bundled copies), and the worker files
-// that SQLite's package names are found in its own folder.
+// files are assets (the web build's QR decoder and SQLite load their bundled copies), the worker files
+// that SQLite's package names are found in its own folder, and the cache is keyed on the app config.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { appConfigDigest } = require('./scripts/app-config-digest.cjs');
+
 const config = getDefaultConfig(__dirname);
+// The build settings are inlined into cached modules: another environment must not reuse them.
+config.cacheVersion = `${config.cacheVersion ?? ''}:${appConfigDigest(__dirname)}`;
 const graphqlLanguage = path.join(__dirname, 'src', 'data', 'graphqlLanguage.ts');
 const sqliteDist = path.join(path.dirname(require.resolve('@sqlite.org/sqlite-wasm/package.json')), 'dist');
 const sqliteWorkers = new Set(['sqlite3-worker1.mjs', 'sqlite3-opfs-async-proxy.js']);

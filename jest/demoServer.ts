@@ -7,5 +7,6 @@ export async function startTestServer(data?: DemoData): Promise<DemoServer> {
   await jest.isolateModulesAsync(async () => {
     start = require('../server/index').startDemoServer;
   });
-  return start({ port: 0, data });
+  // The data names the build's back end (127.0.0.1:4000), as the app under test and the snapshot do.
+  return start({ port: 0, data: data ?? require('../server/data').default });
 }

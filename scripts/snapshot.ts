@@ -42,9 +42,10 @@ async function main() {
   let stop = async () => {};
   if (!endpoint) {
     const { startDemoServer } = await import('../server/index');
-    const server = await startDemoServer({ port: 0 });
+    const { demoDataFor } = await import('../server/data');
+    // The content names the build's asset host, not this server's; this server serves the same files.
+    const server = await startDemoServer({ port: 0, data: demoDataFor(settings.assetBaseUrl) });
     endpoint = server.graphqlUrl;
-    // The demo content names the usual asset host; this server serves the same files.
     downloadBaseUrl = server.assetBaseUrl;
     stop = () => server.close();
   }

@@ -65,8 +65,11 @@ export async function readSchemaFiles(dir = SCHEMA_DIR): Promise<string[]> {
   return Promise.all(names.map((n) => readFile(path.join(dir, n), 'utf8')));
 }
 
-/** The demo festival's content, or no apps (with a warning) while its module is not written yet. */
-export async function loadDefaultData(dir = DATA_DIR): Promise<DemoData> {
+/**
+ * The demo festival's content, or no apps (with a warning) while its module is not written yet. With
+ * `assetBaseUrl`, a data module that can (`demoDataFor`) names that asset host and its origin's addresses.
+ */
+export async function loadDefaultData(dir = DATA_DIR, assetBaseUrl?: string): Promise<DemoData> {
   if (!['index.ts', 'index.js'].some((f) => existsSync(path.join(dir, f)))) {
     console.warn(`Demo back end: no data module in ${dir}; serving no apps`);
     return { apps: {} };
@@ -75,8 +78,11 @@ export async function loadDefaultData(dir = DATA_DIR): Promise<DemoData> {
   // runtime (jiti or Jest), which compiles TypeScript; `import()` is not transformed under Jest.
   const specifier = path.join(dir, 'index');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const mod = require(specifier) as { default?: unknown; demoData?: unknown };
-  const data = mod.default ?? mod.demoData;
+  const mod = require(specifier) as { default?: unknown; demoData?: unknown; demoDataFor?: unknown };
+  const data =
+    assetBaseUrl !== undefined && typeof mod.demoDataFor === 'function'
+      ? (mod.demoDataFor(assetBaseUrl) as unknown)
+      : (mod.default ?? mod.demoData);
   if (typeof data !== 'object' || data === null || typeof (data as DemoData).apps !== 'object') {
     throw new Error(`${dir}/index must export default { apps: { ... } }`);
   }
@@ -238,8 +244,58 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const port = options.port ?? DEFAULT_PORT;
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Invalid port ${port}`);
 
-  const typeDefs = options.schemaSdl ?? (await readSchemaFiles());
-  const data = options.data ?? (await loadDefaultData());
+  // Listening comes first: the demo data names this server's own address. Requests wait for the set-up.
+  let setUp!: (ready: boolean) => void;
+  const started = new Promise<boolean>((resolve) => (setUp = resolve));
+  const server = createServer((req, res) => {
+    void started.then((ready) => {
+      if (!ready) {
+        res.destroy();
+        return;
+      }
+      handle(req, res).catch((error: unknown) => {
+        if (res.headersSent || res.destroyed) {
+          res.destroy();
+          return;
+        }
+        if (error instanceof BodyError) {
+          sendJson(res, error.status, { errors: [{ message: error.message }] });
+        } else {
+          console.error('Demo back end: request failed', error);
+          sendJson(res, 500, { errors: [{ message: 'Internal server error' }] });
+        }
+      });
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address();
+  if (address === null || typeof address === 'string') {
+    server.close();
+    throw new Error('The demo back end has no TCP address');
+  }
+  const origin = `http://${address.family === 'IPv6' ? `[${address.address}]` : address.address}:${address.port}`;
+  const stopListening = () => {
+    setUp(false);
+    const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+    server.closeAllConnections();
+    return closed;
+  };
+
+  let typeDefs: string[];
+  let data: DemoData;
+  try {
+    typeDefs = options.schemaSdl ?? (await readSchemaFiles());
+    data = options.data ?? (await loadDefaultData(DATA_DIR, origin + ASSET_PATH));
+  } catch (error) {
+    await stopListening();
+    throw error;
+  }
   const assetDir = options.assetDir ?? ASSET_DIR;
   const received = new Received();
   let fault: Fault | null = null;
@@ -261,7 +317,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       ApolloServerPluginInlineTraceDisabled(),
     ],
   });
-  await apollo.start();
+  try {
+    await apollo.start();
+  } catch (error) {
+    await stopListening();
+    throw error;
+  }
 
   const faultFor = (operationName: string | null): Fault | null => {
     if (!fault) return null;
@@ -437,37 +498,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     sendJson(res, 404, { error: 'Not found' });
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      if (res.headersSent || res.destroyed) {
-        res.destroy();
-        return;
-      }
-      if (error instanceof BodyError) {
-        sendJson(res, error.status, { errors: [{ message: error.message }] });
-      } else {
-        console.error('Demo back end: request failed', error);
-        sendJson(res, 500, { errors: [{ message: 'Internal server error' }] });
-      }
-    });
-  });
-
-  try {
-    await new Promise<void>((resolve, reject) => {
-      server.once('error', reject);
-      server.listen(port, host, () => {
-        server.off('error', reject);
-        resolve();
-      });
-    });
-  } catch (error) {
-    await apollo.stop();
-    throw error;
-  }
-  const address = server.address();
-  if (address === null || typeof address === 'string')
-    throw new Error('The demo back end has no TCP address');
-  const origin = `http://${address.family === 'IPv6' ? `[${address.address}]` : address.address}:${address.port}`;
+  setUp(true);
 
   let closing: Promise<void> | undefined;
   return {

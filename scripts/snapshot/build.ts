@@ -73,5 +73,5 @@ export async function buildSnapshot(options: BuildOptions): Promise<SnapshotUnit
     );
   }
   log(`${urls.length} images packaged`);
-  return { config, modules, cache: options.cacheForm(config, modules, variables), images };
+  return { config, modules, cache: options.cacheForm(config, modules, variables), assetBaseUrl: options.assetBaseUrl, images };
 }

@@ -8,6 +8,8 @@ export type SnapshotUnit = {
   modules: unknown;
   /** Both answers as an empty cache holds them once written (what the app takes at a first start). */
   cache: unknown;
+  /** The asset host that the answers name (the images' keys are made from its URLs). */
+  assetBaseUrl: string;
   /** Asset key to image bytes. */
   images: Map<string, Uint8Array>;
 };
@@ -21,11 +23,12 @@ function dataFile(typeName: string, constant: string, nullable: boolean, value: 
   );
 }
 
-function assetsFile(keys: string[]): string {
+function assetsFile(keys: string[], assetBaseUrl: string): string {
   const lines = keys.map((key) => `  ${JSON.stringify(key)}: require(${JSON.stringify(`./assets/preload/${key}`)}),`);
   return (
     HEADER +
     `import type { SnapshotAssets } from './types';\n\n` +
+    `export const SNAPSHOT_ASSET_BASE_URL = ${JSON.stringify(assetBaseUrl)};\n\n` +
     `export const SNAPSHOT_ASSETS: SnapshotAssets = {\n${lines.join('\n')}\n};\n`
   );
 }
@@ -41,7 +44,7 @@ export function writeSnapshotUnit(dir: string, unit: SnapshotUnit): void {
   writeFileSync(join(staging, 'config.ts'), dataFile('SnapshotConfig', 'SNAPSHOT_CONFIG', false, unit.config));
   writeFileSync(join(staging, 'modules.ts'), dataFile('SnapshotModules', 'SNAPSHOT_MODULES', true, unit.modules));
   writeFileSync(join(staging, 'cache.ts'), dataFile('SnapshotCache', 'SNAPSHOT_CACHE', false, unit.cache));
-  writeFileSync(join(staging, 'assets.ts'), assetsFile(keys));
+  writeFileSync(join(staging, 'assets.ts'), assetsFile(keys, unit.assetBaseUrl));
 
   // Swap in: the old images go only once every new file is written.
   mkdirSync(dir, { recursive: true });

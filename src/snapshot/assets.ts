@@ -1,6 +1,8 @@
 // Written by `npm run snapshot` from the back end's answers: do not edit by hand.
 import type { SnapshotAssets } from './types';
 
+export const SNAPSHOT_ASSET_BASE_URL = "http://127.0.0.1:4000/assets";
+
 export const SNAPSHOT_ASSETS: SnapshotAssets = {
   "a_0125c19105a25c4b61da38be865e59f786ac7e609db1f228617f753e75bd5753.jpg": require("./assets/preload/a_0125c19105a25c4b61da38be865e59f786ac7e609db1f228617f753e75bd5753.jpg"),
   "a_02b968428c965ba57ed6d2e22afcf9754109438f07c3f26fa63f3a4aa4dec21f.jpg": require("./assets/preload/a_02b968428c965ba57ed6d2e22afcf9754109438f07c3f26fa63f3a4aa4dec21f.jpg"),

@@ -3,6 +3,6 @@
 // directly); the answers serve the build step and the tests, which check that both forms agree.
 export { SNAPSHOT_CONFIG } from './config';
 export { SNAPSHOT_MODULES } from './modules';
-export { SNAPSHOT_ASSETS } from './assets';
+export { SNAPSHOT_ASSET_BASE_URL, SNAPSHOT_ASSETS } from './assets';
 export { SNAPSHOT_CACHE } from './cache';
 export type { SnapshotAssets, SnapshotCache, SnapshotConfig, SnapshotModules } from './types';

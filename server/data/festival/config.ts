@@ -292,9 +292,9 @@ export function configurationFields(options: {
       card_background: host.image('cashless', 'card-background', { width: 640, height: 360, label: 'Cashless' }),
       modal_banner: host.image('cashless', 'modal-banner', { width: 750, height: 200, label: 'Cashless' }),
       // The demo back end stands in for the provider: its API and its widget.
-      api_url: 'http://127.0.0.1:4000/cashless/api',
+      api_url: `${site}/cashless/api`,
       app_key: token('cashless-app-key', 32),
-      widget_url_t: tr('http://127.0.0.1:4000/cashless/widget?lang=fr', 'http://127.0.0.1:4000/cashless/widget?lang=en'),
+      widget_url_t: tr(`${site}/cashless/widget?lang=fr`, `${site}/cashless/widget?lang=en`),
       widget_uuid: uuid('cashless-widget'),
     },
     // The ticket shop is a page the demo back end serves itself, outside the asset host.

@@ -32,6 +32,16 @@ describe('parseBuildSettings', () => {
     ['CASHLESS_OUTSIDE_LINKS', ' , '],
     ['CASHLESS_OUTSIDE_LINKS', 'https://site.example/,https:'],
     ['CASHLESS_OUTSIDE_LINKS', '/relative'],
+    ['APP_NAME', ''],
+    ['APP_NAME', ' Festival'],
+    ['APP_NAME', 'Two\nlines'],
+    ['ANDROID_PACKAGE', 'demo'],
+    ['ANDROID_PACKAGE', 'com.zelko.'],
+    ['ANDROID_PACKAGE', 'com..zelko'],
+    ['ANDROID_PACKAGE', 'com.1zelko'],
+    ['ANDROID_PACKAGE', 'com._zelko'],
+    ['ANDROID_PACKAGE', 'com.zelko-demo'],
+    ['ANDROID_PACKAGE', 'com.zelko demo'],
   ])('rejects %s=%s', (name, value) => {
     expect(() => parseBuildSettings({ [name]: value })).toThrow(`Invalid build setting ${name}`);
   });
@@ -52,6 +62,15 @@ describe('parseBuildSettings', () => {
     ['http://127.0.0.1@api.example.com/api', false],
     ['http://[::2]/api', false],
     ['http://10.0.0.2:4000/api', false],
+    ['http://127.0.0.1:65535/api', true],
+    ['https://api.example.com:8443/graphql', true],
+    ['http://127.0.0.1:99999/api', false],
+    ['http://127.0.0.1:0/api', false],
+    ['http://127.0.0.1:65536/api', false],
+    ['http://127.0.0.1:/api', false],
+    ['https://api.example.com:http/graphql', false],
+    ['http://127.0.0.1:4000:4000/api', false],
+    ['http://[::1]:99999/api', false],
   ])('GRAPHQL_ENDPOINT %s accepted: %s', (endpoint, accepted) => {
     const parse = () => parseBuildSettings({ GRAPHQL_ENDPOINT: endpoint });
     if (accepted) expect(parse().graphqlEndpoint).toBe(endpoint);
@@ -87,6 +106,12 @@ describe('parseBuildSettings', () => {
     ['the default fallback left unsupported', { SUPPORTED_LANGUAGES: 'en' }, 'APP_FALLBACK_LANGUAGE'],
   ])('rejects %s', (_case, env, name) => {
     expect(() => parseBuildSettings(env)).toThrow(`Invalid build setting ${name}`);
+  });
+
+  it('takes the app name and the Android package', () => {
+    expect(parseBuildSettings({})).toMatchObject({ appName: 'Zelko Demo Festival', androidPackage: 'com.zelko.demo' });
+    const s = parseBuildSettings({ APP_NAME: 'Les Nuits · 2027', ANDROID_PACKAGE: 'org.nuits_2027.App' });
+    expect(s).toMatchObject({ appName: 'Les Nuits · 2027', androidPackage: 'org.nuits_2027.App' });
   });
 
   it('takes the cashless widget origin and its outside links', () => {

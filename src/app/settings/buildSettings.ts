@@ -6,6 +6,10 @@ import { isLoopbackHost } from '../../platform/loopback';
 export type FontSetting = { family: string; size: number };
 
 export type BuildSettings = {
+  /** The app's name under its icon. */
+  appName: string;
+  /** The Android application id. */
+  androidPackage: string;
   appId: string;
   buildId: number;
   graphqlEndpoint: string;
@@ -31,6 +35,8 @@ export type BuildSettings = {
 
 /** The fictional demo festival, served by the demo back end on this machine. */
 export const DEMO_ENV: Record<string, string> = {
+  APP_NAME: 'Zelko Demo Festival',
+  ANDROID_PACKAGE: 'com.zelko.demo',
   APP_ID: '5f0c6b1e-8a42-4c3d-9e7f-2b1a0d9c8e71',
   BUILD_ID: '1673',
   GRAPHQL_ENDPOINT: 'http://127.0.0.1:4000/api/graphql',
@@ -51,6 +57,8 @@ export const DEMO_ENV: Record<string, string> = {
     'intent://payment#Intent;action=example.pay.action.PAYMENT,twint-issuer',
 };
 
+// Two or more dot-separated segments, each a letter then letters, digits or underscores (Android's rule).
+const ANDROID_PACKAGE = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 function fail(name: string, value: unknown): never {
@@ -61,7 +69,11 @@ function fail(name: string, value: unknown): never {
 function url(name: string, value: string | undefined): string {
   const match = value ? /^(https?):\/\/([^/\s?#]+)(\/\S*)?$/.exec(value) : null;
   if (!value || !match || value.endsWith('/')) fail(name, value);
-  const host = match[2]!.replace(/:\d+$/, '').toLowerCase();
+  // A host, then a port from 1 to 65535 if any: the browser refuses any other port.
+  const authority = /^(\[[^\]]*\]|[^:[\]]+)(?::(\d{1,5}))?$/.exec(match[2]!);
+  const port = authority?.[2] === undefined ? undefined : Number(authority[2]);
+  if (!authority || (port !== undefined && (port < 1 || port > 65535))) fail(name, value);
+  const host = authority[1]!.toLowerCase();
   if (match[1] === 'http' && !isLoopbackHost(host)) fail(name, value);
   return value;
 }
@@ -88,6 +100,11 @@ function list(value: string | undefined): string[] {
 /** Reads the settings from environment-style variables; a missing variable takes the demo value. */
 export function parseBuildSettings(env: Record<string, string | undefined>): BuildSettings {
   const get = (name: string) => env[name] ?? DEMO_ENV[name];
+  const appName = get('APP_NAME') ?? '';
+  // Shown under the icon and in the store: one line of visible text.
+  if (appName.trim() !== appName || !/^[^\p{Cc}\p{Cf}\p{Zl}\p{Zp}]+$/u.test(appName)) fail('APP_NAME', appName);
+  const androidPackage = get('ANDROID_PACKAGE') ?? '';
+  if (!ANDROID_PACKAGE.test(androidPackage)) fail('ANDROID_PACKAGE', androidPackage);
   const appId = get('APP_ID') ?? '';
   if (!UUID.test(appId)) fail('APP_ID', appId);
   const bases = list(get('WEB_LINK_BASES')).map((b) => url('WEB_LINK_BASES', b));
@@ -119,6 +136,8 @@ export function parseBuildSettings(env: Record<string, string | undefined>): Bui
     fail('CASHLESS_OUTSIDE_LINKS', get('CASHLESS_OUTSIDE_LINKS'));
   }
   return {
+    appName,
+    androidPackage,
     appId,
     buildId: int('BUILD_ID', get('BUILD_ID')),
     graphqlEndpoint: url('GRAPHQL_ENDPOINT', get('GRAPHQL_ENDPOINT')),

@@ -1,13 +1,24 @@
+import { settings } from '../../app/settings';
 import { downloads } from '../../platform/downloads';
-import { SNAPSHOT_ASSETS } from '../../snapshot/assets';
+import { SNAPSHOT_ASSET_BASE_URL, SNAPSHOT_ASSETS } from '../../snapshot/assets';
 import { hashUrl } from './hashUrl';
 
 /** A packaged image's handle (never a text), a local file's location, or "" when there is none. */
 export type AssetSource = number | string;
 
+const packaged = (key: string) =>
+  Object.prototype.hasOwnProperty.call(SNAPSHOT_ASSETS, key) ? SNAPSHOT_ASSETS[key] : undefined;
+
+/**
+ * The packaged copy of an image, if any. The snapshot names its images by their URLs on the asset host it was
+ * made against; a build whose asset host is elsewhere (the demo back end on another port) finds the same
+ * path there.
+ */
 export function packagedAsset(url: string): number | undefined {
-  const key = hashUrl(url);
-  return Object.prototype.hasOwnProperty.call(SNAPSHOT_ASSETS, key) ? SNAPSHOT_ASSETS[key] : undefined;
+  const found = packaged(hashUrl(url));
+  if (found !== undefined || settings.assetBaseUrl === SNAPSHOT_ASSET_BASE_URL) return found;
+  const base = `${settings.assetBaseUrl}/`;
+  return url.startsWith(base) ? packaged(hashUrl(`${SNAPSHOT_ASSET_BASE_URL}/${url.slice(base.length)}`)) : undefined;
 }
 
 /** Resolves one URL: the packaged copy, else the kept or downloaded file; "" when missing or failed. */
