@@ -152,3 +152,35 @@ test('the public site’s link opens a new page and the widget stays', async ({ 
   await expect(widget(page).getByLabel('E-mail')).toBeVisible();
   expect(page.url()).toMatch(/\/user\/cashless$/);
 });
+
+test('the payment app’s links leave the widget for the system’s opener; a refused one is logged', async ({ page }) => {
+  // The browser's opener, watched: the bank's app is missing on this device, so its link is refused.
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    const opened: string[] = [];
+    Object.assign(window, { opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      if (String(url).startsWith('twint-issuer')) throw new Error('No app takes this address');
+      return null;
+    };
+  });
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await openHome(page);
+  await openCashless(page);
+  await expect(widget(page).getByLabel('E-mail')).toBeVisible();
+  const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+  await widget(page).getByRole('link', { name: 'Payer avec l’app (Android)' }).click();
+  await expect.poll(opened).toEqual(['intent://payment#Intent;action=example.pay.action.PAYMENT;scheme=pay;end']);
+  await widget(page).getByRole('link', { name: 'Payer avec l’app de ma banque' }).click();
+  await expect.poll(opened).toHaveLength(2);
+  expect((await opened())[1]).toBe('twint-issuer1://applinks/?al_applink_data=demo');
+  // Without the query, which may carry ids.
+  await expect.poll(() => lines.filter((line) => line.startsWith('Failed opening external url'))).toEqual([
+    'Failed opening external url twint-issuer1://applinks/',
+  ]);
+  await expect(widget(page).getByLabel('E-mail')).toBeVisible();
+  expect(page.url()).toMatch(/\/user\/cashless$/);
+});

@@ -103,6 +103,40 @@ test('a signed link from the demo issuer adds its ticket to the wallet once', as
   expect(new URL(page.url()).hash).toBe('');
 });
 
+/** Opens a link's "#" part in the page shown, as a script of the page would. */
+const setFragment = (page: Page, path: string) =>
+  page.evaluate((hash) => {
+    window.location.hash = hash;
+  }, path.slice(path.indexOf('#')));
+
+test('links that arrive while the wallet is open add their tickets without a new start', async ({
+  page,
+  backEnd,
+}) => {
+  const [first, second, third] = await issued(backEnd);
+  await openApp(page, { path: first!.path });
+  await linkRead(page);
+  await expect.poll(() => cardBarcodes(page)).toEqual([first!.barcode]);
+  // A mark on the page's window: it is gone if the page loads anew.
+  await page.evaluate(() => Object.assign(window, { sameStart: true }));
+
+  // Only the "#" part differs, so the browser stays on the page: once by the address bar, once by script.
+  await page.goto(second!.path);
+  await linkRead(page);
+  await expect.poll(() => cardBarcodes(page)).toEqual([first!.barcode, second!.barcode]);
+  await setFragment(page, third!.path);
+  await linkRead(page);
+  await expect.poll(() => cardBarcodes(page)).toEqual([first, second, third].map((t) => t!.barcode));
+  expect(await page.evaluate(() => 'sameStart' in window)).toBe(true);
+  await expect.poll(() => walletAdds(backEnd).length).toBe(3);
+
+  // Back goes through the consumed entries: none adds its ticket again.
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).hash).toBe('');
+  await expect.poll(() => cardBarcodes(page)).toEqual([first, second, third].map((t) => t!.barcode));
+  expect(walletAdds(backEnd)).toHaveLength(3);
+});
+
 for (const [change, tamper] of [
   ['its signature in capitals', (signature: string) => signature.toUpperCase()],
   [

@@ -8,9 +8,12 @@ import type { CashlessProvider } from './cashless';
 export const CASHLESS_WIDGET_PATH = '/cashless/widget';
 export const CASHLESS_OTHER_PATH = '/cashless/elsewhere';
 
-// Addresses of the provider's public site and of the payment app: the app hands them to the system.
+// Addresses of the provider's public site and of the payment app (its site, the Android payment intent and
+// the banks' app links): the app hands them to the system.
 const PUBLIC_SITE = 'https://cashless.cassarelle.example/';
 const PAYMENT_APP = 'http://pay.cassarelle.example/app';
+const PAYMENT_INTENT = 'intent://payment#Intent;action=example.pay.action.PAYMENT;scheme=pay;end';
+const PAYMENT_ISSUER = 'twint-issuer1://applinks/?al_applink_data=demo';
 
 type Settings = { system: string; widgetUuid: string };
 type Language = 'fr' | 'en';
@@ -27,6 +30,8 @@ const TEXTS = {
     logout: 'Se déconnecter',
     site: 'Site du cashless',
     app: 'Ouvrir l’app de paiement',
+    intent: 'Payer avec l’app (Android)',
+    issuer: 'Payer avec l’app de ma banque',
     card: 'Payer par carte',
     payment: 'Paiement par carte',
     paymentText: 'Page de paiement de démonstration : aucun paiement n’est fait.',
@@ -44,6 +49,8 @@ const TEXTS = {
     logout: 'Log out',
     site: 'Cashless website',
     app: 'Open the payment app',
+    intent: 'Pay with the app (Android)',
+    issuer: 'Pay with my bank’s app',
     card: 'Pay by card',
     payment: 'Card payment',
     paymentText: 'Demo payment page: no payment is made.',
@@ -113,6 +120,8 @@ function widgetPage(res: ServerResponse, language: Language, settings: Settings)
     <nav class="links">
       <a href="${PUBLIC_SITE}">${escape(t.site)}</a>
       <a href="${PAYMENT_APP}">${escape(t.app)}</a>
+      <a href="${escape(PAYMENT_INTENT)}">${escape(t.intent)}</a>
+      <a href="${escape(PAYMENT_ISSUER)}">${escape(t.issuer)}</a>
       <a id="card" href="${CASHLESS_OTHER_PATH}/payment?lang=${language}">${escape(t.card)}</a>
     </nav>
     <iframe id="ad" title="${escape(t.ad)}"></iframe>

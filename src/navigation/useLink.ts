@@ -3,11 +3,12 @@ import {
   getActionFromState,
   LinkingContext,
   NavigationContainerRefContext,
+  type NavigationAction,
   type PartialState,
   type NavigationState,
 } from '@react-navigation/native';
 import * as WebBrowser from 'expo-web-browser';
-import { useContext, useMemo } from 'react';
+import { useContext, useMemo, type ContextType } from 'react';
 import { Linking } from 'react-native';
 
 import { useConfig } from '../data/config/ConfigProvider';
@@ -17,6 +18,20 @@ import type { OpenLink } from '../ui/linkHandler';
 import { createLinkOpener } from './openLink';
 
 export type { OpenLink } from '../ui/linkHandler';
+
+type LinkingConfig = NonNullable<ContextType<typeof LinkingContext>['options']>;
+type LinkedState = NonNullable<ReturnType<NonNullable<LinkingConfig['getStateFromPath']>>>;
+
+/** Goes to the screens a link's state names, as the navigation's own linking does. */
+export function navigateToState(
+  navigation: { dispatch: (action: NavigationAction) => void },
+  linking: LinkingConfig,
+  state: LinkedState,
+) {
+  navigation.dispatch(
+    getActionFromState(state, linking.config) ?? CommonActions.reset(state as PartialState<NavigationState>),
+  );
+}
 
 /** The app's link opener (see `createLinkOpener`), bound to the navigation, the configuration and the theme. */
 export function useLink(): OpenLink {
@@ -34,10 +49,7 @@ export function useLink(): OpenLink {
           if (!navigation || !linking?.getStateFromPath) throw new Error('Navigation is not ready');
           const state = linking.getStateFromPath(path, linking.config);
           if (!state) throw new Error('The link matches no screen');
-          const action =
-            getActionFromState(state, linking.config) ??
-            CommonActions.reset(state as PartialState<NavigationState>);
-          navigation.dispatch(action);
+          navigateToState(navigation, linking, state);
         },
         canOpenURL: (url) => Linking.canOpenURL(url),
         openURL: (url) => Linking.openURL(url),

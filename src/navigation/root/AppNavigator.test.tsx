@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
 import { ApolloProvider } from '@apollo/client/react';
@@ -52,6 +52,13 @@ jest.mock('../../user/profiles/ProfilePasswordModal', () => {
         <T>password prompt</T>
       </P>
     ),
+  };
+});
+// The user area shows the tab parameter it was handed, where a link's "#" part travels.
+jest.mock('../user/UserModal', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return {
+    UserModal: ({ route }: { route: { params?: { tab?: string } } }) => <T>{`tab: ${route.params?.tab}`}</T>,
   };
 });
 void Pressable;
@@ -201,6 +208,23 @@ describe('AppNavigator', () => {
     expect(JSON.stringify(error.mock.calls)).not.toContain('secret');
     expect(pageViews()).toHaveLength(before);
     error.mockRestore();
+  });
+});
+
+describe('a wallet link while the user area is open', () => {
+  it('hands each link that the system delivers to the open user area', async () => {
+    let deliver: ((event: { url: string }) => void) | undefined;
+    jest.mocked(Linking.addEventListener).mockImplementation(((_type: string, listener: typeof deliver) => {
+      deliver = listener;
+      return { remove: () => {} };
+    }) as never);
+    renderApp();
+    await screen.findByText('home screen');
+    await waitFor(() => expect(deliver).toBeDefined());
+    for (const query of ['payload=A/b+c?d=&signature=1', 'payload=B&signature=2']) {
+      act(() => deliver!({ url: `${prefix}/user/wallet#${query}` }));
+      expect(await screen.findByText(`tab: wallet#${query}`)).toBeTruthy();
+    }
   });
 });
 

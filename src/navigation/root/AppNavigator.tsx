@@ -19,6 +19,7 @@ import { useHidden } from '../../state/hidden/HiddenProvider';
 import { currentProfileVar, findCurrentProfile } from '../../state/theme/currentProfile';
 import { useTheme } from '../../state/theme/useTheme';
 import { LinkHandlerContext } from '../../ui/linkHandler';
+import { AddressLinkHandler } from '../AddressLinkHandler';
 import { getLaunchUrl } from '../launchUrl';
 import { buildLinking, type LinkState } from './linking';
 import { makeNavigationTheme } from '../navigationTheme';
@@ -183,6 +184,7 @@ export function AppNavigator() {
     >
       <KitLinks>
         <NotificationsUrlHandler />
+        <AddressLinkHandler />
         <Root.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
           {ROOT_ROUTES.map(screen)}
         </Root.Navigator>

@@ -107,8 +107,24 @@ describe('the widget frame’s handshake', () => {
     expect(shouldLoad.mock.calls).toEqual([
       ['http://localhost:4000/pay', true],
       ['https://outside.example/', true],
+      ['javascript:alert(1)', true],
     ]);
     expect(widget.answers).toEqual([[{ widgetHost: 'go', url: 'http://localhost:4000/pay' }, WIDGET]]);
+  });
+
+  it.each([
+    'intent://payment#Intent;action=example.pay.action.PAYMENT;end',
+    'twint-issuer3://applinks/?al_applink_data=x',
+    'tel:+41000000000',
+  ])('hands %p to the caller, and never sends the frame there even when the caller says load', (url) => {
+    shouldLoad.mockReturnValueOnce(false).mockReturnValueOnce(true);
+    send({ widgetHost: 'navigate', url });
+    send({ widgetHost: 'navigate', url });
+    expect(shouldLoad.mock.calls).toEqual([
+      [url, true],
+      [url, true],
+    ]);
+    expect(widget.answers).toEqual([]);
   });
 
   it.each([

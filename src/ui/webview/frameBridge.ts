@@ -72,7 +72,9 @@ export function attachFrameBridge(o: FrameBridgeOptions): FrameBridge {
     } else if (message.widgetHost === 'post') {
       const text = o.read(message.data);
       if (text !== undefined) o.onMessage(text);
-    } else if (originOf(message.url) && o.shouldLoad(message.url, true)) {
+    } else if (o.shouldLoad(message.url, true) && originOf(message.url)) {
+      // Every address is the caller's to judge, as on the device, so links that leave the app (another
+      // scheme) reach it too; the frame itself is only ever sent to a web address.
       expected = message.url;
       answer({ widgetHost: 'go', url: message.url });
     }

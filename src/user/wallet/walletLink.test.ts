@@ -1,4 +1,12 @@
-import { base64ToBytes, cutLink, MAX_BARCODE_LENGTH, parseQuery, signPayload, verifyWalletLink } from './walletLink';
+import {
+  base64ToBytes,
+  cutLink,
+  decodeValue,
+  MAX_BARCODE_LENGTH,
+  parseQuery,
+  signPayload,
+  verifyWalletLink,
+} from './walletLink';
 
 const KEY = 'TEST-ONLY-wallet-signing-key-0123456789abc';
 const JSON_TEXT =
@@ -24,8 +32,14 @@ describe('the signed-link contract', () => {
     expect(UTF8_SIGNATURE.startsWith('0c9683dc')).toBe(true);
   });
 
-  it('takes the vector and gives its ticket', () => {
-    expect(verifyWalletLink(link(PAYLOAD, SIGNATURE), KEY)).toEqual({
+  it.each([
+    ['as issued', link(PAYLOAD, SIGNATURE)],
+    ['with a stray "%" in another key\'s value', `${link(PAYLOAD, SIGNATURE)}&utm=100%`],
+    ['with a broken escape before the payload', `ref=%E0%A4%A&${link(PAYLOAD, SIGNATURE)}`],
+    ['with a broken escape in another key', `${link(PAYLOAD, SIGNATURE)}&%zz=1`],
+    ['with a broken repeat of the payload after it', `${link(PAYLOAD, SIGNATURE)}&payload=%`],
+  ])('takes the vector %s and gives its ticket', (_, text) => {
+    expect(verifyWalletLink(text, KEY)).toEqual({
       barcode: 'TK-2025-10',
       first_name: 'Zoé',
       last_name: 'Lefèvre',
@@ -41,6 +55,7 @@ describe('the signed-link contract', () => {
     ['an empty payload', `payload=&signature=${SIGNATURE}`],
     ['a payload that is not Base64', link('***', SIGNATURE)],
     ['a value that does not decode', `payload=%E0%A4%A&signature=${SIGNATURE}`],
+    ['a signature that does not decode', `payload=${encodeURIComponent(PAYLOAD)}&signature=${SIGNATURE}%`],
   ])('refuses %s', (_, text) => {
     expect(verifyWalletLink(text, KEY)).toBeUndefined();
   });
@@ -68,13 +83,15 @@ describe('the signed-link contract', () => {
     ['a signature one digit short', link(PAYLOAD, SIGNATURE.slice(1)), /64 lowercase hexadecimal/],
     ['a payload that is not Base64', link('TW=E', SIGNATURE), /not Base64/],
     ['a value that does not decode', `payload=%E0%A4%A&signature=${SIGNATURE}`, /does not decode/],
+    ['a signature that does not decode', `${link(PAYLOAD, SIGNATURE)}%`, /does not decode/],
   ])('logs one line naming the reason for %s, never the link or the key', (_, text, reason) => {
     const warn = jest.mocked(console.warn);
     expect(verifyWalletLink(text, KEY)).toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(1);
     const line = warn.mock.calls[0]!.join(' ');
     expect(line).toMatch(reason);
-    for (const secret of [KEY, SIGNATURE, SIGNATURE.toUpperCase(), PAYLOAD, 'TW=E']) expect(line).not.toContain(secret);
+    for (const secret of [KEY, SIGNATURE, SIGNATURE.toUpperCase(), PAYLOAD, 'TW=E'])
+      expect(line).not.toContain(secret);
   });
 
   it.each([
@@ -121,14 +138,24 @@ describe('cutLink and parseQuery', () => {
     expect(cutLink(tab)).toBe(expected);
   });
 
-  it('splits at the first "=", keeps "+", takes the first of a repeated key', () => {
-    expect(parseQuery('a=x=y&b=1+2&a=second&c')).toEqual(
+  it('splits at the first "=", takes the first of a repeated key, decodes nothing', () => {
+    expect(parseQuery('a=x=y&b=1+2%2F&a=second&c&u=100%')).toEqual(
       new Map([
         ['a', 'x=y'],
-        ['b', '1+2'],
+        ['b', '1+2%2F'],
         ['c', ''],
+        ['u', '100%'],
       ]),
     );
+  });
+
+  it.each([
+    ['1+2%2F', '1+2/'],
+    ['%C3%A9', 'é'],
+    ['100%', undefined],
+    ['%E0%A4%A', undefined],
+  ])('decodes the value %p to %p, keeping "+"', (raw, value) => {
+    expect(decodeValue(raw)).toBe(value);
   });
 
   it.each([

@@ -45,23 +45,26 @@ export function cutLink(tab: string | undefined): string | undefined {
 }
 
 /**
- * The query's values by key: pairs split at "&", each at its first "="; values percent-decoded only ("+"
- * stays "+"); the first of a repeated key counts. Undefined when a value cannot be decoded.
+ * The query's raw values by key: pairs split at "&", each at its first "="; the first of a repeated key
+ * counts. Nothing is decoded here, so a stray escape in a key the link does not use harms nothing.
  */
-export function parseQuery(query: string): Map<string, string> | undefined {
+export function parseQuery(query: string): Map<string, string> {
   const values = new Map<string, string>();
   for (const pair of query.split('&')) {
     const eq = pair.indexOf('=');
     const key = eq === -1 ? pair : pair.slice(0, eq);
-    let value: string;
-    try {
-      value = decodeURIComponent(eq === -1 ? '' : pair.slice(eq + 1));
-    } catch {
-      return undefined;
-    }
-    if (!values.has(key)) values.set(key, value);
+    if (!values.has(key)) values.set(key, eq === -1 ? '' : pair.slice(eq + 1));
   }
   return values;
+}
+
+/** A raw query value percent-decoded only ("+" stays "+"); undefined when it does not decode. */
+export function decodeValue(raw: string): string | undefined {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return undefined;
+  }
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -104,10 +107,14 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 export function verifyWalletLink(link: string, key: unknown): WalletTicket | undefined {
   if (!isSigningKey(key)) return refuse('this build has no signing key');
   const query = parseQuery(link);
-  if (!query) return refuse('a value of its query does not decode');
-  const payload = query.get(PAYLOAD_KEY);
-  const signature = query.get(SIGNATURE_KEY);
-  if (!payload || !signature) return undefined;
+  const rawPayload = query.get(PAYLOAD_KEY);
+  const rawSignature = query.get(SIGNATURE_KEY);
+  if (!rawPayload || !rawSignature) return undefined;
+  // Only the two values the link is made of must decode; other keys are ignored, whatever they hold.
+  const payload = decodeValue(rawPayload);
+  const signature = decodeValue(rawSignature);
+  if (payload === undefined || signature === undefined)
+    return refuse('its payload or signature does not decode');
   if (!SIGNATURE_FORM.test(signature)) {
     return refuse(`the signature is not ${SIGNATURE_HEX_LENGTH} lowercase hexadecimal digits`);
   }
@@ -126,6 +133,7 @@ export function verifyWalletLink(link: string, key: unknown): WalletTicket | und
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
   const { barcode, first_name, last_name, rate } = value as Record<string, unknown>;
   if (typeof barcode !== 'string' || barcode === '') return undefined;
-  if (barcode.length > MAX_BARCODE_LENGTH) return refuse(`the barcode is over ${MAX_BARCODE_LENGTH} characters`);
+  if (barcode.length > MAX_BARCODE_LENGTH)
+    return refuse(`the barcode is over ${MAX_BARCODE_LENGTH} characters`);
   return { barcode, first_name: text(first_name), last_name: text(last_name), rate: text(rate) };
 }
