@@ -6,5 +6,7 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
     this.global.nodeFetch = fetch;
+    // Node's own module loader, for an ES module that must run as it ships (the browser's SQLite).
+    this.global.importNative = (specifier) => import(specifier);
   }
 };

@@ -446,6 +446,16 @@ describe('web pages', () => {
   });
 });
 
+describe('connections', () => {
+  // A loaded test process reuses an idle connection seconds after the server's clock says it went idle.
+  it('keeps an idle connection open for minutes, and says so to the client', async () => {
+    const res = await fetch(`${server.url}/web/meteo.html`);
+    await res.text();
+    const timeout = Number(/timeout=(\d+)/.exec(res.headers.get('keep-alive') ?? '')?.[1]);
+    expect(timeout).toBeGreaterThanOrEqual(300);
+  });
+});
+
 describe('start-up', () => {
   it.each([['0.0.0.0'], ['192.168.1.2'], ['::'], ['example.test']])(
     'refuses to listen on %s',

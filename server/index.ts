@@ -39,6 +39,11 @@ export const WEB_PAGE_PATH = '/web';
 const MAX_BODY_BYTES = 16 * 1024 * 1024;
 const DEFAULT_PORT = 4000;
 const DEFAULT_HOST = '127.0.0.1';
+// Node's fetch drops an idle connection a little before the time a server announces, but by a clock of its
+// own that gains half a second per turn of its event loop: on a busy machine it falls far behind, and a
+// server closing at Node's default 5 s would close connections that the client is just reusing
+// (ECONNRESET). Idle connections are kept far longer than any pause between two requests of a test.
+const KEEP_ALIVE_MS = 5 * 60_000;
 
 const SCHEMA_DIR = path.join(__dirname, 'schema');
 const DATA_DIR = path.join(__dirname, 'data');
@@ -267,6 +272,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       });
     });
   });
+  server.keepAliveTimeout = KEEP_ALIVE_MS;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

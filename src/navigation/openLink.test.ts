@@ -93,8 +93,51 @@ describe('the link opener', () => {
     open('tel:+33100000000');
     open('weird:thing#secret');
     await settle();
-    expect(jest.mocked(deps.openURL).mock.calls).toEqual([['mailto:hello@fest.example'], ['tel:+33100000000']]);
+    expect(jest.mocked(deps.openURL).mock.calls).toEqual([
+      ['mailto:hello@fest.example'],
+      ['tel:+33100000000'],
+    ]);
     expect(error).toHaveBeenCalledWith('Cannot open weird:thing');
+  });
+
+  // The web build's system opener says yes to everything and opens a window of the app's own origin.
+  it.each([
+    'javascript:alert(document.domain)',
+    'JavaScript:alert(1)',
+    ' javascript:alert(1)',
+    '\u0000javascript:alert(1)',
+    'java\tscript:alert(1)',
+    'java\nscript:alert(1)',
+    'vbscript:msgbox(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'DATA:text/html;base64,PHNjcmlwdD4=',
+    'file:///etc/passwd',
+  ])('refuses %j without asking the system', async (link) => {
+    const { open, deps } = opener({ canOpenURL: jest.fn(async () => true) });
+    open(link);
+    await settle();
+    expect(deps.canOpenURL).not.toHaveBeenCalled();
+    expect(deps.openURL).not.toHaveBeenCalled();
+    expect(deps.openBrowser).not.toHaveBeenCalled();
+    expect(error.mock.calls).toEqual([[`Cannot open ${link}`]]);
+  });
+
+  it.each([
+    'mailto:a@b.example',
+    'tel:+33100000000',
+    'sms:+33100000000',
+    'geo:45.2,5.7',
+    'market://details?id=x',
+    'intent://x#Intent;end',
+    'datafile:x',
+    'javascripts:x',
+    'relative/path',
+  ])('still hands %j to the system', async (link) => {
+    const { open, deps } = opener({ canOpenURL: jest.fn(async () => true) });
+    open(link);
+    await settle();
+    expect(deps.openURL).toHaveBeenCalledWith(link);
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('does nothing for an empty link, and logs a failed navigation without its fragment', async () => {

@@ -14,7 +14,15 @@ export type LinkOpenerDeps = {
   openBrowser: (url: string) => Promise<unknown>;
 };
 
+// Addresses that run a script or read data or files where they are opened: the web build's URL opener
+// loads them in a window of the app's own origin, and nothing in content needs them.
+const REFUSED_SCHEMES = new Set(['javascript', 'vbscript', 'data', 'file']);
 
+/** The scheme as a URL parser reads it: blanks and controls before it and tabs or line breaks in it do not count. */
+function schemeOf(link: string): string | undefined {
+  const read = link.replace(/^[\u0000-\u0020]+/, '').replace(/[\t\n\r]/g, '');
+  return /^([a-z][a-z0-9+.-]*):/i.exec(read)?.[1]?.toLowerCase();
+}
 
 // What the system says of a refused URL can quote it: keep any fragment out of the log.
 function withoutFragments(error: unknown): unknown {
@@ -54,7 +62,9 @@ async function open(link: string, deps: LinkOpenerDeps) {
     await openWebLink(link, deps);
     return;
   }
-  if (await deps.canOpenURL(link)) await deps.openURL(link);
+  const scheme = schemeOf(link);
+  const refused = scheme !== undefined && REFUSED_SCHEMES.has(scheme);
+  if (!refused && (await deps.canOpenURL(link))) await deps.openURL(link);
   else console.error(`Cannot open ${linkForLog(link)}`);
 }
 

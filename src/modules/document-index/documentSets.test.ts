@@ -1,5 +1,6 @@
 import { openDatabase } from '../../platform/database';
-import type { Database } from '../../platform/database.types';
+import type { Database, OpenDatabase } from '../../platform/database.types';
+import { openWasmDatabase } from '../../../jest/wasmDatabase';
 import { createDb } from './createDb';
 import { deleteSet, findFacets, findHits, ftsQuery, writeSet } from './documentSets';
 import type { IndexedDocument } from './types';
@@ -162,35 +163,6 @@ describe('searching a set', () => {
     expect(ids('s', 'hot', [{ key: 'category', options: ['Drinks'] }])).toEqual(['cafe']);
   });
 
-  const HOSTILE = [
-    '"',
-    'a"b',
-    '*',
-    'OR',
-    'NEAR(',
-    "'); DROP TABLE documents;--",
-    '$.x',
-    ' ',
-    'x'.repeat(1000),
-  ];
-
-  const named = HOSTILE.map((value) => [
-    value.length > 40 ? `${value.length} characters` : JSON.stringify(value),
-    value,
-  ]);
-
-  it.each(named)(
-    'takes %s as search, key and option without failing or harming the tables',
-    (_name, value) => {
-      expect(() => findHits(db, 's', value, [])).not.toThrow();
-      expect(ids('s', '', [{ key: value, options: ['Drinks'] }])).toEqual([]);
-      expect(ids('s', '', [{ key: 'category', options: [value] }])).toEqual([]);
-      expect(() => findHits(db, 's', value, [{ key: value, options: [value] }])).not.toThrow();
-      expect(count('documents')).toBe(4);
-      expect(count('documents_fts')).toBe(4);
-    },
-  );
-
   it.each(['say "hi"', 'back\\slash', 'two\nlines', 'Végé', '\u2028', 'tab\there'])(
     'matches the option %j exactly, whatever JSON escapes in it',
     (option) => {
@@ -203,6 +175,71 @@ describe('searching a set', () => {
     writeSet(db, 't', [doc('dotted', { facets: { 'a.b': ['x'], a: ['y'] } })]);
     expect(ids('t', '', [{ key: 'a.b', options: ['x'] }])).toEqual(['dotted']);
     expect(ids('t', '', [{ key: '$.a', options: ['y'] }])).toEqual([]);
+  });
+});
+
+// Both SQLite builds the app ships: the device's (better-sqlite3 stands in under Jest) and the browser's.
+describe.each<[string, OpenDatabase]>([
+  ['better-sqlite3', openDatabase],
+  ['sqlite-wasm', openWasmDatabase],
+])('hostile text on %s', (_library, open) => {
+  let hostileDb: Database;
+  beforeEach(async () => {
+    hostileDb = await open(':memory:');
+    await createDb(hostileDb);
+    writeSet(hostileDb, 's', MENU);
+  });
+  afterEach(() => hostileDb.close());
+
+  const find = (search: string, selections: { key: string; options: string[] }[] = []) =>
+    findHits(hostileDb, 's', search, selections).map((hit) => hit.id);
+  const rows = (table: string) => hostileDb.prepare(`SELECT count(*) AS n FROM ${table}`).all()[0]?.n;
+
+  const HOSTILE = [
+    '"',
+    'a"b',
+    '*',
+    'OR',
+    'NEAR(',
+    "'); DROP TABLE documents;--",
+    '$.x',
+    ' ',
+    'x'.repeat(1000),
+    '\u0000',
+    'bi\u0000ere',
+    '"\u0000"',
+    'a\u0001\u001f\u007f\u0085b',
+    '\ud800',
+  ];
+
+  const named = HOSTILE.map((value) => [
+    value.length > 40 ? `${value.length} characters` : JSON.stringify(value),
+    value,
+  ]);
+
+  it.each(named)(
+    'takes %s as search, key and option without failing or harming the tables',
+    (_name, value) => {
+      expect(() => find(value)).not.toThrow();
+      expect(find('', [{ key: value, options: ['Drinks'] }])).toEqual([]);
+      expect(find('', [{ key: 'category', options: [value] }])).toEqual([]);
+      expect(() => find(value, [{ key: value, options: [value] }])).not.toThrow();
+      expect(rows('documents')).toBe(4);
+      expect(rows('documents_fts')).toBe(4);
+    },
+  );
+
+  it.each([
+    ['hot\u0000coffee', ['burger']],
+    ['hot\u0000cof', ['burger']],
+    ['coffee\u0000hot', []],
+    ['\u0000bur', ['burger']],
+    ['caf\u0000', ['cafe']],
+    ['\u0000', []],
+    ['hot\u0007coffee \u001fburger', ['burger']],
+  ])('reads control characters in %j as the tab between two words: %j', (search, expected) => {
+    expect(find(search)).toEqual(expected);
+    expect(find(search.replace(/\p{Cc}/gu, '\t'))).toEqual(expected);
   });
 });
 

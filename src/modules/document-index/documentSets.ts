@@ -64,14 +64,19 @@ export function deleteSet(db: Database, setId: string): void {
   }
 }
 
+// Control characters separate words for the tokenizer anyway; a NUL would end the query's text early in
+// SQLite's own code, which then finds its string unterminated.
+const CONTROL = /\p{Cc}/gu;
+
 /**
  * The full-text query of a search text: each piece between spaces as one quoted string (its quotes
- * doubled) matched as a prefix, all pieces required. No character of the text is an operator.
+ * doubled, its control characters blanks) matched as a prefix, all pieces required. No character of the
+ * text is an operator.
  */
 export function ftsQuery(search: string): string {
   return search
     .split(' ')
-    .map((piece) => `"${piece.replaceAll('"', '""')}"*`)
+    .map((piece) => `"${piece.replace(CONTROL, ' ').replaceAll('"', '""')}"*`)
     .join(' ');
 }
 

@@ -28,8 +28,37 @@ describe('isAllowedOrigin', () => {
     ['https://evil.example/?https://ok.example', ['https://ok.example'], false],
     ['HTTPS://OK.EXAMPLE/Path', ['https://ok.example'], true],
     ['https://ok.example', [], false],
-    ['javascript:alert(1)', ['*'], true],
+    // Only web pages have an origin to match.
+    ['javascript:alert(1)', ['*'], false],
+    ['file:///etc/passwd', ['*'], false],
   ])('%s against %j: %p', (url, patterns, allowed) => {
+    expect(isAllowedOrigin(url, patterns)).toBe(allowed);
+  });
+
+  // What the browser loads decides: a backslash ends the host, a user part and a fragment are no host,
+  // escapes in the host are read, and the default port is the port left out.
+  const SUB = ['https://*.cassarelle.example'];
+  it.each([
+    ['https://evil.example\\.cassarelle.example/', SUB, false],
+    ['https://evil.example\\@shop.cassarelle.example/', SUB, false],
+    ['https://shop.cassarelle.example\\@evil.example/', SUB, true],
+    ['https://shop.cassarelle.example@evil.example/', SUB, false],
+    ['https://evil.example@shop.cassarelle.example/', SUB, true],
+    ['https://evil.example#@shop.cassarelle.example', SUB, false],
+    ['https://evil.example?@shop.cassarelle.example', SUB, false],
+    ['https://shop%2Ecassarelle%2eexample/', SUB, true],
+    ['https://evil%2Eexample%2F.cassarelle.example/', SUB, false],
+    ['https://shop.cassarelle.example:443/', SUB, true],
+    ['https://shop.cassarelle.example:8443/', SUB, false],
+    ['https://shop.cassarelle.example.:443/', SUB, false],
+    ['https://ok.example:443/', ['https://ok.example'], true],
+    ['https://ok.example:8443/', ['https://ok.example'], false],
+    ['https://ok.example:8443/', ['https://ok.example:8443'], true],
+    ['http://ok.example:80/', ['http://ok.example'], true],
+    ['http://ok.example:443/', ['https://ok.example'], false],
+    ['http://127.0.0.1:4000/web/meteo.html', ['http://127.0.0.1:4000'], true],
+    ['https://o\tk.example/', ['https://ok.example'], true],
+  ])('%s against %j as a browser reads it: %p', (url, patterns, allowed) => {
     expect(isAllowedOrigin(url, patterns)).toBe(allowed);
   });
 });

@@ -1,18 +1,18 @@
 // Which addresses a web module loads, and where a navigation of its page goes.
+import { readWebAddress } from '../../platform/webAddress';
 
 /** Only web pages load in a web module: no script, file, data or intent address. */
 export function isWebAddress(url: string | null | undefined): url is string {
   return typeof url === 'string' && /^https?:\/\/[^/?#\s]+/i.test(url);
 }
 
-/** The scheme and authority of a URL ("https://example.org:8443"), or "" for one without. */
-function originOf(url: string): string {
-  return /^[a-z][a-z0-9+.-]*:(\/\/)?[^/?#]*/i.exec(url)?.[0]?.toLowerCase() ?? '';
-}
-
-/** Whether a URL's origin matches one of the patterns ("https://*", "https://*.example.org"). */
+/**
+ * Whether a web address's origin matches one of the patterns ("https://*", "https://*.example.org"). The
+ * origin is the scheme, host and port as the browser reads them ("https://a.example\.b.example/" loads
+ * a.example), so no user part, fragment, backslash or escape in the address can move what a pattern sees.
+ */
 export function isAllowedOrigin(url: string, patterns: readonly string[]): boolean {
-  const origin = originOf(url);
+  const origin = readWebAddress(url)?.origin;
   if (!origin) return false;
   return patterns.some((pattern) => {
     const escaped = pattern

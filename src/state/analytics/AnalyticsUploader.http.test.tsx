@@ -143,4 +143,33 @@ describe('AnalyticsUploader against the demo back end', () => {
     expect(logged).not.toContain(token);
     expect(logged).not.toContain('APA91bHVeryLong');
   });
+
+  // Each update of a kind replaces the one before at the back end: a later one must never arrive first.
+  it('sends an endpoint update only after the one before it was answered', async () => {
+    server.setFault({ kind: 'slow', ms: 500, operations: ['UpdateEndpoint'] });
+    mount(null);
+    act(() => analytics.updateEndpoint({ attributes: { schedule: ['date:1'] } }));
+    await waitFor(() => expect(server.received.requests.some((r) => r.operationName === 'UpdateEndpoint')).toBe(true));
+    server.setFault(null);
+    act(() => analytics.updateEndpoint({ attributes: { schedule: ['date:1', 'date:2'] } }));
+    await waitFor(() => expect(server.received.mutations).toHaveLength(2));
+    expect(server.received.mutations.map((m) => m.args.data)).toEqual([
+      { attributes: { schedule: ['date:1'] } },
+      { attributes: { schedule: ['date:1', 'date:2'] } },
+    ]);
+  });
+
+  it.each<[string, Fault]>([
+    ['an error answer', { kind: 'error', operations: ['UpdateEndpoint'] }],
+    ['a dropped connection', { kind: 'down', operations: ['UpdateEndpoint'] }],
+  ])('sends the next endpoint update after %s to the one before', async (_case, fault) => {
+    server.setFault(fault);
+    mount(null);
+    act(() => analytics.updateEndpoint({ language: 'fr' }));
+    await waitFor(() => expect(server.received.requests.some((r) => r.operationName === 'UpdateEndpoint')).toBe(true));
+    server.setFault(null);
+    act(() => analytics.updateEndpoint({ language: 'en' }));
+    await waitFor(() => expect(server.received.mutations).toHaveLength(1));
+    expect(server.received.mutations[0]?.args.data).toEqual({ language: 'en' });
+  });
 });

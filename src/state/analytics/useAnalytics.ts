@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useMemo } from 'react';
 
@@ -19,6 +20,11 @@ export type Analytics = {
 function forLog(data: EndpointInput): EndpointInput {
   return data.address ? { ...data, address: shortenToken(data.address) } : data;
 }
+
+// An update of one kind replaces the one before at the back end, so two updates on the way at once could
+// leave the older one standing. Each leaves once the one before it is answered or has failed (a request
+// that hangs fails at the client's time-out).
+const lastEndpointUpdate = new WeakMap<ApolloClient, Promise<void>>();
 
 /** `logEvent` and `updateEndpoint`; both keep their identity while the configuration's id is unchanged. */
 export function useAnalytics(): Analytics {
@@ -45,9 +51,19 @@ export function useAnalytics(): Analytics {
       const endpointId = getEndpointId();
       console.log(`Update endpoint ${endpointId}`, forLog(data));
       // Nobody waits for the answer; a failure is simply followed by the next change of the same kind.
-      client
-        .mutate({ mutation: UPDATE_ENDPOINT, variables: { applicationId, endpointId, data }, fetchPolicy: 'no-cache' })
-        .catch(() => {});
+      const sent = (lastEndpointUpdate.get(client) ?? Promise.resolve())
+        .then(() =>
+          client.mutate({
+            mutation: UPDATE_ENDPOINT,
+            variables: { applicationId, endpointId, data },
+            fetchPolicy: 'no-cache',
+          }),
+        )
+        .then(
+          () => {},
+          () => {},
+        );
+      lastEndpointUpdate.set(client, sent);
     };
     return { logEvent, updateEndpoint };
   }, [applicationId, client]);

@@ -97,11 +97,18 @@ describe('VideoPlayer', () => {
   });
 
   it.each(['http://app.zelko.example/youtube/abc', 'javascript:alert(1)', null])(
-    'never loads the page %p',
+    'never loads the page %p, and says so on a tap',
     (page) => {
       show(video(page));
+      expect(screen.queryByTestId('video-player-failure')).toBeNull();
       fireEvent.press(screen.getByTestId('video-player-thumbnail'));
       expect(screen.queryByTestId('webview')).toBeNull();
+      expect(screen.UNSAFE_queryAllByType(Icon)).toHaveLength(0);
+      expect(screen.getByTestId('video-player-failure')).toHaveTextContent('wording_webview_loading_failed fr');
+      expect(StyleSheet.flatten(screen.getByTestId('video-player-failure').props.style)).toMatchObject({
+        borderRadius: 8,
+        backgroundColor: '#fafafa',
+      });
     },
   );
 });

@@ -8,6 +8,7 @@ import type { TranslatableText } from '../../state/i18n/translate';
 import { useTheme } from '../../state/theme/useTheme';
 import { Icon } from '../icons/Icon';
 import { useOpenLink } from '../linkHandler';
+import { LoadFailure } from '../LoadFailure';
 import { Tappable } from '../Tappable';
 import { isSecureSource } from './navigationFilter';
 import { PlayerWebView } from './PlayerWebView';
@@ -62,10 +63,18 @@ export function VideoPlayer({ video }: VideoPlayerProps) {
           </View>
         )}
       </Tappable>
-      {/* Only https pages are loaded; without one the card stays as it is. */}
+      {/* Only https pages are loaded; a tap on a video without one shows that it cannot play. */}
       {playing && isSecureSource(page) ? (
         <View style={[StyleSheet.absoluteFill, radius, styles.clip]}>
           <PlayerWebView source={page} onOpenOutside={openLink} />
+        </View>
+      ) : null}
+      {playing && !isSecureSource(page) ? (
+        <View
+          testID="video-player-failure"
+          style={[StyleSheet.absoluteFill, radius, styles.clip, { backgroundColor: theme.card.backgroundColor }]}
+        >
+          <LoadFailure />
         </View>
       ) : null}
     </View>
