@@ -28,8 +28,6 @@ async function drag(page: Page, dx: number, dy: number, { pause = false, steps =
   const y = Math.max(grid.y, 0) + 300;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  // A finger sets off with a point of movement, which starts the pan.
-  await page.mouse.move(x + Math.sign(dx), y + Math.sign(dy));
   await page.mouse.move(x + dx, y + dy, { steps });
   if (pause) await page.clock.runFor(300);
   await page.mouse.up();
@@ -159,4 +157,16 @@ test('the list button goes back to the list, and the workshops open on their tim
   // A card fills its row's block area less 16 points at top and bottom.
   expect((await box(page.getByTestId('timetable-item').first())).height).toBeCloseTo(83, 0);
   await page.screenshot({ path: join(ARTIFACTS, 'timetable-horizontal.png') });
+
+  // The grid follows the mouse from its first movement, in long steps as in short ones.
+  const blocks = page.getByTestId('timetable-blocks').first();
+  for (const steps of [5, 10]) {
+    const before = await leftOf(blocks);
+    await page.mouse.move(300, 500);
+    await page.mouse.down();
+    await page.mouse.move(100, 500, { steps });
+    expect(await leftOf(blocks)).toBeCloseTo(before - 200, 0);
+    await page.clock.runFor(300);
+    await page.mouse.up();
+  }
 });
