@@ -1,5 +1,6 @@
 // The places of the demo festival in the browser: the map tab with its markers, categories, card and
 // modals, the list with its search, and the position prompt.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { BrowserContext, Page } from '@playwright/test';
@@ -45,26 +46,63 @@ async function mapCentre(page: Page) {
   return { x: box.x + box.width / 2, y: box.y + (box.height - tabBarHeight) / 2 };
 }
 
-const BACKGROUND = [0xe8, 0xe1, 0xd3];
+/** The colour at the middle of a map icon's picture, as the demo asset host serves it. */
+function iconCentre(icon: Obj, assetBaseUrl: string): number[] {
+  const file = join(__dirname, '..', 'server', 'assets', String(icon.image).slice(assetBaseUrl.length + 1));
+  const png = PNG.sync.read(readFileSync(file));
+  const i = ((png.height >> 1) * png.width + (png.width >> 1)) * 4;
+  return [0, 1, 2].map((c) => png.data[i + c]!);
+}
+
+/**
+ * The places on the map's visible part whose pixel does not show the middle of their icon's picture, by
+ * name, from one screenshot.
+ */
+async function placesWithoutTheirIcon(page: Page, module: Obj, assetBaseUrl: string) {
+  const centre = await mapCentre(page);
+  const colours = new Map(
+    (module.map.icons as Obj[]).map((icon) => [icon.name, iconCentre(icon, assetBaseUrl)]),
+  );
+  const places = (module.locations as Obj[]).map((place) => {
+    const { dx, dy } = offsetFromCentre(module.map, place, module.map.zoom);
+    return { place, x: Math.round(centre.x + dx), y: Math.round(centre.y + dy) };
+  });
+  // Only places where the map itself shows, not under the tab bar or the header.
+  const shown = await page.evaluate(
+    (points) => points.map(([x, y]) => document.elementFromPoint(x!, y!)?.tagName === 'CANVAS'),
+    places.map(({ x, y }) => [x, y]),
+  );
+  const shot = PNG.sync.read(await page.screenshot());
+  const missing = places
+    .filter((_, i) => shown[i])
+    .filter(({ place, x, y }) => {
+      const expected = colours.get(place.map_icon)!;
+      const i = (y * shot.width + x) * 4;
+      return [0, 1, 2].some((c) => Math.abs(shot.data[i + c]! - expected[c]!) > 24);
+    })
+    .map(({ place }) => place.name_t.fr as string);
+  return { shown: shown.filter(Boolean).length, missing };
+}
 
 async function openMap(page: Page, snapshot: Obj) {
-  await openApp(page);
+  const opened = await openApp(page);
   await page.getByRole('tab', { name: 'Plan', exact: true }).click();
   const module = mapModule(snapshot);
   await page.waitForURL((url) =>
     decodeURIComponent(url.pathname).endsWith(`/LocationModuleMap/${module.id}`),
   );
   await expect(page.getByTestId('vector-map')).toBeVisible();
-  return module;
+  return { module, consoleLines: opened.consoleLines };
 }
 
 test('the map shows the markers and categories, a tapped marker its card, and the modals open each other', async ({
   page,
   context,
+  settings,
   snapshot,
 }) => {
   await keepRequestsLocal(context);
-  const module = await openMap(page, snapshot);
+  const { module, consoleLines } = await openMap(page, snapshot);
   // The strip's tabs come before the app's five tabs.
   await expect
     .poll(async () => (await page.getByRole('tab').allTextContents()).slice(0, 6))
@@ -75,14 +113,16 @@ test('the map shows the markers and categories, a tapped marker its card, and th
   const centre = await mapCentre(page);
   const marker = { x: Math.round(centre.x + dx), y: Math.round(centre.y + dy) };
 
-  // Markers are drawn once the style and the icons have loaded: the marker's pixel leaves the background.
+  // Once the style and the icons have loaded, every place in view shows its own icon, with no warning.
+  let drawn = { shown: 0, missing: [] as string[] };
   await expect
     .poll(async () => {
-      const shot = PNG.sync.read(await page.screenshot());
-      const i = (marker.y * shot.width + marker.x) * 4;
-      return [0, 1, 2].some((c) => Math.abs(shot.data[i + c]! - BACKGROUND[c]!) > 24);
+      drawn = await placesWithoutTheirIcon(page, module, settings.assetBaseUrl);
+      return drawn.missing;
     })
-    .toBe(true);
+    .toEqual([]);
+  expect(drawn.shown).toBeGreaterThan(20);
+  expect(consoleLines.filter((line) => /could not be loaded|map image/i.test(line))).toEqual([]);
   await page.screenshot({ path: join(ARTIFACTS, 'places-map.png') });
 
   await page.getByRole('tab', { name: 'Restauration' }).click();
@@ -123,7 +163,7 @@ test('the list finds places without accents and says when nothing matches', asyn
   snapshot,
 }) => {
   await keepRequestsLocal(context);
-  const module = await openMap(page, snapshot);
+  const { module } = await openMap(page, snapshot);
   await page.getByLabel('Liste', { exact: true }).click();
   await page.waitForURL((url) => decodeURIComponent(url.pathname).endsWith(`/LocationModule/${module.id}`));
   const search = page.getByPlaceholder('Rechercher');

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS, expect, openApp, test } from './fixtures';
+import { FAR_ZONES, setTime } from './support/clock';
 
 const STRIP = ['Cashless Cassarelle', 'Mes billets', 'Billetterie', 'Mon programme', 'Mes lieux', 'Actualités', 'Profils'];
 
@@ -34,36 +35,48 @@ test('the user button opens the user area on its strip; the close button returns
   await expect(page.getByTestId('t2')).toBeVisible();
 });
 
-test('the news tab lists the published news and opens one; a festival item shows at its minute', async ({
-  page,
-}) => {
-  // Half a minute before the gates' news of the first festival day (16:00 in Paris).
-  await page.clock.install({ time: new Date('2027-07-08T13:59:30Z') });
-  await openApp(page, { path: '/user/news' });
-  await expect(selectedTab(page)).toHaveText('Actualités');
-  await expect(page.getByTestId(/^notifications-/)).toBeVisible();
-  await expect(page.getByText('Derniers billets à tarif réduit')).toBeVisible();
-  expect(await top(page, 'Derniers billets à tarif réduit')).toBeLessThan(
-    await top(page, 'La programmation complète est là !'),
-  );
-  await expect(page.getByText('Appel aux bénévoles')).toHaveCount(0);
-  await expect(page.getByText('Les portes sont ouvertes !')).toHaveCount(0);
+// Half a minute before the gates' news of the first festival day (16:00 in Paris).
+const GATES = new Date('2027-07-08T13:59:30Z');
 
-  await page.clock.fastForward('00:45');
-  await expect(page.getByText('Les portes sont ouvertes !')).toBeVisible();
-  // Same date: served order.
-  expect(await top(page, 'Les portes sont ouvertes !')).toBeLessThan(
-    await top(page, 'Navettes toutes les 20 minutes'),
-  );
-});
+// The news on a device far from the event's zone, either way.
+for (const timezoneId of FAR_ZONES) {
+  test.describe(`a device in ${timezoneId}`, () => {
+    test.use({ timezoneId });
 
-test('a news row opens the news modal with its date in the event’s zone and its action', async ({ page }) => {
-  await openApp(page, { path: '/user/news' });
-  await page.getByText('Derniers billets à tarif réduit').click();
-  await expect(page.getByText('Publié le mardi 01 décembre 10:00')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Réserver' })).toBeVisible();
-  await page.screenshot({ path: join(ARTIFACTS, 'user-news.png') });
-});
+    test('the news tab lists the published news and opens one; a festival item shows at its minute', async ({
+      page,
+    }) => {
+      await setTime(page, GATES, { timers: true });
+      await openApp(page, { path: '/user/news' });
+      await expect(selectedTab(page)).toHaveText('Actualités');
+      await expect(page.getByTestId(/^notifications-/)).toBeVisible();
+      await expect(page.getByText('Derniers billets à tarif réduit')).toBeVisible();
+      expect(await top(page, 'Derniers billets à tarif réduit')).toBeLessThan(
+        await top(page, 'La programmation complète est là !'),
+      );
+      await expect(page.getByText('Appel aux bénévoles')).toHaveCount(0);
+      await expect(page.getByText('Les portes sont ouvertes !')).toHaveCount(0);
+
+      await page.clock.fastForward('00:45');
+      await expect(page.getByText('Les portes sont ouvertes !')).toBeVisible();
+      // Same date: served order.
+      expect(await top(page, 'Les portes sont ouvertes !')).toBeLessThan(
+        await top(page, 'Navettes toutes les 20 minutes'),
+      );
+    });
+
+    test('a news row opens the news modal with its date in the event’s zone and its action', async ({
+      page,
+    }) => {
+      await setTime(page, GATES);
+      await openApp(page, { path: '/user/news' });
+      await page.getByText('Derniers billets à tarif réduit').click();
+      await expect(page.getByText('Publié le mardi 01 décembre 10:00')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Réserver' })).toBeVisible();
+      await page.screenshot({ path: join(ARTIFACTS, 'user-news.png') });
+    });
+  });
+}
 
 test('liked dates show by day in the programme tab until the last cross; a place liked twice shows once', async ({
   page,

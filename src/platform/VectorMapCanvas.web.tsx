@@ -7,6 +7,12 @@ import { unstable_createElement as createElement } from 'react-native-web';
 import { featureProperties } from './mapFeatures';
 import type { MapCamera, MapImage, VectorMapProps } from './vectorMap.types';
 
+/** What a marker shows while its picture loads: one transparent pixel. */
+const LOADING_IMAGE = { width: 1, height: 1, data: new Uint8Array(4) };
+
+/** For each live map, the address each image name was last asked from. */
+const requestedImages = new WeakMap<WebMap, Map<string, string>>();
+
 const boundsOf = (camera: MapCamera): LngLatBoundsLike | null =>
   camera.bounds ? [camera.bounds.sw, camera.bounds.ne] : null;
 
@@ -45,6 +51,12 @@ export function VectorMapCanvas(props: VectorMapProps) {
       maxPitch: 0,
     });
     created.touchZoomRotate.disableRotation();
+    requestedImages.set(created, new Map());
+    // A marker drawn before its picture has loaded gets a blank one until then, rather than a warning and
+    // no marker; the picture replaces it when it comes.
+    created.on('styleimagemissing', ({ id }) => {
+      if (!created.hasImage(id)) created.addImage(id, LOADING_IMAGE);
+    });
     created.on('load', () => setMap(created));
     created.on('click', (event) => {
       const { layerId: layer } = latest.current;
@@ -56,6 +68,7 @@ export function VectorMapCanvas(props: VectorMapProps) {
     });
     return () => {
       setMap(null);
+      requestedImages.delete(created);
       created.remove();
     };
   }, [container, styleUrl]);
@@ -91,21 +104,26 @@ export function VectorMapCanvas(props: VectorMapProps) {
   }, [map, layerId, filter]);
 
   useEffect(() => {
-    if (!map) return;
-    let current = true;
+    const requested = map && requestedImages.get(map);
+    if (!map || !requested) return;
+    // Each picture is asked for once per address; one that arrives after the map is gone is dropped.
+    const wanted = (name: string, url: string) => requestedImages.get(map)?.get(name) === url;
     for (const [name, image] of Object.entries(images)) {
       const url = imageUrl(image);
-      if (!url || map.hasImage(name)) continue;
+      if (!url || requested.get(name) === url) continue;
+      requested.set(name, url);
       map
         .loadImage(url)
         .then(({ data }) => {
-          if (current && !map.hasImage(name)) map.addImage(name, data);
+          if (!wanted(name, url)) return;
+          if (map.hasImage(name)) map.removeImage(name);
+          map.addImage(name, data);
         })
-        .catch((error: unknown) => console.error(`Failed to load map image ${name}`, error));
+        .catch((error: unknown) => {
+          if (wanted(name, url)) requested.delete(name);
+          console.error(`Failed to load map image ${name}`, error);
+        });
     }
-    return () => {
-      current = false;
-    };
   }, [map, images]);
 
   useEffect(() => {

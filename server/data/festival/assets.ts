@@ -2,6 +2,9 @@ import { token } from './ids';
 
 export type ImageFormat = 'jpg' | 'png';
 
+/** The demo map's style, under the asset host's base URL. */
+export const MAP_STYLE_PATH = 'map/cassarelle-style.json';
+
 /** One image of the demo asset host, drawn by scripts/make-demo-images.ts. */
 export type DemoImage = {
   /** Path under the asset host's base URL (and under server/assets/). */

@@ -12,8 +12,8 @@ import { createNews, fillHome, fillPages, fillWebAndDocuments } from './pages';
 import { createProducts, fillLocationMenus, productModules } from './products';
 import { createSchedule, scheduleModules } from './schedule';
 
-export type { DemoImage, DemoFile } from './assets';
-export { MAP_STYLE_PATH, mapStyle } from './mapStyle';
+export { MAP_STYLE_PATH, type DemoImage, type DemoFile } from './assets';
+export { mapStyle } from './mapStyle';
 
 export type Festival = {
   /** The App record: configuration and module-preload fields in one tree, `__typename` on every object. */

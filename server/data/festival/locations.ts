@@ -1,6 +1,6 @@
-import type { AssetHost } from './assets';
+import { MAP_STYLE_PATH, type AssetHost } from './assets';
 import { uuid } from './ids';
-import { MAP_STYLE_PATH } from './mapStyle';
+import { CENTRE, SITE, toLngLat } from './site';
 import { tr, type Translatable } from './text';
 
 export type LocationRecord = {
@@ -11,7 +11,7 @@ export type LocationRecord = {
   [field: string]: unknown;
 };
 
-type Kind = 'stage' | 'food' | 'bar' | 'service';
+export type Kind = 'stage' | 'food' | 'bar' | 'service';
 
 type Spec = {
   key: string;
@@ -79,17 +79,10 @@ const SPECS: Spec[] = [
   { key: 'village', kind: 'service', fr: 'Village associatif', en: 'Community Village', subFr: 'Stands des associations', subEn: 'Local associations', icon: 'village', at: [-240, 240] },
 ];
 
-// The site's centre, and metres per degree there.
-const CENTRE = { lat: 45.6123, lng: 3.1481 };
-const M_PER_DEG_LAT = 111_320;
-const M_PER_DEG_LNG = 111_320 * Math.cos((CENTRE.lat * Math.PI) / 180);
-const round = (n: number) => Math.round(n * 1e6) / 1e6;
-
-export const SITE = {
-  centre: CENTRE,
-  ne: { lat: round(CENTRE.lat + 600 / M_PER_DEG_LAT), lng: round(CENTRE.lng + 600 / M_PER_DEG_LNG) },
-  sw: { lat: round(CENTRE.lat - 600 / M_PER_DEG_LAT), lng: round(CENTRE.lng - 600 / M_PER_DEG_LNG) },
-};
+/** Where the places of a kind stand: metres east and north of the site's centre. */
+export function placeOffsets(kind: Kind): [number, number][] {
+  return SPECS.filter((spec) => spec.kind === kind).map((spec) => spec.at);
+}
 
 export type Locations = { all: LocationRecord[]; byKey: Record<string, LocationRecord>; kindOf: (key: string) => Kind };
 
@@ -110,8 +103,8 @@ export function createLocations(host: AssetHost): Locations {
       name_t: name,
       subtitle_t: tr(spec.subFr, spec.subEn),
       category_t: CATEGORIES[spec.kind],
-      latitude: round(CENTRE.lat + spec.at[1] / M_PER_DEG_LAT),
-      longitude: round(CENTRE.lng + spec.at[0] / M_PER_DEG_LNG),
+      latitude: toLngLat(spec.at)[1],
+      longitude: toLngLat(spec.at)[0],
       map_icon: spec.icon,
       description_t: description,
       videos: [],

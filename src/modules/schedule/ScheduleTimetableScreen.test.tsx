@@ -111,6 +111,20 @@ describe('ScheduleTimetableScreen', () => {
     await expectOffsets(0, -59);
   });
 
+  it('moves the grid by the whole of the finger’s movement, the one that makes the pan active included', async () => {
+    await open(paris(A, '21:00'));
+    await expectOffsets(0, -59);
+    // As the platforms report it: the translation counts from the point where the pan became active.
+    fireGestureHandler(getByGestureTestId('timetable-pan'), [
+      { state: State.BEGAN, absoluteX: 300, absoluteY: 500, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, absoluteX: 280, absoluteY: 495, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, absoluteX: 200, absoluteY: 490, translationX: -80, translationY: -5 },
+      { state: State.ACTIVE, absoluteX: 100, absoluteY: 490, translationX: -180, translationY: -5 },
+      { state: State.END, absoluteX: 100, absoluteY: 490, translationX: -180, translationY: -5 },
+    ]);
+    await expectOffsets(-200, -69);
+  });
+
   it('opens another day at its first stage’s earliest set, a quarter down the window', async () => {
     // Festival day B: on day A, Alpha's first set is at 20:00, 600 minutes in: −660 + 333.5.
     await open(paris(B, '21:00'));

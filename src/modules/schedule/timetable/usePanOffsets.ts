@@ -14,6 +14,8 @@ type Offsets = {
   samples: SharedValue<PanSample[]>;
   /** The finger's translation at the previous event. */
   last: SharedValue<{ x: number; y: number }>;
+  /** Where the finger touched down, on the screen. */
+  origin: SharedValue<{ x: number; y: number }>;
 };
 
 /**
@@ -22,21 +24,31 @@ type Offsets = {
  * bounds. The release speed is worked out from the last moves: on the web the platform's is unreliable
  * after a pause.
  */
-function panGesture({ translationX, translationY, lowerX, lowerY, samples, last }: Offsets) {
+function panGesture({ translationX, translationY, lowerX, lowerY, samples, last, origin }: Offsets) {
+  const move = (dx: number, dy: number) => {
+    'worklet';
+    translationX.set(clampOffset(translationX.get() + dx, lowerX.get()));
+    translationY.set(clampOffset(translationY.get() + dy, lowerY.get()));
+  };
   return Gesture.Pan()
     .minDistance(1)
     .withTestId('timetable-pan')
-    .onBegin(() => {
-      translationX.set(clampOffset(translationX.get(), lowerX.get()));
-      translationY.set(clampOffset(translationY.get(), lowerY.get()));
+    .onBegin((event) => {
+      move(0, 0);
       samples.set([]);
+      origin.set({ x: event.absoluteX, y: event.absoluteY });
       last.set({ x: 0, y: 0 });
     })
+    .onStart((event) => {
+      // The handler counts its translation from where the pan became active: the movement that got it
+      // there is the finger's too.
+      const from = origin.get();
+      move(event.absoluteX - from.x, event.absoluteY - from.y);
+      last.set({ x: event.translationX, y: event.translationY });
+    })
     .onUpdate((event) => {
-      // From the translation rather than the change events, so the move that activates the pan counts.
       const previous = last.get();
-      translationX.set(clampOffset(translationX.get() + event.translationX - previous.x, lowerX.get()));
-      translationY.set(clampOffset(translationY.get() + event.translationY - previous.y, lowerY.get()));
+      move(event.translationX - previous.x, event.translationY - previous.y);
       last.set({ x: event.translationX, y: event.translationY });
       samples.set(addSample(samples.get(), { t: Date.now(), x: event.translationX, y: event.translationY }));
     })
@@ -55,6 +67,7 @@ export function usePanOffsets(width: number, height: number, contentWidth: numbe
   const lowerY = useSharedValue(Math.min(height - contentHeight, 0));
   const samples = useSharedValue<PanSample[]>([]);
   const last = useSharedValue({ x: 0, y: 0 });
+  const origin = useSharedValue({ x: 0, y: 0 });
 
   // The offsets keep their values on a size change until the next touch down clamps them.
   useEffect(() => {
@@ -63,8 +76,8 @@ export function usePanOffsets(width: number, height: number, contentWidth: numbe
   }, [lowerX, lowerY, width, height, contentWidth, contentHeight]);
 
   const gesture = useMemo(
-    () => panGesture({ translationX, translationY, lowerX, lowerY, samples, last }),
-    [translationX, translationY, lowerX, lowerY, samples, last],
+    () => panGesture({ translationX, translationY, lowerX, lowerY, samples, last, origin }),
+    [translationX, translationY, lowerX, lowerY, samples, last, origin],
   );
   return { translationX, translationY, gesture };
 }
