@@ -176,7 +176,9 @@ async function openWebDatabase(name: string): Promise<Database> {
       'expo-asset': join(stubs, 'expo-asset.cjs'),
     },
   });
-  const web = await jiti.import<typeof import('../src/platform/database.web')>('../src/platform/database.web.ts');
+  const web = await jiti.import<typeof import('../src/platform/database.web')>(
+    '../src/platform/database.web.ts',
+  );
   return web.openDatabase(name);
 }
 

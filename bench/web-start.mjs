@@ -49,7 +49,7 @@ registerRootComponent(() => createElement(View, { style: { flex: 1 } }, [1, 2, 3
 };
 
 /** Exports the app and the blank app into a temporary folder; the blank project lives there meanwhile. */
-function exportBoth(out) {
+export function exportBoth(out) {
   buildWeb({ quiet: true, outputDir: join(out, 'app') });
   // Inside the repository, as the browser suite's kit page, so that it resolves the same packages.
   const project = mkdtempSync(join(ROOT, 'bench', '.blank-app-'));

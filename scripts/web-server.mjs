@@ -108,7 +108,10 @@ export function serveWeb({ dir = 'dist', host = '127.0.0.1', port = 8081 } = {})
     res.setHeader('Vary', 'Accept-Encoding');
     const stats = statSync(files.get(path));
     // A range is a range of the file as it is.
-    const encoding = stats.size >= MIN_BYTES && !req.headers.range && new Negotiator(req).encoding(ENCODINGS, { preferred: ENCODINGS });
+    const encoding =
+      stats.size >= MIN_BYTES &&
+      !req.headers.range &&
+      new Negotiator(req).encoding(ENCODINGS, { preferred: ENCODINGS });
     if (!encoding) return statics(req, res);
     const etag = `W/"${stats.size}-${stats.mtime.getTime()}-${encoding}"`;
     if (req.headers['if-none-match'] === etag) {

@@ -5,7 +5,6 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-
 type Answer = { status: number; headers: IncomingHttpHeaders; body: Buffer };
 
 // node:http sends only the headers given, so a request without Accept-Encoding really has none.
@@ -14,7 +13,9 @@ function get(url: string, headers: Record<string, string> = {}): Promise<Answer>
     request(url, { headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      res.on('end', () =>
+        done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
     })
       .on('error', fail)
       .end();
@@ -40,7 +41,9 @@ function startServer(root: string): Promise<{ url: string }> {
   const main = `import(${JSON.stringify(path.join(__dirname, 'web-server.mjs'))})
     .then((m) => m.serveWeb({ dir: ${JSON.stringify(root)}, port: 0 }))
     .then((s) => console.log(s.url));`;
-  child = spawn(process.execPath, ['--input-type=module', '-e', main], { stdio: ['ignore', 'pipe', 'inherit'] });
+  child = spawn(process.execPath, ['--input-type=module', '-e', main], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   return new Promise((done, fail) => {
     child.stdout!.once('data', (line: Buffer) => done({ url: line.toString().trim() }));
     child.once('exit', (code) => fail(new Error(`the web server ended with ${code}`)));
@@ -70,14 +73,17 @@ describe('the web server', () => {
     ['gzip', { 'accept-encoding': 'gzip' }, 'gzip'],
     ['a browser', { 'accept-encoding': 'gzip, deflate, br, zstd' }, 'br'],
     ['gzip preferred', { 'accept-encoding': 'br;q=0.5, gzip' }, 'gzip'],
-  ])('sends a script to a request with %s with the encoding it asked for', async (_name, headers, encoding) => {
-    const answer = await get(`${server.url}${SCRIPT}`, headers);
-    expect(answer.status).toBe(200);
-    expect(answer.headers['content-encoding']).toBe(encoding);
-    expect(answer.headers.vary).toBe('Accept-Encoding');
-    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
-    expect(decoded(answer)).toBe(script);
-  });
+  ])(
+    'sends a script to a request with %s with the encoding it asked for',
+    async (_name, headers, encoding) => {
+      const answer = await get(`${server.url}${SCRIPT}`, headers);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers.vary).toBe('Accept-Encoding');
+      expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+      expect(decoded(answer)).toBe(script);
+    },
+  );
 
   it('lets hashed files be kept for a year and has everything else checked again', async () => {
     const [hashed, image, index, route, other] = await Promise.all([
@@ -119,6 +125,8 @@ describe('the web server', () => {
   });
 
   it('answers a missing file with 404', async () => {
-    expect((await get(`${server.url}/_expo/static/js/web/missing.js`, { 'accept-encoding': 'br' })).status).toBe(404);
+    expect(
+      (await get(`${server.url}/_expo/static/js/web/missing.js`, { 'accept-encoding': 'br' })).status,
+    ).toBe(404);
   });
 });
