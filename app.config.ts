@@ -31,10 +31,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
       lang: buildSettings.fallbackLanguage,
       // Written into the page's head as it is.
-      description: escapeHtml(
-        process.env.APP_DESCRIPTION ?? 'Programme, horaires, plan et infos pratiques du festival, même sans réseau.',
-      ),
-      favicon: process.env.APP_FAVICON ?? './assets/favicon.png',
+      description: escapeHtml(buildSettings.appDescription),
+      favicon: buildSettings.appFavicon,
     },
     // expo-contacts declares the permissions of the new-contact form; the QR camera records no sound.
     plugins: [

@@ -42,6 +42,12 @@ describe('parseBuildSettings', () => {
     ['ANDROID_PACKAGE', 'com._zelko'],
     ['ANDROID_PACKAGE', 'com.zelko-demo'],
     ['ANDROID_PACKAGE', 'com.zelko demo'],
+    ['APP_DESCRIPTION', ''],
+    ['APP_DESCRIPTION', 'Two\nlines'],
+    ['APP_FAVICON', 'assets/favicon.png'],
+    ['APP_FAVICON', './assets/../../secret.png'],
+    ['APP_FAVICON', './assets/favicon.txt'],
+    ['APP_FAVICON', '/etc/favicon.png'],
   ])('rejects %s=%s', (name, value) => {
     expect(() => parseBuildSettings({ [name]: value })).toThrow(`Invalid build setting ${name}`);
   });
@@ -108,10 +114,20 @@ describe('parseBuildSettings', () => {
     expect(() => parseBuildSettings(env)).toThrow(`Invalid build setting ${name}`);
   });
 
-  it('takes the app name and the Android package', () => {
+  it('takes the app name, the Android package and the web page\'s description and icon', () => {
     expect(parseBuildSettings({})).toMatchObject({ appName: 'Zelko Demo Festival', androidPackage: 'com.zelko.demo' });
-    const s = parseBuildSettings({ APP_NAME: 'Les Nuits · 2027', ANDROID_PACKAGE: 'org.nuits_2027.App' });
-    expect(s).toMatchObject({ appName: 'Les Nuits · 2027', androidPackage: 'org.nuits_2027.App' });
+    const s = parseBuildSettings({
+      APP_NAME: 'Les Nuits · 2027',
+      ANDROID_PACKAGE: 'org.nuits_2027.App',
+      APP_DESCRIPTION: 'Le festival <Les Nuits> & ses concerts',
+      APP_FAVICON: './assets/icons/nuits.ico',
+    });
+    expect(s).toMatchObject({
+      appName: 'Les Nuits · 2027',
+      androidPackage: 'org.nuits_2027.App',
+      appDescription: 'Le festival <Les Nuits> & ses concerts',
+      appFavicon: './assets/icons/nuits.ico',
+    });
   });
 
   it('takes the cashless widget origin and its outside links', () => {

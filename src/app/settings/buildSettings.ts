@@ -10,6 +10,10 @@ export type BuildSettings = {
   appName: string;
   /** The Android application id. */
   androidPackage: string;
+  /** What the web page says of itself to search engines. */
+  appDescription: string;
+  /** The web page's icon: an image file of the project. */
+  appFavicon: string;
   appId: string;
   buildId: number;
   graphqlEndpoint: string;
@@ -37,6 +41,8 @@ export type BuildSettings = {
 export const DEMO_ENV: Record<string, string> = {
   APP_NAME: 'Zelko Demo Festival',
   ANDROID_PACKAGE: 'com.zelko.demo',
+  APP_DESCRIPTION: 'Programme, horaires, plan et infos pratiques du festival, même sans réseau.',
+  APP_FAVICON: './assets/favicon.png',
   APP_ID: '5f0c6b1e-8a42-4c3d-9e7f-2b1a0d9c8e71',
   BUILD_ID: '1673',
   GRAPHQL_ENDPOINT: 'http://127.0.0.1:4000/api/graphql',
@@ -56,6 +62,9 @@ export const DEMO_ENV: Record<string, string> = {
     'https://cashless.cassarelle.example/,http://pay.cassarelle.example,' +
     'intent://payment#Intent;action=example.pay.action.PAYMENT,twint-issuer',
 };
+
+// Visible text on one line: no control or format characters, no line or paragraph separators.
+const ONE_LINE = /^[^\p{Cc}\p{Cf}\p{Zl}\p{Zp}]+$/u;
 
 // Two or more dot-separated segments, each a letter then letters, digits or underscores (Android's rule).
 const ANDROID_PACKAGE = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
@@ -102,9 +111,14 @@ export function parseBuildSettings(env: Record<string, string | undefined>): Bui
   const get = (name: string) => env[name] ?? DEMO_ENV[name];
   const appName = get('APP_NAME') ?? '';
   // Shown under the icon and in the store: one line of visible text.
-  if (appName.trim() !== appName || !/^[^\p{Cc}\p{Cf}\p{Zl}\p{Zp}]+$/u.test(appName)) fail('APP_NAME', appName);
+  if (appName.trim() !== appName || !ONE_LINE.test(appName)) fail('APP_NAME', appName);
   const androidPackage = get('ANDROID_PACKAGE') ?? '';
   if (!ANDROID_PACKAGE.test(androidPackage)) fail('ANDROID_PACKAGE', androidPackage);
+  const appDescription = get('APP_DESCRIPTION') ?? '';
+  if (!ONE_LINE.test(appDescription) || appDescription.trim() !== appDescription) fail('APP_DESCRIPTION', appDescription);
+  // A file inside the project, as the web export copies it.
+  const appFavicon = get('APP_FAVICON') ?? '';
+  if (!/^\.\/(?!.*(^|\/)\.\.(\/|$))[\w./-]+\.(png|ico|jpe?g|svg|webp)$/i.test(appFavicon)) fail('APP_FAVICON', appFavicon);
   const appId = get('APP_ID') ?? '';
   if (!UUID.test(appId)) fail('APP_ID', appId);
   const bases = list(get('WEB_LINK_BASES')).map((b) => url('WEB_LINK_BASES', b));
@@ -138,6 +152,8 @@ export function parseBuildSettings(env: Record<string, string | undefined>): Bui
   return {
     appName,
     androidPackage,
+    appDescription,
+    appFavicon,
     appId,
     buildId: int('BUILD_ID', get('BUILD_ID')),
     graphqlEndpoint: url('GRAPHQL_ENDPOINT', get('GRAPHQL_ENDPOINT')),
