@@ -74,6 +74,7 @@ export function Subscription({ id, label }: { id: string; label: string }) {
         <Switch
           key={String(subscribed)}
           testID="subscription-switch"
+          accessibilityLabel={label}
           value={subscribed}
           onValueChange={() => dispatch({ type: subscribed ? 'UNSUBSCRIBE' : 'SUBSCRIBE', channel: id })}
           trackColor={{ true: theme.button.backgroundColor }}

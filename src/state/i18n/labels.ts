@@ -21,6 +21,7 @@ export const LABELS = {
   scan: { fr: 'Scanner', en: 'Scan' },
   play: { fr: 'Lire', en: 'Play' },
   timetable: { fr: 'Grille horaire', en: 'Timetable' },
+  loading: { fr: 'Chargement', en: 'Loading' },
 } as const;
 
 export type LabelKey = keyof typeof LABELS;

@@ -242,6 +242,8 @@ describe('NotificationsProvider and NotificationsContainer', () => {
     expect(screen.queryByTestId('subscription-gone')).toBeNull();
     const switches = screen.getAllByTestId('subscription-switch');
     expect(switches.map((s) => s.props.value)).toEqual([false, true, false]);
+    // Each switch is named by its channel's label.
+    expect(switches.map((s) => s.props.accessibilityLabel)).toEqual(['news fr', 'music fr', 'food fr']);
     fireEvent(switches[0]!, 'valueChange', true);
     expect(captured.state?.channels).toEqual(['gone', 'music', 'news']);
     fireEvent(screen.getAllByTestId('subscription-switch')[1]!, 'valueChange', false);
