@@ -58,6 +58,41 @@ describe('notificationsReducer', () => {
     expect(notificationsReducer(loaded, { type: 'SET_CHANNELS', channels: ['x'] }).channels).toEqual(['x']);
   });
 
+  it('applies toggles made while the list is read again both at once and to the list read', () => {
+    let state = notificationsReducer(
+      { requiresPermission: true, channels: ['news'] },
+      { type: 'READING_CHANNELS' },
+    );
+    state = notificationsReducer(state, { type: 'SUBSCRIBE', channel: 'music' });
+    expect(state.channels).toEqual(['news', 'music']);
+    state = notificationsReducer(state, { type: 'UNSUBSCRIBE', channel: 'news' });
+    expect(state.channels).toEqual(['music']);
+    // The list read predates the toggles.
+    const read = notificationsReducer(state, { type: 'SET_CHANNELS', channels: ['news', 'food'] });
+    expect(read.channels).toEqual(['food', 'music']);
+    expect(read.readingChannels).toBeUndefined();
+    // Once read, a toggle is applied once, and a later list is taken as it is.
+    const next = notificationsReducer(read, { type: 'SUBSCRIBE', channel: 'news' });
+    expect(notificationsReducer(next, { type: 'SET_CHANNELS', channels: ['x'] }).channels).toEqual(['x']);
+  });
+
+  it.each<[string, NotificationsState, string[] | undefined, number]>([
+    [
+      'keeps the list shown, toggles included',
+      { requiresPermission: true, channels: ['news'] },
+      ['news', 'music'],
+      0,
+    ],
+    ['keeps the toggles waiting while no list is known', { requiresPermission: true }, undefined, 1],
+  ])('a failed read %s', (_case, start, channels, waiting) => {
+    let state = notificationsReducer(start, { type: 'READING_CHANNELS' });
+    state = notificationsReducer(state, { type: 'SUBSCRIBE', channel: 'music' });
+    state = notificationsReducer(state, { type: 'CHANNELS_READ_FAILED' });
+    expect(state.channels).toEqual(channels);
+    expect(state.readingChannels).toBeUndefined();
+    expect(state.pendingToggles ?? []).toHaveLength(waiting);
+  });
+
   it('sets the flags and refuses an unknown action', () => {
     let state = notificationsReducer(base, { type: 'SET_HAS_PERMISSION', value: true });
     state = notificationsReducer(state, { type: 'SET_PERMISSION_GIVEN' });
@@ -231,6 +266,38 @@ describe('NotificationsProvider and NotificationsContainer', () => {
     ]);
     await waitFor(() => expect(channelUpdates()).toHaveLength(1));
     expect(channelUpdates()[0]).toMatchObject({ attributes: { interests: ['food', 'news'] } });
+  });
+
+  it('keeps a switch moved while a changed channel list makes it read the stored list again', async () => {
+    fakeNotifications.status = 'granted';
+    await AsyncStorage.setItem(STORAGE_PUSH_CHANNELS, '["news"]');
+    const view = mount();
+    await waitFor(() => expect(captured.state?.channels).toEqual(['news']));
+    // The next read of the list answers only when the test says so, with what was stored when it began.
+    let answer: () => void = () => {};
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const real = getItem.getMockImplementation()!;
+    getItem.mockImplementationOnce(async (key) => {
+      const text = await real(key);
+      return new Promise((resolve) => (answer = () => resolve(text)));
+    });
+    view.update(
+      makeConfig({
+        push: push({ channels: [channel('news', true), channel('music', false), channel('film', true)] }),
+      }),
+    );
+    await waitFor(() => expect(getItem).toHaveBeenCalledWith(STORAGE_PUSH_CHANNELS));
+    act(() => captured.dispatch?.({ type: 'SUBSCRIBE', channel: 'music' }));
+    expect(captured.state?.channels).toEqual(['news', 'music']);
+    await act(async () => answer());
+    await waitFor(() => expect(captured.state?.readingChannels).toBeUndefined());
+    expect(captured.state?.channels).toEqual(['news', 'music']);
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(STORAGE_PUSH_CHANNELS)).toBe('["news","music"]'),
+    );
+    await waitFor(() =>
+      expect(channelUpdates().at(-1)).toMatchObject({ attributes: { interests: ['news', 'music'] } }),
+    );
   });
 
   it('draws one row per configured channel and toggles it', async () => {
