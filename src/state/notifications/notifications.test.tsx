@@ -202,6 +202,35 @@ describe('NotificationsProvider and NotificationsContainer', () => {
     expect(fakeNotifications.settingsOpened).toBe(1);
   });
 
+  it('where the permission can still be asked, asks it at a press and shows the channels once given', async () => {
+    fakeNotifications.answer = 'undetermined';
+    fakeNotifications.recovery = 'ask';
+    mount({ requires: false });
+    await screen.findByTestId('notifications-denied');
+    expect(fakeNotifications.requests).toBe(1);
+    expect(screen.queryByText('wording_notifications_denied_permissions_cta fr')).toBeNull();
+    fakeNotifications.answer = 'granted';
+    fireEvent.press(screen.getByText('wording_notifications_initial_setup_cta fr'));
+    expect(await screen.findByTestId('notifications-channels')).toBeTruthy();
+    expect(fakeNotifications.requests).toBe(2);
+    expect(fakeNotifications.settingsOpened).toBe(0);
+  });
+
+  it.each([
+    ['fr', 'Ce navigateur bloque les notifications de ce site'],
+    ['en', 'This browser blocks notifications from this site'],
+  ])(
+    'where it can only be given outside the app, says so in %s instead of a button',
+    async (language, hint) => {
+      fakeNotifications.answer = 'denied';
+      fakeNotifications.recovery = 'browser';
+      mount({ requires: false, language });
+      await screen.findByTestId('notifications-denied');
+      expect(screen.getByTestId('notifications-browser-hint')).toHaveTextContent(hint, { exact: false });
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
+    },
+  );
+
   it('asks again at every start once the user agreed, and re-reads the status on return to the app', async () => {
     await AsyncStorage.setItem(STORAGE_PUSH_PERMISSION_GIVEN, 'true');
     fakeNotifications.answer = 'denied';
