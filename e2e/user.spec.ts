@@ -169,3 +169,55 @@ test('"/user/news" opens the news tab and "/cashless" the first one', async ({ p
   await page.goto('/cashless');
   await expect(selectedTab(page)).toHaveText('Cashless Cassarelle');
 });
+
+test.describe('the news tab where the browser has not allowed notifications', () => {
+  test('says how to allow them once the browser was answered no, with no button that does nothing', async ({
+    page,
+  }) => {
+    // Headless Chromium answers no to every request.
+    await openApp(page, { path: '/user/news' });
+    const denied = page.getByTestId('notifications-denied');
+    await expect(denied.getByText(/autorisez-les dans ses réglages du site/)).toBeVisible();
+    expect(await page.evaluate(() => Notification.permission)).toBe('denied');
+    await expect(denied.getByRole('button')).toHaveCount(0);
+  });
+
+  test('asks the browser at a press while it still can, and shows the channels once allowed', async ({
+    page,
+  }) => {
+    // The browser's permission as one that has had no answer yet: it grants a request made while a press is
+    // handled (the prompt a user accepts), and leaves any other request unanswered.
+    await page.addInitScript(() => {
+      let permission: NotificationPermission = 'default';
+      let pressing = false;
+      const asked: boolean[] = [];
+      for (const type of ['pointerup', 'click'])
+        window.addEventListener(
+          type,
+          () => {
+            pressing = true;
+            setTimeout(() => (pressing = false), 0);
+          },
+          true,
+        );
+      Object.defineProperty(window, 'askedForNotifications', { value: asked });
+      Object.defineProperty(Notification, 'permission', { configurable: true, get: () => permission });
+      Notification.requestPermission = async () => {
+        asked.push(pressing);
+        if (pressing) permission = 'granted';
+        return permission;
+      };
+    });
+    await openApp(page, { path: '/user/news' });
+    const denied = page.getByTestId('notifications-denied');
+    await expect(denied).toBeVisible();
+    await expect(denied.getByText(/autorisez-les/)).toHaveCount(0);
+    await denied.getByRole('button', { name: 'Activer les notifications' }).click();
+    await expect(page.getByTestId('notifications-channels')).toBeVisible();
+    await expect(page.getByRole('switch').first()).toBeVisible();
+    const asked = await page.evaluate(
+      () => (window as unknown as { askedForNotifications: boolean[] }).askedForNotifications,
+    );
+    expect(asked.filter(Boolean)).toHaveLength(1);
+  });
+});

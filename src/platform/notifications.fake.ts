@@ -8,6 +8,7 @@ import type {
   LocalNotificationRequest,
   NotificationResponse,
   NotificationsPlatform,
+  PermissionRecovery,
 } from './notifications.types';
 
 export type {
@@ -15,6 +16,7 @@ export type {
   LocalNotificationRequest,
   NotificationResponse,
   NotificationsPlatform,
+  PermissionRecovery,
   ScheduledNotification,
 } from './notifications.types';
 
@@ -37,6 +39,8 @@ export const fakeNotifications = {
   answer: 'granted',
   requests: 0,
   settingsOpened: 0,
+  /** How a refused permission can still be given on this stand-in platform. */
+  recovery: 'settings' as PermissionRecovery,
   token: null as string | null,
   tokenRequests: 0,
   foregroundHandler: null as (() => Promise<ForegroundPresentation>) | null,
@@ -72,6 +76,7 @@ export const fakeNotifications = {
     this.answer = 'granted';
     this.requests = 0;
     this.settingsOpened = 0;
+    this.recovery = 'settings';
     this.token = null;
     this.tokenRequests = 0;
     this.foregroundHandler = null;
@@ -95,6 +100,7 @@ export const notifications: NotificationsPlatform = {
   openAppSettings: async () => {
     fakeNotifications.settingsOpened++;
   },
+  permissionRecovery: () => fakeNotifications.recovery,
   async getDevicePushToken() {
     fakeNotifications.tokenRequests++;
     if (fakeNotifications.token === null) throw new Error('no token');

@@ -9,6 +9,7 @@ export type {
   NotificationResponse,
   NotificationsPlatform,
   LocalNotificationRequest,
+  PermissionRecovery,
   ScheduledNotification,
 } from './notifications.types';
 
@@ -66,6 +67,7 @@ export const notifications: NotificationsPlatform = {
       })
     ).status,
   openAppSettings: () => Linking.openSettings(),
+  permissionRecovery: () => 'settings',
   getDevicePushToken: async () => tokenText(await Notifications.getDevicePushTokenAsync()),
   addPushTokenListener(listener) {
     const subscription = Notifications.addPushTokenListener((token) => {

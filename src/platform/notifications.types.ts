@@ -23,6 +23,8 @@ export type LocalNotificationRequest = {
   date: Date;
 };
 
+export type PermissionRecovery = 'settings' | 'ask' | 'browser';
+
 /** Push and notification operations of the platform. */
 export type NotificationsPlatform = {
   /** The action identifier of a tap on the notification itself. */
@@ -31,6 +33,12 @@ export type NotificationsPlatform = {
   /** Asks with alert, sound and badge; resolves with the status after the answer. */
   requestPermission(): Promise<string>;
   openAppSettings(): Promise<void>;
+  /**
+   * How the user can still allow notifications refused so far: in the app's page of the system settings
+   * ("settings"), by being asked again ("ask": a browser that has had no answer yet), or only outside the
+   * app ("browser": a browser that was answered no, or has no notifications).
+   */
+  permissionRecovery(): PermissionRecovery;
   /** The device's native push token; rejects where there is none. */
   getDevicePushToken(): Promise<string>;
   addPushTokenListener(listener: (token: string) => void): () => void;

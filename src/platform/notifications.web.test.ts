@@ -105,3 +105,15 @@ describe('local notifications in the browser', () => {
     expect(await notifications.getScheduled()).toEqual([]);
   });
 });
+
+describe('a refused permission in the browser', () => {
+  it.each<[NotificationPermission | 'none', string]>([
+    ['default', 'ask'],
+    ['denied', 'browser'],
+    ['none', 'browser'],
+  ])('with the permission %s can be given by: %s', (permission, recovery) => {
+    if (permission === 'none') Reflect.deleteProperty(globalThis, 'Notification');
+    else FakeNotification.permission = permission;
+    expect(load().permissionRecovery()).toBe(recovery);
+  });
+});

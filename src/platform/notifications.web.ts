@@ -6,6 +6,7 @@ export type {
   LocalNotificationRequest,
   NotificationResponse,
   NotificationsPlatform,
+  PermissionRecovery,
   ScheduledNotification,
 } from './notifications.types';
 
@@ -96,7 +97,10 @@ export const notifications: NotificationsPlatform = {
     if (typeof Notification !== 'undefined') await Notification.requestPermission();
     return browserStatus();
   },
+  // A page has no settings of its own to open: the browser's are the user's to change (`permissionRecovery`).
   openAppSettings: async () => {},
+  permissionRecovery: () =>
+    typeof Notification !== 'undefined' && Notification.permission === 'default' ? 'ask' : 'browser',
   getDevicePushToken: () => Promise.reject(new Error('No push token in the browser')),
   addPushTokenListener: () => () => {},
   setForegroundHandler: () => {},

@@ -4,6 +4,7 @@ import { useConfig } from '../data/config/ConfigProvider';
 import { notifications as platform } from '../platform/notifications';
 import { Button } from './Button';
 import { Text } from './Text';
+import { useLabels } from '../state/i18n/labels';
 import { useI18n } from '../state/i18n/useI18n';
 import { spacing } from '../state/theme/theme';
 import { useTheme } from '../state/theme/useTheme';
@@ -13,6 +14,7 @@ import { useNotifications } from '../state/notifications/NotificationsProvider';
 export function NotificationsContainer() {
   const config = useConfig();
   const { t } = useI18n();
+  const labels = useLabels();
   const { notifications, dispatch } = useNotifications();
   const { requiresPermission, permissionGiven, hasPermission } = notifications;
 
@@ -47,17 +49,38 @@ export function NotificationsContainer() {
       </View>
     );
   }
+  // A browser that can still ask is asked (the press is the gesture it wants); one that cannot gets told how
+  // the user allows it there, rather than a button with nothing to open.
+  const recovery = platform.permissionRecovery();
   return (
     <View testID="notifications-denied" style={styles.block}>
       <Text style={styles.centred}>{t(config.wording_notifications_denied_permissions)}</Text>
-      <Button
-        fluid
-        style={styles.button}
-        text={t(config.wording_notifications_denied_permissions_cta)}
-        onPress={() => {
-          platform.openAppSettings().catch(() => {});
-        }}
-      />
+      {recovery === 'browser' ? (
+        <Text testID="notifications-browser-hint" style={[styles.centred, styles.button]}>
+          {labels('allowNotificationsInBrowser')}
+        </Text>
+      ) : recovery === 'ask' ? (
+        <Button
+          fluid
+          style={styles.button}
+          text={t(config.wording_notifications_initial_setup_cta)}
+          onPress={() => {
+            platform.requestPermission().then(
+              (status) => dispatch({ type: 'SET_HAS_PERMISSION', value: status === 'granted' }),
+              () => {},
+            );
+          }}
+        />
+      ) : (
+        <Button
+          fluid
+          style={styles.button}
+          text={t(config.wording_notifications_denied_permissions_cta)}
+          onPress={() => {
+            platform.openAppSettings().catch(() => {});
+          }}
+        />
+      )}
     </View>
   );
 }
@@ -74,6 +97,7 @@ export function Subscription({ id, label }: { id: string; label: string }) {
         <Switch
           key={String(subscribed)}
           testID="subscription-switch"
+          accessibilityLabel={label}
           value={subscribed}
           onValueChange={() => dispatch({ type: subscribed ? 'UNSUBSCRIBE' : 'SUBSCRIBE', channel: id })}
           trackColor={{ true: theme.button.backgroundColor }}

@@ -65,6 +65,14 @@ describe('Loading', () => {
     rerender(<Loading color="#00FF00" />);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#00FF00');
   });
+
+  it.each([
+    ['fr', 'Chargement'],
+    ['en', 'Loading'],
+  ])('names its spinner for assistive technology in %s', (language, name) => {
+    renderWithKit(<Loading />, { language });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe(name);
+  });
 });
 
 describe('Empty', () => {

@@ -89,6 +89,22 @@ describe('ContactScreen', () => {
     ]);
   });
 
+  it('leaves out a damaged entry and names a card without a name by its other texts', async () => {
+    storage.set(
+      'contact_list',
+      JSON.stringify([
+        { id: 'x' },
+        card('44444444-4444-4444-8444-444444444444', '', '', { email: 'presse@exemple.fr' }),
+        card('55555555-5555-4555-8555-555555555555', ' ', '', { company: 'Radio Cassarelle' }),
+        ANN,
+      ]),
+    );
+    await renderScreen('ContactModule', { moduleId });
+    expect(rowLabels()).toEqual(['Ann Lefèvre', 'presse@exemple.fr', 'Radio Cassarelle']);
+    // The company names the row once, not again as its second line.
+    expect(screen.getAllByText('Radio Cassarelle')).toHaveLength(1);
+  });
+
   it.each([
     ['a row', () => fireEvent.press(screen.getByText('Zoé Martin')), 'ContactDetail', { moduleId, itemId: ZOE.id }],
     ['the edit button', () => fireEvent.press(screen.getByText('Modifier ma carte')), 'ContactEditMy', { moduleId }],

@@ -7,12 +7,12 @@ import { useTheme } from '../../state/theme/useTheme';
 import { EmptyModule, ModuleContainer } from '../../ui/ModuleContainer';
 import { MenuRow } from '../../ui/rows/MenuRow';
 import { ContactListHeader } from './ContactListHeader';
-import { fullName, useContactModule, useContacts, type ContactRecord } from './contactStore';
+import { contactLabel, fullName, useContactModule, useContacts, type ContactRecord } from './contactStore';
 
-/** Scanned cards by full name in the device's collation order; the stored order stays as it is. */
+/** Scanned cards by the name their rows show, in the collation order; the stored order stays as it is. */
 export function sortByName(contacts: readonly ContactRecord[], locale?: string): ContactRecord[] {
   const collator = new Intl.Collator(locale);
-  return [...contacts].sort((a, b) => collator.compare(fullName(a), fullName(b)));
+  return [...contacts].sort((a, b) => collator.compare(contactLabel(a), contactLabel(b)));
 }
 
 /** The own card's QR code and the scanned cards of a contact module. */
@@ -49,8 +49,9 @@ export function ContactScreen({ route, navigation }: ModuleScreenProps<'ContactM
               ]}
             >
               <MenuRow
-                label={fullName(item)}
-                sublabel={item.company}
+                label={contactLabel(item)}
+                // A card without a name is labelled by its company, if it has one: not twice.
+                sublabel={fullName(item) ? item.company : undefined}
                 lastItem={last}
                 onPress={() => navigation.navigate('ContactDetail', { moduleId: module.id, itemId: item.id })}
               />

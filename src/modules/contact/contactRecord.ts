@@ -21,6 +21,17 @@ export function fullName(record: Pick<ContactRecord, 'firstName' | 'lastName'>):
   return `${record.firstName ?? ''} ${record.lastName ?? ''}`.trim();
 }
 
+/** What names a card in a list: its full name, else the first of its other texts that is set. */
+export function contactLabel(record: ContactRecord): string {
+  const others = [record.company, record.email, record.phone, record.website, record.role];
+  return fullName(record) || others.find((text) => text.trim() !== '')?.trim() || '';
+}
+
+/** Whether a card holds any text at all: one with an id alone has nothing to show or to add to the phone. */
+export function hasText(record: ContactRecord): boolean {
+  return CONTACT_TEXT_FIELDS.some((field) => record[field].trim() !== '');
+}
+
 /**
  * A stored value as a card: a record with a text `id`, its texts taken where they are texts and "" for the
  * rest; anything else is no card.

@@ -5,19 +5,29 @@ import type { ContactScreenQuery } from '../../data/generated/graphql';
 import { randomUUID } from '../../platform/random';
 import { defineRecord, storageKeys } from '../../state/storage';
 import { CONTACT_SCREEN } from './contact.gql';
-import { CONTACT_TEXT_FIELDS, emptyValues, toContactRecord, type ContactRecord, type ContactValues } from './contactRecord';
+import {
+  CONTACT_TEXT_FIELDS,
+  emptyValues,
+  hasText,
+  toContactRecord,
+  type ContactRecord,
+  type ContactValues,
+} from './contactRecord';
 
-export { fullName, type ContactRecord } from './contactRecord';
+export { contactLabel, fullName, type ContactRecord } from './contactRecord';
 
 /** The key of the scanned cards. */
 export const STORAGE_KEY = storageKeys.contactList;
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
-// Entries that are not cards are dropped; the rest keep their stored order.
+// Entries that are not cards, or cards without any text (a damaged entry would be a row without a name),
+// are dropped; the rest keep their stored order.
 function contactListShape(value: unknown): ContactRecord[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return value.map(toContactRecord).filter((record) => record !== undefined);
+  return value
+    .map(toContactRecord)
+    .filter((record): record is ContactRecord => record !== undefined && hasText(record));
 }
 
 const EMPTY: ContactRecord[] = [];

@@ -1,5 +1,6 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { useScrollToTop } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useContext, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +28,9 @@ export function HomeScreen({ route }: ModuleScreenProps<'HomeModule'>) {
   const { width } = useWindowDimensions();
   const screenHeight = useScreenHeight();
   const tabBarHeight = useTabBarHeight();
+  // The header floats over the picture with the live and user buttons: the scrolled block stops at its lower
+  // edge, so that no card or heart ever passes under those buttons.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [offset] = useState(() => new Animated.Value(0));
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
@@ -58,7 +62,7 @@ export function HomeScreen({ route }: ModuleScreenProps<'HomeModule'>) {
       <Animated.ScrollView
         testID="home-scroll"
         ref={scrollRef}
-        style={styles.fill}
+        style={[styles.fill, { marginTop: headerHeight }]}
         // Only iOS knows content insets; the app's Android build has none, as the layout values assume.
         contentInset={{ top: SCROLL_TOP_INSET }}
         scrollEventThrottle={10}
@@ -69,7 +73,8 @@ export function HomeScreen({ route }: ModuleScreenProps<'HomeModule'>) {
             type={module.separator}
             image={module.separator_image}
             imageRatio={module.separator_image_ratio}
-            marginTop={layout.contentOffset}
+            // The block rests where it would without the header's room.
+            marginTop={Math.max(0, layout.contentOffset - headerHeight)}
             paddingBottom={theme.spacing(4) + tabBarHeight}
             backgroundColor={background}
           >

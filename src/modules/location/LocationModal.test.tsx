@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../../jest/screen';
+import { rightItemMargin } from './detailParts';
 import { makeStyle } from '../../../jest/fixtures/configFixture';
 import { placeNamed, snapshotConfig } from '../../../jest/fixtures/locations';
 
@@ -10,6 +11,21 @@ jest.mock('../../data/assets/RemoteImage', () => require('../../../jest/doubles'
 
 const NBSP = '\u00a0';
 const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never);
+
+describe('rightItemMargin', () => {
+  // The close button covers 16 to 56 from the top; the banner is a quarter of the window's width high.
+  it.each([
+    [390, true, -33.5],
+    [800, true, -50],
+    [256, true, 0],
+    [390, false, 8],
+    [200, false, 14],
+  ])('on a window %p wide, with a picture %p: %p', (width, withImage, margin) => {
+    expect(rightItemMargin(width, withImage)).toBe(margin);
+    // Its top stays a unit below the close button's bottom edge.
+    expect(width / 4 + margin).toBeGreaterThanOrEqual(16 + 40 + 8);
+  });
+});
 
 describe('LocationModal', () => {
   const creperie = placeNamed('Crêperie des Fontaines');

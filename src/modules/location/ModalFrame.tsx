@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../state/theme/theme';
 import { useTheme } from '../../state/theme/useTheme';
 import { CloseButton } from '../../ui/modal/CloseButton';
+
+/** How far the close button stands from the top and right edges. */
+export const CLOSE_BUTTON_INSET = spacing(2);
 
 /** The frame of the place and product modals: the module background and the close button over it all. */
 export function ModalFrame({ onClose, children }: { onClose: () => void; children?: ReactNode }) {
@@ -12,7 +16,7 @@ export function ModalFrame({ onClose, children }: { onClose: () => void; childre
       {children}
       <CloseButton
         onPress={onClose}
-        style={[styles.close, { top: theme.spacing(2), right: theme.spacing(2) }]}
+        style={[styles.close, { top: CLOSE_BUTTON_INSET, right: CLOSE_BUTTON_INSET }]}
       />
     </View>
   );

@@ -1,10 +1,12 @@
 // The head of the location and product modals: banner box, square picture and tag chips.
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ColorValue } from 'react-native';
 
 import { RemoteImage } from '../../data/assets/RemoteImage';
 import { useTheme } from '../../state/theme/useTheme';
-import { withAlpha } from '../../state/theme/theme';
+import { spacing, withAlpha } from '../../state/theme/theme';
+import { CLOSE_BUTTON_SIZE } from '../../ui/modal/CloseButton';
+import { CLOSE_BUTTON_INSET } from './ModalFrame';
 import { Text } from '../../ui/Text';
 
 /** Full width, four times as wide as high, tinted with the overlay colour at a quarter (unless "transparent"). */
@@ -19,9 +21,21 @@ export function BannerBox({ banner }: { banner?: string | null }) {
   );
 }
 
+/**
+ * The top margin of what stands at the right of the picture row, on a window `windowWidth` wide: level with
+ * the picture (50 up into the banner) when there is one, else a unit below the banner; never higher than a
+ * unit below the close button over the same corner, so that the two targets stay apart.
+ */
+export function rightItemMargin(windowWidth: number, withImage: boolean): number {
+  const bannerHeight = windowWidth / 4;
+  const belowClose = CLOSE_BUTTON_INSET + CLOSE_BUTTON_SIZE + spacing(1) - bannerHeight;
+  return Math.max(withImage ? -50 : spacing(1), belowClose);
+}
+
 /** The 100-point picture pulled up over the banner's lower edge, and what stands level with it on the right. */
 export function PictureRow({ image, right }: { image?: string | null; right?: ReactNode }) {
   const theme = useTheme();
+  const { width } = useWindowDimensions();
   if (!image && !right) return null;
   const raised = image ? { marginTop: -50 } : null;
   return (
@@ -35,7 +49,7 @@ export function PictureRow({ image, right }: { image?: string | null; right?: Re
       ) : (
         <View />
       )}
-      {right ? <View style={{ marginTop: image ? -50 : theme.spacing(1) }}>{right}</View> : null}
+      {right ? <View style={{ marginTop: rightItemMargin(width, !!image) }}>{right}</View> : null}
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { useI18n } from './useI18n';
 
-// The app's own names for controls that the configuration has no wording for: what assistive technology
-// reads out for an icon-only button. French and English, like the content.
+// The app's own names for controls that the configuration has no wording for (what assistive technology
+// reads out for an icon-only button), and the few fixed texts that only this app's platforms need. French
+// and English, like the content.
 export const LABELS = {
   back: { fr: 'Retour', en: 'Back' },
   close: { fr: 'Fermer', en: 'Close' },
@@ -21,6 +22,11 @@ export const LABELS = {
   scan: { fr: 'Scanner', en: 'Scan' },
   play: { fr: 'Lire', en: 'Play' },
   timetable: { fr: 'Grille horaire', en: 'Timetable' },
+  loading: { fr: 'Chargement', en: 'Loading' },
+  allowNotificationsInBrowser: {
+    fr: 'Ce navigateur bloque les notifications de ce site : autorisez-les dans ses réglages du site (l’icône à gauche de l’adresse), puis rechargez la page.',
+    en: 'This browser blocks notifications from this site: allow them in its site settings (the icon left of the address), then reload the page.',
+  },
 } as const;
 
 export type LabelKey = keyof typeof LABELS;

@@ -66,11 +66,17 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   const configured = config.push?.channels;
   useEffect(() => {
     let live = true;
-    readStoredChannels().then((stored) => {
-      if (!live) return;
-      const defaults = (configured ?? []).filter((c) => c.default).map((c) => c.id);
-      dispatch({ type: 'SET_CHANNELS', channels: stored ?? defaults });
-    }, ignore);
+    dispatch({ type: 'READING_CHANNELS' });
+    readStoredChannels().then(
+      (stored) => {
+        if (!live) return;
+        const defaults = (configured ?? []).filter((c) => c.default).map((c) => c.id);
+        dispatch({ type: 'SET_CHANNELS', channels: stored ?? defaults });
+      },
+      () => {
+        if (live) dispatch({ type: 'CHANNELS_READ_FAILED' });
+      },
+    );
     return () => {
       live = false;
     };

@@ -58,6 +58,41 @@ describe('notificationsReducer', () => {
     expect(notificationsReducer(loaded, { type: 'SET_CHANNELS', channels: ['x'] }).channels).toEqual(['x']);
   });
 
+  it('applies toggles made while the list is read again both at once and to the list read', () => {
+    let state = notificationsReducer(
+      { requiresPermission: true, channels: ['news'] },
+      { type: 'READING_CHANNELS' },
+    );
+    state = notificationsReducer(state, { type: 'SUBSCRIBE', channel: 'music' });
+    expect(state.channels).toEqual(['news', 'music']);
+    state = notificationsReducer(state, { type: 'UNSUBSCRIBE', channel: 'news' });
+    expect(state.channels).toEqual(['music']);
+    // The list read predates the toggles.
+    const read = notificationsReducer(state, { type: 'SET_CHANNELS', channels: ['news', 'food'] });
+    expect(read.channels).toEqual(['food', 'music']);
+    expect(read.readingChannels).toBeUndefined();
+    // Once read, a toggle is applied once, and a later list is taken as it is.
+    const next = notificationsReducer(read, { type: 'SUBSCRIBE', channel: 'news' });
+    expect(notificationsReducer(next, { type: 'SET_CHANNELS', channels: ['x'] }).channels).toEqual(['x']);
+  });
+
+  it.each<[string, NotificationsState, string[] | undefined, number]>([
+    [
+      'keeps the list shown, toggles included',
+      { requiresPermission: true, channels: ['news'] },
+      ['news', 'music'],
+      0,
+    ],
+    ['keeps the toggles waiting while no list is known', { requiresPermission: true }, undefined, 1],
+  ])('a failed read %s', (_case, start, channels, waiting) => {
+    let state = notificationsReducer(start, { type: 'READING_CHANNELS' });
+    state = notificationsReducer(state, { type: 'SUBSCRIBE', channel: 'music' });
+    state = notificationsReducer(state, { type: 'CHANNELS_READ_FAILED' });
+    expect(state.channels).toEqual(channels);
+    expect(state.readingChannels).toBeUndefined();
+    expect(state.pendingToggles ?? []).toHaveLength(waiting);
+  });
+
   it('sets the flags and refuses an unknown action', () => {
     let state = notificationsReducer(base, { type: 'SET_HAS_PERMISSION', value: true });
     state = notificationsReducer(state, { type: 'SET_PERMISSION_GIVEN' });
@@ -167,6 +202,35 @@ describe('NotificationsProvider and NotificationsContainer', () => {
     expect(fakeNotifications.settingsOpened).toBe(1);
   });
 
+  it('where the permission can still be asked, asks it at a press and shows the channels once given', async () => {
+    fakeNotifications.answer = 'undetermined';
+    fakeNotifications.recovery = 'ask';
+    mount({ requires: false });
+    await screen.findByTestId('notifications-denied');
+    expect(fakeNotifications.requests).toBe(1);
+    expect(screen.queryByText('wording_notifications_denied_permissions_cta fr')).toBeNull();
+    fakeNotifications.answer = 'granted';
+    fireEvent.press(screen.getByText('wording_notifications_initial_setup_cta fr'));
+    expect(await screen.findByTestId('notifications-channels')).toBeTruthy();
+    expect(fakeNotifications.requests).toBe(2);
+    expect(fakeNotifications.settingsOpened).toBe(0);
+  });
+
+  it.each([
+    ['fr', 'Ce navigateur bloque les notifications de ce site'],
+    ['en', 'This browser blocks notifications from this site'],
+  ])(
+    'where it can only be given outside the app, says so in %s instead of a button',
+    async (language, hint) => {
+      fakeNotifications.answer = 'denied';
+      fakeNotifications.recovery = 'browser';
+      mount({ requires: false, language });
+      await screen.findByTestId('notifications-denied');
+      expect(screen.getByTestId('notifications-browser-hint')).toHaveTextContent(hint, { exact: false });
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
+    },
+  );
+
   it('asks again at every start once the user agreed, and re-reads the status on return to the app', async () => {
     await AsyncStorage.setItem(STORAGE_PUSH_PERMISSION_GIVEN, 'true');
     fakeNotifications.answer = 'denied';
@@ -233,6 +297,38 @@ describe('NotificationsProvider and NotificationsContainer', () => {
     expect(channelUpdates()[0]).toMatchObject({ attributes: { interests: ['food', 'news'] } });
   });
 
+  it('keeps a switch moved while a changed channel list makes it read the stored list again', async () => {
+    fakeNotifications.status = 'granted';
+    await AsyncStorage.setItem(STORAGE_PUSH_CHANNELS, '["news"]');
+    const view = mount();
+    await waitFor(() => expect(captured.state?.channels).toEqual(['news']));
+    // The next read of the list answers only when the test says so, with what was stored when it began.
+    let answer: () => void = () => {};
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const real = getItem.getMockImplementation()!;
+    getItem.mockImplementationOnce(async (key) => {
+      const text = await real(key);
+      return new Promise((resolve) => (answer = () => resolve(text)));
+    });
+    view.update(
+      makeConfig({
+        push: push({ channels: [channel('news', true), channel('music', false), channel('film', true)] }),
+      }),
+    );
+    await waitFor(() => expect(getItem).toHaveBeenCalledWith(STORAGE_PUSH_CHANNELS));
+    act(() => captured.dispatch?.({ type: 'SUBSCRIBE', channel: 'music' }));
+    expect(captured.state?.channels).toEqual(['news', 'music']);
+    await act(async () => answer());
+    await waitFor(() => expect(captured.state?.readingChannels).toBeUndefined());
+    expect(captured.state?.channels).toEqual(['news', 'music']);
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(STORAGE_PUSH_CHANNELS)).toBe('["news","music"]'),
+    );
+    await waitFor(() =>
+      expect(channelUpdates().at(-1)).toMatchObject({ attributes: { interests: ['news', 'music'] } }),
+    );
+  });
+
   it('draws one row per configured channel and toggles it', async () => {
     fakeNotifications.status = 'granted';
     await AsyncStorage.setItem(STORAGE_PUSH_CHANNELS, '["gone","music"]');
@@ -242,6 +338,8 @@ describe('NotificationsProvider and NotificationsContainer', () => {
     expect(screen.queryByTestId('subscription-gone')).toBeNull();
     const switches = screen.getAllByTestId('subscription-switch');
     expect(switches.map((s) => s.props.value)).toEqual([false, true, false]);
+    // Each switch is named by its channel's label.
+    expect(switches.map((s) => s.props.accessibilityLabel)).toEqual(['news fr', 'music fr', 'food fr']);
     fireEvent(switches[0]!, 'valueChange', true);
     expect(captured.state?.channels).toEqual(['gone', 'music', 'news']);
     fireEvent(screen.getAllByTestId('subscription-switch')[1]!, 'valueChange', false);

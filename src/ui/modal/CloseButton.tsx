@@ -5,6 +5,8 @@ import { useTheme } from '../../state/theme/useTheme';
 import { Icon } from '../icons/Icon';
 import { Tappable } from '../Tappable';
 
+export const CLOSE_BUTTON_SIZE = 40;
+
 export type CloseButtonProps = { onPress?: () => void; style?: StyleProp<ViewStyle> };
 
 /** The round close button of the modals. */
@@ -27,8 +29,8 @@ export function CloseButton({ onPress, style }: CloseButtonProps) {
 
 const styles = StyleSheet.create({
   button: {
-    width: 40,
-    height: 40,
+    width: CLOSE_BUTTON_SIZE,
+    height: CLOSE_BUTTON_SIZE,
     borderRadius: 80,
     alignItems: 'center',
     justifyContent: 'center',

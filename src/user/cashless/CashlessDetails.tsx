@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '../../app/settings';
@@ -8,6 +8,7 @@ import { isSafeWebAddress, readWebAddress } from '../../platform/webAddress';
 import { useI18n } from '../../state/i18n/useI18n';
 import { useTheme } from '../../state/theme/useTheme';
 import { Button } from '../../ui/Button';
+import { Spinner } from '../../ui/Loading';
 import { Markdown } from '../../ui/markdown/Markdown';
 import { WidgetWebView } from '../../ui/webview/WidgetWebView';
 import { cashlessSettings } from './cashlessSettings';
@@ -82,7 +83,7 @@ export function CashlessDetails() {
         </Markdown>
       ) : null}
       {address === undefined || loading ? (
-        <ActivityIndicator testID="cashless-loading" style={{ marginTop: theme.spacing(2) }} />
+        <Spinner testID="cashless-loading" style={{ marginTop: theme.spacing(2) }} />
       ) : null}
       {address !== undefined ? (
         <WidgetWebView
