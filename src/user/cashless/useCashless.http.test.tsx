@@ -141,6 +141,17 @@ it('a forged session is refused: nothing is stored, the user stays logged out', 
   expect(result.current).toMatchObject({ session: '', loggedIn: false, error: true });
 });
 
+it('trades a session once while its answer is awaited, however often the widget reports it', async () => {
+  const { result } = mount();
+  await waitFor(() => expect(result.current.session).toBe(''), slow);
+  server.setFault({ kind: 'slow', ms: 300, operations: ['getAuthToken'] });
+  const widgetSession = login();
+  await act(() => Promise.all([1, 2, 3].map(() => result.current.captureSession(widgetSession))));
+  server.setFault(null);
+  await waitFor(() => expect(calls()).toContain('wallets'), slow);
+  expect(calls().filter((c) => c === 'getAuthToken')).toHaveLength(1);
+});
+
 it('a trade answered after a logout writes nothing', async () => {
   await storedToken();
   const { result } = mount();

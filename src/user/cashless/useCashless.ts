@@ -49,6 +49,8 @@ type CashlessUser = {
   session: string | undefined;
   mounted: boolean;
   passes: number;
+  /** The widget session being traded for a token: its next reports wait for that answer. */
+  trading: string | undefined;
   setSession: (session: string) => void;
   setError: (error: boolean) => void;
 };
@@ -95,6 +97,9 @@ async function trade(u: CashlessUser, sessionId: string) {
     u.setError(false);
     return;
   }
+  // The widget reports every 2 s: one slower answer must not make it trade the same session twice.
+  if (u.trading === sessionId) return;
+  u.trading = sessionId;
   const logoutsBefore = logouts;
   try {
     const obtained = await getToken(s.apiUrl, s.appKey, s.system, sessionId);
@@ -103,6 +108,8 @@ async function trade(u: CashlessUser, sessionId: string) {
     secureStorage.set(TOKEN, obtained);
   } catch {
     u.setError(true);
+  } finally {
+    if (u.trading === sessionId) u.trading = undefined;
   }
 }
 
@@ -112,6 +119,7 @@ function newUser(setSession: (s: string) => void, setError: (e: boolean) => void
     session: undefined,
     mounted: true,
     passes: 0,
+    trading: undefined,
     // Once the user is gone its session and error go with it.
     setSession: (next) => {
       u.session = next;
