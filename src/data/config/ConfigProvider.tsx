@@ -3,6 +3,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { appId, buildId } from '../../app/settings';
+import { MalformedAnswerError } from '../answerCheck';
 import { preloadAssets } from '../assets/preloadAssets';
 import { usePolledQuery } from '../usePolledQuery';
 import { GET_CONFIG } from './config.gql';
@@ -24,6 +25,8 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
   const { answer, error, loading, refetch } = usePolledQuery(GET_CONFIG, variables, (settled) => {
     if (isExpiredBuild(settled)) setExpiredShown(true);
     else if (!settled) setExpiredShown(false);
+    // A request that cannot reach the back end is routine offline; an answer of the wrong shape is its fault.
+    if (settled instanceof MalformedAnswerError) console.error('[ConfigProvider] Failed to fetch data', settled);
   });
   // Each new configuration record starts the download of the images it names; nothing waits for it.
   const record = answer?.app;
