@@ -97,9 +97,13 @@ describe('the answer check', () => {
     [
       'a nested entry that is a text',
       edit((d) => ((menu(d).categories as Json[])[0]!.items = ['i1'])),
-      'app.all_modules.1.categories.0.items: an entry is not an object',
+      'app.all_modules.1.categories.0.items.0: not an object',
     ],
-    ['a null where an entry is required', edit((d) => (app(d).all_modules = [null])), 'app.all_modules.0'],
+    [
+      'a null where an entry is required',
+      edit((d) => (app(d).all_modules = [null])),
+      'app.all_modules.0: null where a value is required',
+    ],
     [
       'a text where a whole number belongs',
       edit((d) => ((app(d).default_profile as Json).menu_rank = '2')),
@@ -113,21 +117,38 @@ describe('the answer check', () => {
     [
       'an object without its type name',
       edit((d) => delete (app(d).default_profile as Json).__typename),
-      'app.default_profile: without its __typename',
+      'app.default_profile.__typename: missing',
     ],
     [
       'a member without its type name',
       edit((d) => delete menu(d).__typename),
-      'app.all_modules: an entry is without its __typename',
+      'app.all_modules.1: typed undefined, not a Module',
     ],
-    ['a type name that is no member', edit((d) => (menu(d).__typename = 'Profile')), 'app.all_modules.1: '],
+    [
+      'a type name that is no member',
+      edit((d) => (menu(d).__typename = 'Profile')),
+      'app.all_modules.1: typed Profile, not a Module',
+    ],
     [
       'an object under another type name',
       edit((d) => ((app(d).default_profile as Json).__typename = 'Icon')),
       'app.default_profile: typed Icon, not Profile',
     ],
   ])('refuses %s', (_case, data, where) => {
-    expect(findMalformation(QUERY, { id: 'app-1' }, data)).toContain(where);
+    expect(findMalformation(QUERY, { id: 'app-1' }, data)).toBe(where);
+  });
+
+  it('asks only for what @skip and @include leave in', () => {
+    const query = gql`
+      query Named($short: Boolean!) {
+        app(id: "app-1") {
+          name @skip(if: $short)
+          id @include(if: $short)
+        }
+      }
+    `;
+    expect(findMalformation(query, { short: true }, { app: { id: 'app-1' } })).toBeUndefined();
+    expect(findMalformation(query, { short: false }, { app: { id: 'app-1' } })).toBe('app.name: missing');
   });
 
   it('knows the schema the back end serves', () => {
