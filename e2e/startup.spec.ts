@@ -102,7 +102,11 @@ async function startRenamed(backEnd: BackEnd, demoData: DemoData, appId: string,
   await backEnd.start(data);
 }
 
-test('a first start given malformed answers shows the built-in content', async ({ page, backEnd, snapshot }) => {
+test('a first start given malformed answers shows the built-in content', async ({
+  page,
+  backEnd,
+  snapshot,
+}) => {
   backEnd.setFault({ kind: 'answer', body: malformedAnswers[0]![1], operations: bothQueries });
   const { consoleLines } = await openApp(page);
   await expectRefused(consoleLines);
@@ -111,7 +115,12 @@ test('a first start given malformed answers shows the built-in content', async (
 });
 
 for (const [name, body] of malformedAnswers) {
-  test(`a poll answered with ${name} keeps the running app`, async ({ page, backEnd, demoData, settings }) => {
+  test(`a poll answered with ${name} keeps the running app`, async ({
+    page,
+    backEnd,
+    demoData,
+    settings,
+  }) => {
     await startRenamed(backEnd, demoData, settings.appId, 'Renommé par le réseau');
     await page.clock.install();
     const { consoleLines } = await openApp(page);
@@ -128,7 +137,12 @@ for (const [name, body] of malformedAnswers) {
     await expect(page.getByText('Renommé par le réseau')).toBeVisible();
   });
 
-  test(`a start answered with ${name} shows the saved content`, async ({ page, backEnd, demoData, settings }) => {
+  test(`a start answered with ${name} shows the saved content`, async ({
+    page,
+    backEnd,
+    demoData,
+    settings,
+  }) => {
     await startRenamed(backEnd, demoData, settings.appId, 'Enregistré sur le téléphone');
     await page.clock.install();
     await openApp(page);
