@@ -103,6 +103,8 @@ export function createCashlessProvider(options: {
       case 'garbage':
         res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' }).end('<html>502 Bad Gateway</html>');
         return;
+      case 'answer':
+        return send(res, 200, fault.body);
       case 'malformed':
         return send(res, 200, call === 'wallets' ? { length: 1, 0: {} } : { sessionid: 12345, key: 12345 });
       case 'slow':

@@ -327,6 +327,16 @@ describe('faults', () => {
     expect(body).toEqual({ data: { app: { name: 'Fixture Fest' } } });
   });
 
+  it('answers a given body, to a hashed GET as to a POST', async () => {
+    const body = { data: { app: 'oops' } };
+    server.setFault({ kind: 'answer', body, operations: ['Configuration'] });
+    const posted = await post({ query: `query Configuration ${query}` });
+    expect([posted.status, await posted.json()]).toEqual([200, body]);
+    const hashed = await hashedGet(`query Configuration ${query}`, 'Configuration', {});
+    expect([hashed.status, await hashed.json()]).toEqual([200, body]);
+    expect((await gql(query)).body).toEqual({ data: { app: { name: 'Fixture Fest' } } });
+  });
+
   it('applies only to the named operations when restricted, and to GraphQL only', async () => {
     server.setFault({ kind: 'error', operations: ['Configuration'] });
     expect((await post({ query: `query Configuration ${query}` })).status).toBe(500);
@@ -372,6 +382,7 @@ describe('control endpoint', () => {
     ['{"kind":"slow","ms":-1}'],
     ['not json'],
     ['{"kind":"error","operations":"X"}'],
+    ['{"kind":"answer"}'],
   ])('refuses the body %s', async (body) => {
     const res = await control('/__demo/fault', { method: 'POST', body });
     expect(res.status).toBe(400);

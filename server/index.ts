@@ -107,6 +107,8 @@ export function isFault(value: unknown): value is Fault {
     case 'down':
     case 'malformed':
       return true;
+    case 'answer':
+      return 'body' in v && v.body !== undefined;
     case 'slow':
       return typeof v.ms === 'number' && Number.isFinite(v.ms) && v.ms >= 0 && v.ms <= 600_000;
     default:
@@ -393,6 +395,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         res
           .writeHead(200, { 'content-type': 'application/json; charset=utf-8' })
           .end('<html>502 Bad Gateway</html>');
+        return;
+      case 'answer':
+        sendJson(res, 200, active.body);
         return;
       case 'slow':
         await delay(active.ms);

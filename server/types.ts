@@ -9,6 +9,7 @@ export type Fault = (
   | { kind: 'garbage' } // HTTP 200 with a body that is not JSON
   | { kind: 'down' } // the connection is dropped without an answer
   | { kind: 'malformed' } // cashless calls: HTTP 200 with JSON of the wrong shape (a numeric `sessionid`)
+  | { kind: 'answer'; body: unknown } // HTTP 200 with this JSON body, whatever was asked
 ) & {
   /**
    * Only requests with one of these operation names get the fault; all GraphQL requests when absent.

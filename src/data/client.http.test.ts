@@ -4,6 +4,8 @@ import type { DemoServer } from '../../server/types';
 import { createCache } from './cache';
 import { createClient, hashQuery } from './client';
 import { GET_CONFIG } from './config/config.gql';
+import { isExpiredBuild } from './config/ConfigProvider';
+import { MalformedAnswerError } from './answerCheck';
 
 let server: DemoServer;
 beforeAll(async () => {
@@ -54,5 +56,24 @@ describe('transport', () => {
     server.setFault({ kind });
     await expect(client.query({ query: GET_CONFIG, variables: vars, fetchPolicy: 'network-only' })).rejects.toBeTruthy();
     expect(client.readQuery({ query: GET_CONFIG, variables: vars })).toBeNull();
+  });
+
+  it('fails a query whose answer lacks what it selects, as no expired build, and caches nothing', async () => {
+    const client = newClient();
+    server.setFault({ kind: 'answer', body: { data: { app: { __typename: 'App' } } } });
+    const error = await client.query({ query: GET_CONFIG, variables: vars, fetchPolicy: 'network-only' }).catch((e) => e);
+    expect(error).toBeInstanceOf(MalformedAnswerError);
+    expect(error.message).toBe('Malformed answer to Configuration: app.id: missing');
+    expect(isExpiredBuild(error)).toBe(false);
+    expect(client.cache.extract()).toEqual({});
+  });
+
+  it('keeps the GraphQL errors of an answer whose data is malformed, without that data', async () => {
+    const client = newClient();
+    const expired = { message: 'Build expired', extensions: { code: 'EXPIRED_BUILD' } };
+    server.setFault({ kind: 'answer', body: { data: { app: 'oops' }, errors: [expired] } });
+    const error = await client.query({ query: GET_CONFIG, variables: vars, fetchPolicy: 'network-only' }).catch((e) => e);
+    expect(isExpiredBuild(error)).toBe(true);
+    expect(client.cache.extract()).toEqual({});
   });
 });

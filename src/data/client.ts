@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink, type DocumentNode, type InMemoryCac
 import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
 import { throwError, timeout } from 'rxjs';
 
+import { answerCheckLink } from './answerCheck';
 import { answerKey } from './persistCache';
 import { hashQuery } from './queryHash';
 
@@ -30,7 +31,9 @@ type ClientOptions = {
 
 export function createClient({ cache, uri, buildId, fetch }: ClientOptions): ApolloClient {
   // Hashed queries go by GET; mutations and the retry with the full text after an unknown hash go by POST.
+  // The answer check comes first, so it sees the answer the cache would take in, after any retry.
   const link = ApolloLink.from([
+    answerCheckLink,
     new PersistedQueryLink({ sha256: hashQuery, useGETForHashedQueries: true }),
     timeoutLink,
     new HttpLink({ uri, fetch }),

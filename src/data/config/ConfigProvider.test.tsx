@@ -188,3 +188,104 @@ describe('ConfigProvider', () => {
     expect(() => render(<Probe />)).toThrow('useConfig must be used within an ConfigProvider');
   });
 });
+
+// Answers that do not hold what the configuration query selects, each built from a good record.
+type Json = Record<string, unknown>;
+const goodRecord = (): Json => JSON.parse(JSON.stringify(fixtureConfig({ name: 'Malformed' })));
+const firstProfile = (app: Json) => (app.profiles as Json[])[0]!;
+const firstModule = (app: Json) =>
+  ((firstProfile(app).navigator as Json[])[0]!.modules as Json[])[0]!.module as Json;
+const edited = (edit: (app: Json) => void) => {
+  const app = goodRecord();
+  edit(app);
+  return { data: { app } };
+};
+const malformedAnswers: [string, unknown][] = [
+  ['a record with its type name only', { data: { app: { __typename: 'App' } } }],
+  ['a record that is a text', { data: { app: 'oops' } }],
+  ['a record that is a list', { data: { app: [goodRecord()] } }],
+  ['data without the record', { data: {} }],
+  ['a record without its profiles', edited((app) => delete app.profiles)],
+  ['a profile without its tabs', edited((app) => delete firstProfile(app).navigator)],
+  ['a text where a flag belongs', edited((app) => (app.enable_news = 'yes'))],
+  ['a number where a text belongs', edited((app) => (firstProfile(app).menu_password = 1234))],
+  ['a fraction where a whole number belongs', edited((app) => (firstProfile(app).menu_rank = 1.5))],
+  ['a list that is an object', edited((app) => (app.profiles = { 0: firstProfile(app) }))],
+  ['a null where a value is required', edited((app) => (app.id = null))],
+  ['a null inside a list of required entries', edited((app) => (app.profiles = [null]))],
+  ['a text where an object belongs', edited((app) => (firstProfile(app).style = '#000000'))],
+  ['a module of an unknown type', edited((app) => (firstModule(app).__typename = 'MysteryModule'))],
+  ['a module without its type name', edited((app) => delete firstModule(app).__typename)],
+  ['an object under another type name', edited((app) => (firstProfile(app).__typename = 'Style'))],
+];
+
+describe('ConfigProvider given a malformed answer', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const malformedLogs = () =>
+    jest.mocked(console.error).mock.calls.filter(([line]) => String(line).startsWith('[ConfigProvider]'));
+  const settled = (client: ReturnType<typeof renderProvider>) =>
+    client.getObservableQueries().values().next().value?.getCurrentResult().loading === false;
+
+  it.each(malformedAnswers)('at start with a cached record keeps that record: %s', async (_case, body) => {
+    server.setFault({ kind: 'answer', body });
+    const client = renderProvider({ cached: 'Cached' });
+    await waitFor(() => expect(malformedLogs()).toHaveLength(1));
+    expect(screen.getByText('configured: Cached')).toBeTruthy();
+    expect(screen.queryByText(':(')).toBeNull();
+    expect(client.readQuery({ query: GET_CONFIG, variables: vars })).toEqual(
+      fixtureConfigAnswer({ name: 'Cached' }),
+    );
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it.each(malformedAnswers)('at start without a cache offers Retry: %s', async (_case, body) => {
+    server.setFault({ kind: 'answer', body });
+    renderProvider();
+    await screen.findByText('Could not load app configuration');
+    expect(screen.queryByText('The app needs to be updated')).toBeNull();
+    expect(malformedLogs()).toHaveLength(1);
+    server.setFault(null);
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText('configured: From the network');
+  });
+
+  it.each(malformedAnswers)(
+    'on a poll keeps the running app, and the next poll asks again: %s',
+    async (_case, body) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        const client = renderProvider();
+        await screen.findByText('configured: From the network');
+        const good = client.readQuery({ query: GET_CONFIG, variables: vars });
+        const poll = async () => {
+          const sent = server.received.requests.length;
+          await act(async () => {
+            jest.advanceTimersByTime(60000);
+          });
+          await waitFor(() => expect(server.received.requests.length).toBeGreaterThan(sent));
+          await waitFor(() => expect(settled(client)).toBe(true));
+        };
+
+        server.setFault({ kind: 'answer', body });
+        await poll();
+        await waitFor(() => expect(malformedLogs()).toHaveLength(1));
+        expect(screen.getByText('configured: From the network')).toBeTruthy();
+        expect(screen.queryByText(':(')).toBeNull();
+        expect(client.readQuery({ query: GET_CONFIG, variables: vars })).toEqual(good);
+
+        await poll();
+        await waitFor(() => expect(malformedLogs()).toHaveLength(2));
+        expect(screen.getByText('configured: From the network')).toBeTruthy();
+        expect(probeMounts).toBe(1);
+        expect(console.warn).not.toHaveBeenCalled();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+});

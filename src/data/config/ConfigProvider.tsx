@@ -2,6 +2,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { MalformedAnswerError } from '../answerCheck';
 import { preloadAssets } from '../assets/preloadAssets';
 import { usePolledQuery } from '../usePolledQuery';
 import { APP_VARIABLES } from '../variables';
@@ -23,6 +24,8 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
   const { answer, error, loading, refetch } = usePolledQuery(GET_CONFIG, APP_VARIABLES, (settled) => {
     if (isExpiredBuild(settled)) setExpiredShown(true);
     else if (!settled) setExpiredShown(false);
+    // A request that cannot reach the back end is routine offline; an answer of the wrong shape is its fault.
+    if (settled instanceof MalformedAnswerError) console.error('[ConfigProvider] Failed to fetch data', settled);
   });
   // Each new configuration record starts the download of the images it names; nothing waits for it.
   const record = answer?.app;
