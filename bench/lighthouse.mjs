@@ -10,7 +10,7 @@ import { extname, join, sep } from 'node:path';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.ts';
 import { serveWeb } from '../scripts/web-server.mjs';
-import { parseBuildSettings } from '../src/app/buildSettings.ts';
+import { parseBuildSettings } from '../src/app/settings/buildSettings.ts';
 import { exportBoth } from './web-start.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
