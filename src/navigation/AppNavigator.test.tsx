@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
 import { ApolloProvider } from '@apollo/client/react';
@@ -243,7 +243,7 @@ describe('a link into another profile', () => {
         await screen.findByText('home screen');
         mockLogEvent.mockClear();
         await waitFor(() => expect(deliver).toBeDefined());
-        deliver!({ url });
+        act(() => deliver!({ url }));
       }
       const views: Record<string, string>[] = [];
       if (needsPassword) {
