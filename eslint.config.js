@@ -62,11 +62,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // Import cycles are checked by dependency-cruiser (`.dependency-cruiser.cjs`), in a fraction of the time.
     files: ['src/**'],
     rules: {
-      'import/no-cycle': 'error',
       'import/no-restricted-paths': ['error', { zones }],
     },
+  },
+  {
+    // The type check already finds a missing member of a namespace import; the rule would read every imported
+    // package again for it.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/namespace': 'off' },
   },
   {
     // Tests may reach across layers to set a scene up.

@@ -1,4 +1,5 @@
 // One shared test set-up: only the platform edges are replaced here.
+import './console';
 import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -99,8 +99,10 @@ function pressables(): ReactTestInstance[] {
 }
 
 describe('the kit names every control', () => {
-  it.each(KIT)('%s has a role and a name, and no control inside another', (_, element) => {
+  it.each(KIT)('%s has a role and a name, and no control inside another', async (_, element) => {
     renderWithKit(element);
+    // An image resolves its source after the first frame.
+    await act(async () => {});
     const controls = pressables();
     expect(controls.length).toBeGreaterThan(0);
     for (const control of controls) {

@@ -67,6 +67,7 @@ describe('UserModal', () => {
     const box = () => StyleSheet.flatten(screen.getByTestId('cashless-container').props.style);
     expect(box()).toEqual({ flex: 1 });
     fireEvent.press(screen.getByText('Actualités'));
+    await act(async () => {});
     expect(box()).toEqual({ height: 0, overflow: 'hidden' });
   });
 

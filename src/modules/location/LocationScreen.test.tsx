@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../../jest/screen';
@@ -82,6 +82,7 @@ describe('LocationScreen', () => {
   it('replaces itself by the map without animation', async () => {
     const { navigation } = await renderScreen('LocationModule', { moduleId: map.id });
     fireEvent.press(screen.getByLabelText('Carte'));
+    await act(async () => {});
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'LocationModuleMap',
       params: { moduleId: map.id, disableAnimation: true },

@@ -50,6 +50,7 @@ describe('ScheduleScreen', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Rechercher'), 'zzz');
     expect(rowTitles()).toEqual([]);
     fireEvent.press(screen.getByText('Effacer la recherche'));
+    await act(async () => {});
     expect(rowTitles().length).toBeGreaterThan(10);
     expect(rowKinds()).toContain('ad-space');
   });
@@ -57,6 +58,7 @@ describe('ScheduleScreen', () => {
   it('opens the item modal from a row', async () => {
     const { navigation } = await renderScreen('ScheduleModule', { moduleId: concerts.id }, { now });
     fireEvent.press(screen.getByText('Polaris Kid'));
+    await act(async () => {});
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('ScheduleModal');
     const itemId = (route?.params as { itemId: string }).itemId;

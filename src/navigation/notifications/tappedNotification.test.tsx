@@ -121,17 +121,17 @@ describe('NotificationsUrlHandler in the navigation container', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
+  const Main = () => <Text>main</Text>;
+  const News = ({ route }: { route: { params?: object } }) => <Text>news {JSON.stringify(route.params)}</Text>;
+
   function mount(pushConfig: PushConfig | null = push) {
     const tree = (p: PushConfig | null) => (
       <ServiceProviders client={serviceClient(server)} config={makeConfig({ push: p })}>
         <NavigationContainer>
           <NotificationsUrlHandler />
           <Stack.Navigator>
-            <Stack.Screen name="Main" component={() => <Text>main</Text>} />
-            <Stack.Screen
-              name="NewsModal"
-              component={({ route }: { route: { params?: object } }) => <Text>news {JSON.stringify(route.params)}</Text>}
-            />
+            <Stack.Screen name="Main" component={Main} />
+            <Stack.Screen name="NewsModal" component={News} />
           </Stack.Navigator>
         </NavigationContainer>
       </ServiceProviders>

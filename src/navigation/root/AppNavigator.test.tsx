@@ -252,7 +252,7 @@ describe('a link into another profile', () => {
         await screen.findByText('home screen');
         mockLogEvent.mockClear();
         await waitFor(() => expect(deliver).toBeDefined());
-        deliver!({ url });
+        act(() => deliver!({ url }));
       }
       const views: Record<string, string>[] = [];
       if (needsPassword) {

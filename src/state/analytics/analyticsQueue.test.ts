@@ -1,3 +1,4 @@
+import { expectConsole } from '../../../jest/console';
 import type { KvStore } from '../../platform/kvstore';
 import {
   ANALYTICS_STORAGE_KEY,
@@ -95,6 +96,9 @@ describe('the stored record', () => {
   });
 
   it.each([['not json {'], ['{"queue":[]}'], ['[1,2]']])('treats %s as no record', (text) => {
+    if (text === 'not json {') {
+      expectConsole('warn', '[Storage] Ignoring an unreadable value under "analytics"');
+    }
     const store = memoryStore();
     store.set(ANALYTICS_STORAGE_KEY, text);
     expect(ensureAnalyticsRecord(store, () => 'fresh')).toBe('fresh');

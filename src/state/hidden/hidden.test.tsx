@@ -1,6 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { expectConsole } from '../../../jest/console';
 import { openKvStore } from '../../platform/kvstore';
 import { storage } from '../storage';
 import { HiddenProvider, useHidden } from './HiddenProvider';
@@ -30,11 +31,12 @@ describe('hiddenReducer', () => {
 });
 
 describe('reading "hidden"', () => {
+  const NOT_JSON = '{items:';
   it.each([
     ['nothing', undefined, []],
     ['an empty text', '', []],
     ['null', 'null', []],
-    ['text that is not JSON', '{items:', []],
+    ['text that is not JSON', NOT_JSON, []],
     ['a record of another shape', '{"items":"a"}', []],
     ['a list', '[{"id":"a"}]', []],
     [
@@ -43,6 +45,7 @@ describe('reading "hidden"', () => {
       ['a', 'b'],
     ],
   ])('%s (%p) reads as %p', (_, text, ids) => {
+    if (text === NOT_JSON) expectConsole('warn', '[Storage] Ignoring an unreadable value under "hidden"');
     const store = openKvStore();
     if (text === undefined) store.delete('hidden');
     else store.set('hidden', text);

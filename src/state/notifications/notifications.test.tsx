@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { expectConsole } from '../../../jest/console';
 import { startTestServer } from '../../../jest/demoServer';
 import type { DemoServer } from '../../../server/types';
 import type { AppConfig, PushConfig } from '../../data/config/types';
@@ -265,6 +266,9 @@ describe('NotificationsProvider and NotificationsContainer', () => {
     ['a value that is no list as absent: the defaults', '{"news":true}', ['news', 'food']],
     ['entries that are not texts left out', '["news",3,null]', ['news']],
   ])('reads %s', async (_case, stored, expected) => {
+    if (stored === '["ne') {
+      expectConsole('warn', `[Storage] Ignoring an unreadable value under "${STORAGE_PUSH_CHANNELS}"`);
+    }
     await AsyncStorage.setItem(STORAGE_PUSH_CHANNELS, stored);
     mount();
     await waitFor(() => expect(captured.state?.channels).toEqual(expected));

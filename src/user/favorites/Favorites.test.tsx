@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/screen';
 import { scheduleDateEntries } from '../../modules/schedule/scheduleDates';
@@ -59,6 +59,7 @@ describe('ScheduleFavorites', () => {
     like([{ id: first.id, type: 'schedule_date' }]);
     const { navigation } = await renderScreen('UserModal', { tab: 'schedule' });
     fireEvent.press(within(rows()[0]!).getByTestId('list-item'));
+    await act(async () => {});
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'ScheduleModal',
       params: { itemId: first.item.id },
@@ -80,6 +81,7 @@ describe('LocationFavorites', () => {
     const names = [shared!, other].map((l) => l.name_t!.fr!).sort(new Intl.Collator('fr').compare);
     expect(rows().map(rowTitle)).toEqual(names);
     fireEvent.press(screen.getByText(other.name_t!.fr!));
+    await act(async () => {});
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'LocationModal',
       params: { itemId: other.id, analytics: { location_id: other.id } },

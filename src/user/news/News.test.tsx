@@ -80,6 +80,7 @@ describe('NewsList', () => {
   it('opens a row in the news modal', async () => {
     const { navigation } = await renderScreen('UserModal', { tab: 'news' }, { now: AFTER_ALL });
     fireEvent.press(screen.getByText('Derniers billets à tarif réduit'));
+    await act(async () => {});
     const id = byKey('Derniers billets à tarif réduit').id;
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'NewsModal',

@@ -1,3 +1,4 @@
+import { expectConsole } from '../../../jest/console';
 import { openKvStore } from '../../platform/kvstore';
 import { moveLegacyWallet } from './legacyWallet';
 
@@ -97,6 +98,7 @@ describe('moveLegacyWallet', () => {
 
   it('keeps a readable per-app wallet when the legacy one is damaged, and drops the legacy key', () => {
     const store = storeWith({ wallet: '{"tickets":', [`wallet-${APP}`]: wallet('A') });
+    expectConsole('warn', '[Storage] Ignoring an unreadable value under "wallet"');
     moveLegacyWallet(store, APP, []);
     expect(store.getString(`wallet-${APP}`)).toBe(wallet('A'));
     expect(store.getString('wallet')).toBeUndefined();

@@ -1,5 +1,5 @@
 // The home card over the real account state and the provider stand-in: showing it trades the token once.
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { cashlessConfig, startCashlessServer } from '../../../../jest/fixtures/cashless';
 import { fixtureConfig } from '../../../../jest/fixtures/config';
@@ -30,6 +30,8 @@ it('shows the balance after one session trade for the stored token', async () =>
   );
   await waitFor(() => expect(screen.getByText('25,00 €')).toBeTruthy(), { timeout: 10_000 });
   expect(server.received.cashless.map((c) => c.call)).toEqual(['loginAuthToken', 'wallets']);
-  secureStorage.delete('cashless.token');
-  secureStorage.delete('cashless.user');
+  act(() => {
+    secureStorage.delete('cashless.token');
+    secureStorage.delete('cashless.user');
+  });
 });
