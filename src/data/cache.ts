@@ -48,6 +48,10 @@ export const typePolicies: TypePolicies = {
       items: { merge: (_existing, incoming) => incoming },
     },
   },
+  ScheduleModule: {
+    // A schedule lists exactly the items of the last answer: the earlier list is replaced, never merged.
+    fields: { items: { merge: false } },
+  },
 };
 
 export function createCache(): InMemoryCache {

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { expectConsole } from '../../jest/console';
 import { renderScreen } from '../../jest/screen';
+import { settings } from '../app/settings';
 import type { AppConfig } from '../data/config/types';
 import { SNAPSHOT_CONFIG } from '../snapshot';
 
@@ -38,6 +40,8 @@ describe('UserModal', () => {
     ['tickets', 'Billetterie'],
     ['nothing', 'Cashless Cassarelle'],
   ])('tab %p selects %p', async (tab, label) => {
+    // A build without a signing key refuses the link's "#" part, and says so.
+    if (tab.startsWith('wallet#') && !settings.walletLinkKey) expectConsole('warn', /^Wallet link refused/);
     await renderScreen('UserModal', { tab });
     expect(selectedLabel()).toEqual([label]);
   });
