@@ -9,9 +9,6 @@ import { CONTACT_TEXT_FIELDS, emptyValues, toContactRecord, type ContactRecord, 
 
 export { fullName, type ContactRecord } from './contactRecord';
 
-/** The key of the scanned cards. */
-export const STORAGE_KEY = storageKeys.contactList;
-
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 // Entries that are not cards are dropped; the rest keep their stored order.
@@ -22,7 +19,7 @@ function contactListShape(value: unknown): ContactRecord[] | undefined {
 
 const EMPTY: ContactRecord[] = [];
 
-export const contactListRecord = defineRecord<ContactRecord[], ContactRecord[]>(STORAGE_KEY, contactListShape, EMPTY);
+export const contactListRecord = defineRecord<ContactRecord[], ContactRecord[]>(storageKeys.contactList, contactListShape, EMPTY);
 export const myContactRecord = defineRecord(storageKeys.contactMy, toContactRecord, undefined);
 
 /** Stores a scanned card as the newest one: an earlier card of the same id goes. */

@@ -11,7 +11,7 @@ import type { AppConfig } from '../../data/config/types';
 import { HiddenProvider } from '../../state/hidden/HiddenProvider';
 import { loadDiscoveredItems } from '../../state/hidden/hiddenStore';
 import { I18nContext } from '../../state/i18n/I18nContext';
-import { storage } from '../../state/storage';
+import { storage, storageKeys } from '../../state/storage';
 import { currentProfileVar } from '../../state/theme/currentProfile';
 import { AppNavigator } from './AppNavigator';
 import { IDS, navConfig, SHORT_SPLASH } from '../../../jest/fixtures/navConfig';
@@ -87,7 +87,7 @@ const pageViews = () =>
 
 beforeEach(() => {
   mockLogEvent.mockClear();
-  storage.delete('hidden');
+  storage.delete(storageKeys.hidden);
   loadDiscoveredItems();
   currentProfileVar(undefined);
   jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
@@ -177,7 +177,7 @@ describe('AppNavigator', () => {
     mockLink = '/i-discoverable';
     fireEvent.press(screen.getByTestId('follow-link', { includeHiddenElements: true }));
     await waitFor(() => expect(pageViews().at(-1)).toMatchObject({ name: 'WebModule', module: IDS.itemWeb }));
-    expect(storage.getString('hidden')).toBe('{"items":[{"id":"i-discoverable"}]}');
+    expect(storage.getString(storageKeys.hidden)).toBe('{"items":[{"id":"i-discoverable"}]}');
 
     fireEvent.press(screen.getByTestId('t2', { includeHiddenElements: true }));
     await waitFor(() => expect(pageViews().at(-1)).toMatchObject({ name: 'HomeModule' }));
