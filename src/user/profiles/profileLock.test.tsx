@@ -24,20 +24,7 @@ jest.mock('../../state/analytics/useAnalytics', () =>
 
 // The home screen gains a button that follows a link, as content links do.
 let mockLink = '';
-jest.mock('../../modules/home/HomeScreen', () => {
-  const { useLink } = jest.requireActual('../../navigation/useLink');
-  const { Pressable, Text } = jest.requireActual('react-native');
-  return {
-    HomeScreen: () => {
-      const open = useLink();
-      return (
-        <Pressable testID="follow-link" onPress={() => open(mockLink)}>
-          <Text>home screen</Text>
-        </Pressable>
-      );
-    },
-  };
-});
+jest.mock('../../modules/home/HomeScreen', () => require('../../../jest/doubles').linkingHomeDouble(() => mockLink));
 
 const PASSWORD = 'Coulisses-7';
 
