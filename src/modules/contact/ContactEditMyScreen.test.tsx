@@ -1,15 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { clearContactStorage, queuedEvents as events, SNAPSHOT_CONTACT } from '../../../jest/fixtures/contact';
 import { renderScreen } from '../../../jest/screen';
-import { SNAPSHOT_MODULES } from '../../snapshot';
-import { readAnalyticsState } from '../../state/analytics/analyticsQueue';
 import { storage, storageKeys } from '../../state/storage';
 
-const module = SNAPSHOT_MODULES?.app?.all_modules?.find((m) => m.__typename === 'ContactModule');
-if (module?.__typename !== 'ContactModule') throw new Error('The snapshot has no contact module');
-const moduleId = module.id;
+const moduleId = SNAPSHOT_CONTACT.id;
 
-const events = () => readAnalyticsState(storage)?.queue.map((e) => [e.event_name, e.event_attributes ?? {}]) ?? [];
 const field = (name: string) => screen.getByTestId(`field-${name}`);
 const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
 const save = () => fireEvent.press(screen.getByText('Enregistrer'));
@@ -23,8 +19,7 @@ async function openForm() {
 }
 
 beforeEach(() => {
-  storage.delete(storageKeys.contactMy);
-  storage.delete(storageKeys.analytics);
+  clearContactStorage();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -1,32 +1,26 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import {
+  clearContactStorage,
+  contactCard as card,
+  queuedEvents as events,
+  SNAPSHOT_CONTACT,
+} from '../../../jest/fixtures/contact';
 import { renderScreen } from '../../../jest/screen';
 import { fakeContactsForm } from '../../platform/contactsForm.fake';
 import { SNAPSHOT_CONFIG, SNAPSHOT_MODULES } from '../../snapshot';
-import { readAnalyticsState } from '../../state/analytics/analyticsQueue';
 import { storage, storageKeys } from '../../state/storage';
 import { sortByName } from './ContactScreen';
 import { updateMyContact, type ContactRecord } from './contactStore';
 
-const module = SNAPSHOT_MODULES?.app?.all_modules?.find((m) => m.__typename === 'ContactModule');
+const module = SNAPSHOT_CONTACT;
 const page = SNAPSHOT_MODULES?.app?.all_modules?.find((m) => m.__typename === 'PageModule');
-if (module?.__typename !== 'ContactModule' || !page) throw new Error('The snapshot has no contact module');
+if (!page) throw new Error('The snapshot has no page module');
 const moduleId = module.id;
 const fr = (text: { fr: string | null } | null) => text!.fr!;
 const emptyText = SNAPSHOT_CONFIG!.app!.wording_empty_module!.fr!;
 
-const card = (id: string, firstName: string, lastName: string, extra: Partial<ContactRecord> = {}): ContactRecord => ({
-  id,
-  firstName,
-  lastName,
-  company: '',
-  email: '',
-  phone: '',
-  website: '',
-  role: '',
-  ...extra,
-});
 const ZOE = card('11111111-1111-4111-8111-111111111111', 'Zoé', 'Martin', {
   company: 'Radio Cassarelle',
   role: 'Programmatrice',
@@ -38,13 +32,10 @@ const ANN = card('22222222-2222-4222-8222-222222222222', 'Ann', 'Lefèvre');
 const ONLY_LAST = card('33333333-3333-4333-8333-333333333333', '', 'Durand');
 
 const store = (contacts: ContactRecord[]) => storage.set(storageKeys.contactList, JSON.stringify(contacts));
-const events = () => readAnalyticsState(storage)?.queue.map((e) => [e.event_name, e.event_attributes ?? {}]) ?? [];
 const rowLabels = () => screen.queryAllByTestId('menu-row').map((row) => within(row).getAllByText(/./)[0]!.props.children);
 
 beforeEach(() => {
-  storage.delete(storageKeys.contactList);
-  storage.delete(storageKeys.contactMy);
-  storage.delete(storageKeys.analytics);
+  clearContactStorage();
   fakeContactsForm.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

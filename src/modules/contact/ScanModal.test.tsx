@@ -1,32 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import {
+  clearContactStorage,
+  contactCard,
+  queuedEvents as events,
+  SNAPSHOT_CONTACT,
+} from '../../../jest/fixtures/contact';
 import { renderScreen } from '../../../jest/screen';
 import { appId } from '../../app/settings';
 import { fakeScanner } from '../../platform/scanner.fake';
-import { SNAPSHOT_MODULES } from '../../snapshot';
-import { readAnalyticsState } from '../../state/analytics/analyticsQueue';
 import { storage, storageKeys } from '../../state/storage';
 import { encode } from './contactCodec';
 import type { ContactRecord } from './contactStore';
 
-const module = SNAPSHOT_MODULES?.app?.all_modules?.find((m) => m.__typename === 'ContactModule');
-if (module?.__typename !== 'ContactModule') throw new Error('The snapshot has no contact module');
-const parentModuleId = module.id;
+const parentModuleId = SNAPSHOT_CONTACT.id;
 
-const ZOE: ContactRecord = {
-  id: '11111111-1111-4111-8111-111111111111',
-  firstName: 'Zoé',
-  lastName: 'Martin',
-  company: 'Radio Cassarelle',
-  email: '',
-  phone: '',
-  website: '',
-  role: '',
-};
+const ZOE = contactCard('11111111-1111-4111-8111-111111111111', 'Zoé', 'Martin', { company: 'Radio Cassarelle' });
 const OTHER_APP = '0f8e2c4a-1b3d-4e5f-8a7b-6c5d4e3f2a1b';
 
 const stored = () => JSON.parse(storage.getString(storageKeys.contactList) ?? '[]') as ContactRecord[];
-const events = () => readAnalyticsState(storage)?.queue.map((e) => [e.event_name, e.event_attributes ?? {}]) ?? [];
 
 async function openGranted() {
   fakeScanner.setPermission('granted');
@@ -36,9 +28,7 @@ async function openGranted() {
 }
 
 beforeEach(() => {
-  storage.delete(storageKeys.contactList);
-  storage.delete(storageKeys.contactMy);
-  storage.delete(storageKeys.analytics);
+  clearContactStorage();
   fakeScanner.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

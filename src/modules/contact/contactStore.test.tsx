@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { clearContactStorage, contactCard } from '../../../jest/fixtures/contact';
 import { storage, storageKeys } from '../../state/storage';
 import {
   addContact,
@@ -11,17 +12,8 @@ import {
   type ContactRecord,
 } from './contactStore';
 
-const card = (id: string, firstName = 'Ann', extra: Partial<ContactRecord> = {}): ContactRecord => ({
-  id,
-  firstName,
-  lastName: 'Lefèvre',
-  company: '',
-  email: '',
-  phone: '',
-  website: '',
-  role: '',
-  ...extra,
-});
+const card = (id: string, firstName = 'Ann', extra: Partial<ContactRecord> = {}) =>
+  contactCard(id, firstName, 'Lefèvre', extra);
 const values = (firstName: string) => {
   const { id: _, ...rest } = card('', firstName);
   return rest;
@@ -29,8 +21,7 @@ const values = (firstName: string) => {
 const stored = (key: string) => JSON.parse(storage.getString(key) ?? 'null');
 
 beforeEach(() => {
-  storage.delete(storageKeys.contactList);
-  storage.delete(storageKeys.contactMy);
+  clearContactStorage();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
