@@ -19,18 +19,15 @@ export function NotificationsContainer() {
   if (hasPermission === undefined) return null;
   if (requiresPermission && permissionGiven !== true && hasPermission === false) {
     return (
-      <View testID="notifications-consent" style={styles.block}>
-        <Text style={styles.centred}>{t(config.wording_notifications_initial_setup)}</Text>
-        <Button
-          fluid
-          style={styles.button}
-          text={t(config.wording_notifications_initial_setup_cta)}
-          onPress={() => {
-            dispatch({ type: 'SET_HAS_PERMISSION' });
-            dispatch({ type: 'SET_PERMISSION_GIVEN' });
-          }}
-        />
-      </View>
+      <Prompt
+        testID="notifications-consent"
+        text={t(config.wording_notifications_initial_setup)}
+        cta={t(config.wording_notifications_initial_setup_cta)}
+        onPress={() => {
+          dispatch({ type: 'SET_HAS_PERMISSION' });
+          dispatch({ type: 'SET_PERMISSION_GIVEN' });
+        }}
+      />
     );
   }
   if (hasPermission) {
@@ -48,16 +45,25 @@ export function NotificationsContainer() {
     );
   }
   return (
-    <View testID="notifications-denied" style={styles.block}>
-      <Text style={styles.centred}>{t(config.wording_notifications_denied_permissions)}</Text>
-      <Button
-        fluid
-        style={styles.button}
-        text={t(config.wording_notifications_denied_permissions_cta)}
-        onPress={() => {
-          platform.openAppSettings().catch(() => {});
-        }}
-      />
+    <Prompt
+      testID="notifications-denied"
+      text={t(config.wording_notifications_denied_permissions)}
+      cta={t(config.wording_notifications_denied_permissions_cta)}
+      onPress={() => {
+        platform.openAppSettings().catch(() => {});
+      }}
+    />
+  );
+}
+
+type PromptProps = { testID: string; text: string | undefined; cta: string | undefined; onPress: () => void };
+
+/** A message and the button that acts on it. */
+function Prompt({ testID, text, cta, onPress }: PromptProps) {
+  return (
+    <View testID={testID} style={styles.block}>
+      <Text style={styles.centred}>{text}</Text>
+      <Button fluid style={styles.button} text={cta} onPress={onPress} />
     </View>
   );
 }
