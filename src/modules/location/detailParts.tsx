@@ -5,6 +5,7 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 import { RemoteImage } from '../../data/assets/RemoteImage';
 import { useTheme } from '../../state/theme/useTheme';
 import { withAlpha } from '../../state/theme/theme';
+import { TagChip } from '../../ui/TagChip';
 import { Text } from '../../ui/Text';
 
 /** Full width, four times as wide as high, tinted with the overlay colour at a quarter (unless "transparent"). */
@@ -65,20 +66,13 @@ export function TagChips({ names, color }: { names: string[]; color: ColorValue 
   return (
     <View style={[styles.chips, { marginHorizontal: theme.spacing(2), marginTop: theme.spacing(1) }]}>
       {names.map((name, i) => (
-        <View
+        <TagChip
           key={`${i}:${name}`}
           testID="tag-chip"
-          style={{
-            backgroundColor: theme.color.brand,
-            borderRadius: theme.card.borderRadius,
-            paddingHorizontal: theme.spacing(1),
-            paddingVertical: theme.spacing(0.5),
-            marginRight: theme.spacing(1),
-            marginBottom: theme.spacing(1),
-          }}
-        >
-          <Text style={{ fontSize: 0.7 * theme.font.body.fontSize, color }}>{name.toUpperCase()}</Text>
-        </View>
+          name={name}
+          color={color}
+          style={{ marginRight: theme.spacing(1), marginBottom: theme.spacing(1) }}
+        />
       ))}
     </View>
   );
