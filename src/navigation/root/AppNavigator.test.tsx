@@ -1,20 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
-import { ApolloProvider } from '@apollo/client/react';
-
 import { appId, settings } from '../../app/settings';
-import { createCache } from '../../data/cache';
-import { createClient } from '../../data/client';
-import { ConfigContext } from '../../data/config/ConfigProvider';
 import type { AppConfig } from '../../data/config/types';
-import { HiddenProvider } from '../../state/hidden/HiddenProvider';
 import { loadDiscoveredItems } from '../../state/hidden/hiddenStore';
-import { I18nContext } from '../../state/i18n/I18nContext';
 import { storage, storageKeys } from '../../state/storage';
 import { currentProfileVar } from '../../state/theme/currentProfile';
-import { AppNavigator } from './AppNavigator';
 import { IDS, navConfig, SHORT_SPLASH } from '../../../jest/fixtures/navConfig';
+import { renderNavigator } from '../../../jest/navigator';
 
 const mockLogEvent = jest.fn();
 jest.mock('../../state/analytics/useAnalytics', () =>
@@ -53,21 +46,7 @@ void Text;
 
 const prefix = `${settings.webLinkBases[0]}/${appId}`;
 
-function renderApp(config: AppConfig = navConfig()) {
-  // The splash page reads its ads from the cache.
-  const client = createClient({ cache: createCache(), uri: 'http://127.0.0.1:9/', buildId: 1673 });
-  return render(
-    <ApolloProvider client={client}>
-      <ConfigContext.Provider value={config}>
-        <I18nContext.Provider value={{ currentLanguage: 'fr' }}>
-          <HiddenProvider>
-            <AppNavigator />
-          </HiddenProvider>
-        </I18nContext.Provider>
-      </ConfigContext.Provider>
-    </ApolloProvider>,
-  );
-}
+const renderApp = (config: AppConfig = navConfig()) => renderNavigator(config);
 
 const pageViews = () =>
   mockLogEvent.mock.calls.map(([e]) => (e as { event_attributes: Record<string, string> }).event_attributes);
