@@ -19,7 +19,8 @@ export const userTab = (page: Page, label: string) =>
   page.getByTestId('user-tabs').getByRole('tab', { name: label, exact: true });
 
 // The selected tab of a screen's strip (the bottom tabs carry test ids, strip tabs none).
-export const selectedStripTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]:not([data-testid])');
+export const selectedStripTab = (page: Page) =>
+  page.locator('[role="tab"][aria-selected="true"]:not([data-testid])');
 
 /**
  * The text the app stored under `key`, or null. The web build's key-value stores live in localStorage, each
