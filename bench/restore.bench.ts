@@ -6,12 +6,13 @@ import { createCache } from '../src/data/cache';
 import { createClient, insertPreloadedData } from '../src/data/client';
 import { GET_CONFIG } from '../src/data/config/config.gql';
 import { persistCache, restoreCache } from '../src/data/persistCache';
+import { storageKeys } from '../src/state/storageKeys';
 import { fixtureConfigAnswer, FIXTURE_APP_ID, ts } from '../jest/fixtures/config';
 import { median, report } from './measure';
 import { memoryStore } from './memoryStore';
 
 const vars = { id: FIXTURE_APP_ID, buildId: 1673 };
-const KEY = `dedizuvev-appdata-${FIXTURE_APP_ID}`;
+const KEY = storageKeys.persistedCache(FIXTURE_APP_ID);
 
 const PRELOAD: TypedDocumentNode<any, any> = gql`
   query PreloadModules($id: ID!, $buildId: Int) {

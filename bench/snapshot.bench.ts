@@ -12,11 +12,12 @@ import { settings } from '../src/app/settings';
 import { SNAPSHOT_CACHE } from '../src/snapshot/cache';
 import { SNAPSHOT_CONFIG } from '../src/snapshot/config';
 import { SNAPSHOT_MODULES } from '../src/snapshot/modules';
+import { storageKeys } from '../src/state/storageKeys';
 import { median, report } from './measure';
 import { memoryStore } from './memoryStore';
 
 const vars = { id: settings.appId, buildId: settings.buildId };
-const KEY = `dedizuvev-appdata-${settings.appId}`;
+const KEY = storageKeys.persistedCache(settings.appId);
 
 /** As the app starts: restore (nothing stored), make the client, put the snapshot in. */
 function firstStart() {

@@ -4,8 +4,10 @@ import { join } from 'node:path';
 
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { ARTIFACTS, type BackEnd, expect, openApp, test } from './fixtures';
+import { ARTIFACTS, type BackEnd, expect, test } from './fixtures';
 import { DEMO_CASHLESS_ACCOUNT } from '../server/cashless';
+import { secureStorageKeys } from '../src/state/storageKeys';
+import { openHome, storedText } from './support/app';
 
 // A week before the gates open.
 const BEFORE = new Date('2027-07-01T09:30:00.000Z');
@@ -27,14 +29,6 @@ async function routeOtherOrigin(context: BrowserContext, backEnd: BackEnd) {
   );
 }
 
-async function openHome(page: Page) {
-  await page.clock.install({ time: BEFORE });
-  await openApp(page);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.clock.runFor(4000);
-  await expect(page.getByTestId('splashscreen')).toHaveCount(0);
-}
-
 /** From the home tab's cashless card, as a user gets there. */
 async function openCashless(page: Page) {
   const card = page.getByTestId('cashless-card').filter({ visible: true }).first();
@@ -47,12 +41,6 @@ const closeModal = (page: Page) => page.getByTestId('close-button').filter({ vis
 const frameElement = (page: Page) => page.locator('iframe[title="Cashless Cassarelle"]');
 const widget = (page: Page) => page.frameLocator('iframe[title="Cashless Cassarelle"]');
 
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const name = Object.keys(localStorage).find((n) => n.endsWith(k));
-    return name === undefined ? null : localStorage.getItem(name);
-  }, key);
-
 const calls = (backEnd: BackEnd) => backEnd.received.cashless.map((c) => c.call);
 
 async function logIn(page: Page, backEnd: BackEnd) {
@@ -62,7 +50,7 @@ async function logIn(page: Page, backEnd: BackEnd) {
   await expect(widget(page).getByText('25,00 €')).toBeVisible();
   // The widget's next report carries its login.
   await page.clock.runFor(2500);
-  await expect.poll(() => stored(page, 'cashless.token')).toBeTruthy();
+  await expect.poll(() => storedText(page, secureStorageKeys.cashlessToken)).toBeTruthy();
   await expect.poll(() => calls(backEnd)).toEqual(expect.arrayContaining(['getAuthToken', 'loginAuthToken', 'wallets']));
 }
 
@@ -71,7 +59,7 @@ test.beforeEach(async ({ context, backEnd }) => {
 });
 
 test('a login in the widget is kept by the app, reopens with its session and follows a top-up', async ({ page, backEnd }) => {
-  await openHome(page);
+  await openHome(page, BEFORE);
   await openCashless(page);
   await expect(page.getByText('Rechargez votre bracelet')).toBeVisible();
   await logIn(page, backEnd);
@@ -85,33 +73,33 @@ test('a login in the widget is kept by the app, reopens with its session and fol
   await widget(page).getByRole('button', { name: 'Recharger 10 €' }).click();
   await expect(widget(page).getByText('35,00 €')).toBeVisible();
   await closeModal(page);
-  await expect.poll(() => stored(page, 'cashless.user')).toContain('3500');
+  await expect.poll(() => storedText(page, secureStorageKeys.cashlessUser)).toContain('3500');
   await expect(page.getByText('35,00 €').filter({ visible: true }).first()).toBeVisible();
 });
 
 test('the ad’s forged reports neither log in nor out; a logout in the widget logs the app out', async ({ page, backEnd }) => {
-  await openHome(page);
+  await openHome(page, BEFORE);
   await openCashless(page);
   await logIn(page, backEnd);
   // The report after the new session is traded once more; from then on the session stays.
   await page.clock.runFor(2500);
   await expect.poll(() => calls(backEnd).filter((c) => c === 'getAuthToken').length).toBe(2);
-  const token = await stored(page, 'cashless.token');
+  const token = await storedText(page, secureStorageKeys.cashlessToken);
   const before = calls(backEnd).length;
   // Some reports later, with the ad forging all the while.
   for (let i = 0; i < 3; i += 1) await page.clock.runFor(2100);
   expect(calls(backEnd).length).toBe(before);
-  expect(await stored(page, 'cashless.token')).toBe(token);
+  expect(await storedText(page, secureStorageKeys.cashlessToken)).toBe(token);
   await expect(page.getByText('Réessayer')).toHaveCount(0);
 
   await widget(page).getByRole('button', { name: 'Se déconnecter' }).click();
   await page.clock.runFor(2500);
-  await expect.poll(() => stored(page, 'cashless.token')).toBeNull();
-  await expect.poll(() => stored(page, 'cashless.user')).toBeNull();
+  await expect.poll(() => storedText(page, secureStorageKeys.cashlessToken)).toBeNull();
+  await expect.poll(() => storedText(page, secureStorageKeys.cashlessUser)).toBeNull();
 });
 
 test('a provider answering garbage shows the error view until it recovers; a stopped back end the page’s failure', async ({ page, backEnd }) => {
-  await openHome(page);
+  await openHome(page, BEFORE);
   await openCashless(page);
   await logIn(page, backEnd);
   await closeModal(page);
@@ -125,7 +113,7 @@ test('a provider answering garbage shows the error view until it recovers; a sto
   await expect(widget(page).getByText('25,00 €')).toBeVisible();
   await widget(page).getByRole('button', { name: 'Se déconnecter' }).click();
   await page.clock.runFor(2500);
-  await expect.poll(() => stored(page, 'cashless.token')).toBeNull();
+  await expect.poll(() => storedText(page, secureStorageKeys.cashlessToken)).toBeNull();
   await closeModal(page);
 
   await backEnd.stop();
@@ -137,7 +125,7 @@ test('a provider answering garbage shows the error view until it recovers; a sto
 });
 
 test('the public site’s link opens a new page and the widget stays', async ({ page, context }) => {
-  await openHome(page);
+  await openHome(page, BEFORE);
   await openCashless(page);
   await expect(widget(page).getByLabel('E-mail')).toBeVisible();
   // The provider's public site is not on this machine: a page stands in for it.
@@ -167,7 +155,7 @@ test('the payment app’s links leave the widget for the system’s opener; a re
   });
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
-  await openHome(page);
+  await openHome(page, BEFORE);
   await openCashless(page);
   await expect(widget(page).getByLabel('E-mail')).toBeVisible();
   const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);

@@ -7,8 +7,10 @@ import type { Page } from '@playwright/test';
 
 import { parseBuildSettings } from '../src/app/settings/buildSettings';
 import { encode } from '../src/modules/contact/contactCodec';
+import { storageKeys } from '../src/state/storageKeys';
 import { ARTIFACTS, type BackEnd, defaultProfile, expect, openApp, test } from './fixtures';
 import { describeViolations, findViolations } from './support/accessibility';
+import { storedText } from './support/app';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
 import { writeQrClip } from './support/qrClip';
 
@@ -80,16 +82,10 @@ async function stayOnThisMachine(page: Page) {
   return refused;
 }
 
-function stored(key: string) {
-  return (page: Page) =>
-    page.evaluate((name) => {
-      const found = Object.keys(localStorage).find((k) => k === name || k.endsWith(`\\${name}`));
-      return (found && localStorage.getItem(found)) || '';
-    }, key);
-}
-const storedCard = stored('contact_my');
-const storedList = stored('contact_list');
-const storedAnalytics = stored('analytics');
+const stored = (key: string) => async (page: Page) => (await storedText(page, key)) ?? '';
+const storedCard = stored(storageKeys.contactMy);
+const storedList = stored(storageKeys.contactList);
+const storedAnalytics = stored(storageKeys.analytics);
 
 /** The analytics events logged so far: those still queued on the device and those sent to the back end. */
 async function loggedEvents(page: Page, backEnd: BackEnd): Promise<string> {

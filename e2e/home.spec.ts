@@ -4,7 +4,9 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { ARTIFACTS, expect, openApp, test } from './fixtures';
+import { storageKeys } from '../src/state/storageKeys';
+import { ARTIFACTS, expect, test } from './fixtures';
+import { openHome, storedText } from './support/app';
 
 // 11:30 in Paris, a week before the gates open.
 const BEFORE = new Date('2027-07-01T09:30:00.000Z');
@@ -15,16 +17,6 @@ type HomeRecord = Record<string, unknown> & { __typename: string };
 function homeOf(data: { apps: Record<string, Record<string, unknown>> }, appId: string): HomeRecord {
   const modules = data.apps[appId]!.all_modules as HomeRecord[];
   return modules.find((m) => m.__typename === 'HomeModule')!;
-}
-
-/** Opens the app on the home tab at a moment of the festival's calendar, past the splash page. */
-async function openHome(page: Page, at: Date) {
-  await page.clock.install({ time: at });
-  await openApp(page);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  // The splash page covers the tabs for its duration.
-  await page.clock.runFor(4000);
-  await expect(page.getByTestId('splashscreen')).toHaveCount(0);
 }
 
 const countdown = (page: Page) => page.getByTestId('countdown');
@@ -74,11 +66,7 @@ test('the cards lead to the artist, the line-up, the tickets and the cashless ac
 
   // The heart keeps the artist's date among the favourites.
   await page.getByTestId('like-button').first().click();
-  const favorites = () =>
-    page.evaluate((appId) => {
-      const key = Object.keys(localStorage).find((k) => k.endsWith(`favorites-${appId}`));
-      return (key && localStorage.getItem(key)) || '';
-    }, settings.appId);
+  const favorites = async () => (await storedText(page, storageKeys.favorites(settings.appId))) ?? '';
   await expect.poll(favorites).toContain('schedule_date');
 
   await artist.click();

@@ -1,12 +1,13 @@
 // Navigation in the browser: the five tabs with the middle one first, a tab press, and deep links that the
 // address bar carries.
-import { defaultProfile, expect, openApp, tabNames, test } from './fixtures';
+import type { Page } from '@playwright/test';
 
-// The stored analytics record (the key-value store keeps it in localStorage under an instance prefix).
-function storedAnalytics() {
-  const key = Object.keys(localStorage).find((k) => k === 'analytics' || k.endsWith('\\analytics'));
-  return (key && localStorage.getItem(key)) || '';
-}
+import { storageKeys } from '../src/state/storageKeys';
+import { defaultProfile, expect, openApp, tabNames, test } from './fixtures';
+import { storedText } from './support/app';
+
+/** The stored analytics record. */
+const storedAnalytics = async (page: Page) => (await storedText(page, storageKeys.analytics)) ?? '';
 
 test('a cold start shows the five tabs with the middle one first, and a tab press opens its module', async ({
   page,
@@ -34,7 +35,7 @@ test('a cold start shows the five tabs with the middle one first, and a tab pres
 test('a schedule item path in the address bar opens its modal above the tabs', async ({ page, backEnd }) => {
   await backEnd.stop();
   await openApp(page, { path: '/scheduleitem/ScheduleItem:00000000-0000-4000-8000-000000000000' });
-  await expect.poll(() => page.evaluate(storedAnalytics)).toContain('ScheduleModal');
+  await expect.poll(() => storedAnalytics(page)).toContain('ScheduleModal');
   expect(new URL(page.url()).pathname).toMatch(/^\/scheduleitem\//);
   await expect(page.getByTestId('t2')).toBeAttached();
 });
@@ -44,8 +45,8 @@ test('"/cashless" opens the user area, and a query string fills no parameters', 
   await openApp(page, { path: '/cashless' });
   await page.waitForURL((url) => url.pathname === '/user');
   await page.goto('/news/N1?pushed_title=Free%20tickets&analytics=x');
-  await expect.poll(() => page.evaluate(storedAnalytics)).toContain('NewsModal');
-  const stored = await page.evaluate(storedAnalytics);
+  await expect.poll(() => storedAnalytics(page)).toContain('NewsModal');
+  const stored = await storedAnalytics(page);
   const views = (
     JSON.parse(stored) as { queue: { event_name: string; event_attributes: Record<string, unknown> }[] }
   ).queue

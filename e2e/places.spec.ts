@@ -3,20 +3,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { ARTIFACTS, expect, openApp, test } from './fixtures';
+import { keepRequestsLocal } from './support/app';
 
 type Obj = Record<string, any>;
-
-/** Only the app's own addresses are served; anything else would leave the machine. */
-async function keepRequestsLocal(context: BrowserContext) {
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-    (route) => route.abort('blockedbyclient'),
-  );
-}
 
 function mapModule(snapshot: Obj) {
   const module = (snapshot.SNAPSHOT_MODULES.app.all_modules as Obj[]).find(

@@ -2,19 +2,12 @@
 // that narrows the list behind it, and the filter still set after leaving the list and coming back.
 import { join } from 'node:path';
 
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { ARTIFACTS, defaultProfile, expect, openApp, test } from './fixtures';
+import { keepRequestsLocal } from './support/app';
 
 type Obj = Record<string, any>;
-
-/** Only the app's own addresses are served; anything else would leave the machine. */
-async function keepRequestsLocal(context: BrowserContext) {
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-    (route) => route.abort('blockedbyclient'),
-  );
-}
 
 /** The product module's address inside the "Plus" tab, whose menu leads to it. */
 function productPath(snapshot: Obj) {

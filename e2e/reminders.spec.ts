@@ -2,18 +2,17 @@
 // and taking the heart back removes it.
 import type { Page } from '@playwright/test';
 
+import { storageKeys } from '../src/state/storageKeys';
 import { expect, openApp, test } from './fixtures';
+import { storedText } from './support/app';
 
 // A week before the gates open.
 const BEFORE = new Date('2027-07-01T09:30:00.000Z');
 
 test.use({ permissions: ['notifications'] });
 
-const scheduled = (page: Page) =>
-  page.evaluate(() => {
-    const key = Object.keys(localStorage).find((k) => k.endsWith('scheduled_notifications'));
-    return JSON.parse((key && localStorage.getItem(key)) || '[]') as unknown[];
-  });
+const scheduled = async (page: Page) =>
+  JSON.parse((await storedText(page, storageKeys.scheduledNotifications)) || '[]') as unknown[];
 
 test('a liked date keeps its reminder a quarter of an hour before the show', async ({ page }) => {
   await page.clock.install({ time: BEFORE });

@@ -4,7 +4,9 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { storageKeys } from '../src/state/storageKeys';
 import { ARTIFACTS, defaultProfile, expect, openApp, test } from './fixtures';
+import { selectedStripTab, storedText } from './support/app';
 import { FAR_ZONES, setTime } from './support/clock';
 
 // 00:40 in Paris on Saturday 10 July 2027: still the festival day of Friday 9 July.
@@ -16,9 +18,6 @@ const rowTitles = (page: Page, within?: ReturnType<Page['locator']>) =>
     nodes.map((n) => (n as HTMLElement).innerText.split('\n')[0]!.trim()),
   );
 const topModal = (page: Page) => page.getByTestId('animated-modal').last();
-// The selected tab of a screen's strip (the bottom tabs carry test ids, strip tabs none).
-const selectedStripTab = (page: Page) =>
-  page.locator('[role="tab"][aria-selected="true"]:not([data-testid])');
 
 // On a device far from the event's zone, either way: every time reads in the event's zone.
 for (const timezoneId of FAR_ZONES) {
@@ -63,11 +62,7 @@ for (const timezoneId of FAR_ZONES) {
       // A heart stores the row's dates on the device, and they are still there after a reload.
       const row = page.getByTestId('list-item-card').filter({ hasText: 'Polaris Kid' });
       await row.getByTestId('like-button').click();
-      const stored = () =>
-        page.evaluate((key) => {
-          const found = Object.keys(localStorage).find((k) => k === key || k.endsWith(`\\${key}`));
-          return (found && localStorage.getItem(found)) || '';
-        }, `favorites-${settings.appId}`);
+      const stored = async () => (await storedText(page, storageKeys.favorites(settings.appId))) ?? '';
       await expect.poll(stored).toContain('schedule_date');
       const saved = JSON.parse(await stored()) as { items: { id: string }[] };
       expect(saved.items).toHaveLength(2);

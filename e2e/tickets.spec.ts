@@ -3,21 +3,16 @@
 import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
+import { secureStorageId, secureStorageKeys } from '../src/state/storageKeys';
 import { ARTIFACTS, expect, openApp, test } from './fixtures';
+import { storedText, userTab as tab } from './support/app';
 
-const tab = (page: Page, label: string) =>
-  page.getByTestId('user-tabs').getByRole('tab', { name: label, exact: true });
 const shopFrame = (page: Page) => page.locator('iframe[src*="/shop/"]');
 const shop = (page: Page) => page.frameLocator('iframe[src*="/shop/"]');
 
 /** The token the app keeps for the shop (the encrypted store lives in localStorage in the web build). */
-const storedToken = (page: Page) =>
-  page.evaluate(() => {
-    const key = Object.keys(localStorage).find(
-      (k) => k.startsWith('kvstore.secure') && k.endsWith('\\order_widget_token'),
-    );
-    return (key && localStorage.getItem(key)) || '';
-  });
+const storedToken = async (page: Page) =>
+  (await storedText(page, secureStorageKeys.orderWidgetToken, secureStorageId)) ?? '';
 
 const stepOf = (token: string) =>
   (JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8')) as { current_step?: string })

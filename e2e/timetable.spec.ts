@@ -5,13 +5,12 @@ import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { ARTIFACTS, defaultProfile, expect, openApp, test } from './fixtures';
+import { selectedStripTab } from './support/app';
 import { FAR_ZONES, setTime } from './support/clock';
 
 // 00:40 in Paris on Saturday 10 July 2027: still the festival day of Friday 9 July.
 const NIGHT = new Date('2027-07-09T22:40:00.000Z');
 
-const selectedStripTab = (page: Page) =>
-  page.locator('[role="tab"][aria-selected="true"]:not([data-testid])');
 const headers = (page: Page) => page.getByTestId('timetable-location');
 const box = async (locator: Locator) => {
   const found = await locator.boundingBox();

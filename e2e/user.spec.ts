@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS, expect, openApp, test } from './fixtures';
+import { userTab as tab } from './support/app';
 import { FAR_ZONES, setTime } from './support/clock';
 
 const STRIP = ['Cashless Cassarelle', 'Mes billets', 'Billetterie', 'Mon programme', 'Mes lieux', 'Actualités', 'Profils'];
@@ -16,8 +17,6 @@ async function openUserArea(page: Page) {
 const strip = (page: Page) => page.getByTestId('user-tabs').getByRole('tab');
 const selectedTab = (page: Page) =>
   page.getByTestId('user-tabs').locator('[role="tab"][aria-selected="true"]');
-const tab = (page: Page, label: string) =>
-  page.getByTestId('user-tabs').getByRole('tab', { name: label, exact: true });
 const rows = (page: Page) => page.getByTestId('list-item-card').filter({ visible: true });
 const top = async (page: Page, text: string) =>
   (await page.getByText(text, { exact: true }).boundingBox())!.y;

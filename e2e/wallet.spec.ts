@@ -4,7 +4,9 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { storageKeys } from '../src/state/storageKeys';
 import { ARTIFACTS, type BackEnd, expect, openApp, test } from './fixtures';
+import { storedText } from './support/app';
 
 type Issued = { barcode: string; path: string; link: string };
 
@@ -21,12 +23,10 @@ async function issued(backEnd: BackEnd): Promise<Issued[]> {
 const walletAdds = (backEnd: BackEnd) => backEnd.received.events.filter((e) => e.name === 'walletAdd');
 
 /** The tickets stored on the device. */
-const storedTickets = (page: Page) =>
-  page.evaluate(() => {
-    const key = Object.keys(localStorage).find((k) => /(^|\\)wallet-/.test(k));
-    const text = key && localStorage.getItem(key);
-    return text ? (JSON.parse(text) as { tickets: unknown[] }).tickets : [];
-  });
+const storedTickets = async (page: Page, appId: string) => {
+  const text = await storedText(page, storageKeys.wallet(appId));
+  return text ? (JSON.parse(text) as { tickets: unknown[] }).tickets : [];
+};
 
 /** Waits until the app has read the link: the wallet is open and the "#" part has left the address. */
 async function linkRead(page: Page) {
@@ -144,7 +144,7 @@ for (const [change, tamper] of [
     (signature: string) => signature.replace(/\d/, (d) => String((+d + 1) % 10)),
   ],
 ] as const) {
-  test(`a link with ${change} adds nothing`, async ({ page, backEnd }) => {
+  test(`a link with ${change} adds nothing`, async ({ page, backEnd, settings }) => {
     const [first] = await issued(backEnd);
     const signature = /signature=([0-9a-f]{64})/.exec(first!.path)![1]!;
     const tampered = first!.path.replace(signature, tamper(signature));
@@ -153,7 +153,7 @@ for (const [change, tamper] of [
     await linkRead(page);
     await expect(page.getByText(EMPTY)).toBeVisible();
     await expect(page.getByTestId('wallet-item')).toHaveCount(0);
-    expect(await storedTickets(page)).toEqual([]);
+    expect(await storedTickets(page, settings.appId)).toEqual([]);
   });
 }
 

@@ -18,3 +18,19 @@ export function analyticsDouble(handlers: Partial<Analytics> = {}) {
   const analytics: Analytics = { logEvent: () => {}, updateEndpoint: () => {}, ...handlers };
   return { useAnalytics: () => analytics };
 }
+
+/** The home screen as a button (test id "follow-link") that follows the link `link()` gives at the press. */
+export function linkingHomeDouble(link: () => string) {
+  const { useLink } = jest.requireActual<typeof import('../src/navigation/useLink')>('../src/navigation/useLink');
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    HomeScreen: function HomeScreen() {
+      const open = useLink();
+      return (
+        <Pressable testID="follow-link" onPress={() => open(link())}>
+          <Text>home screen</Text>
+        </Pressable>
+      );
+    },
+  };
+}

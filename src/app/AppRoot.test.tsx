@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { hideSplash } from '../platform/splash';
 import { SNAPSHOT_CONFIG } from '../snapshot';
-import { storage } from '../state/storage';
+import { storage, storageKeys } from '../state/storage';
 import { AppRoot } from './AppRoot';
 import { settings } from './settings';
 import { openSecureStorage } from '../user/secureStorage';
@@ -27,7 +27,7 @@ describe('AppRoot', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    storage.delete(`dedizuvev-appdata-${settings.appId}`);
+    storage.delete(storageKeys.persistedCache(settings.appId));
     const client = startClient({ fetch: offline });
     render(<AppRoot client={client} />);
     const app = SNAPSHOT_CONFIG!.app!;

@@ -3,13 +3,13 @@ import { holdSplash } from '../platform/splash';
 import { GET_CONFIG } from '../data/config/config.gql';
 import { PRELOAD_MODULES } from '../data/preload/preload.gql';
 import { SNAPSHOT_CACHE, SNAPSHOT_CONFIG, SNAPSHOT_MODULES } from '../snapshot';
-import { storage } from '../state/storage';
+import { storage, storageKeys } from '../state/storage';
 import { settings } from './settings';
 import { runLoadTimeSetup, startClient, startupLine } from './setup';
 
 jest.mock('../platform/splash', () => require('../../jest/doubles').splashDouble());
 
-const KEY = `dedizuvev-appdata-${settings.appId}`;
+const KEY = storageKeys.persistedCache(settings.appId);
 const vars = { id: settings.appId, buildId: settings.buildId };
 // Nothing answers on this port: every network request fails.
 const offline = (() => Promise.reject(new TypeError('Network request failed'))) as typeof fetch;

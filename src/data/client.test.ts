@@ -21,16 +21,17 @@ function silentFetch() {
   return { fetch: fetch as unknown as typeof globalThis.fetch, signals };
 }
 
+/** A client of that back end, with the requests' abort signals. */
+function silentClient() {
+  const { fetch, signals } = silentFetch();
+  const client = createClient({ cache: createCache(), uri: 'http://127.0.0.1:9/graphql', buildId: 1673, fetch });
+  return { client, signals };
+}
+
 describe('request timeout', () => {
   it('fails a request that gets no answer after 30 s with "Network request timed out" and aborts it', async () => {
     jest.useFakeTimers();
-    const { fetch, signals } = silentFetch();
-    const client = createClient({
-      cache: createCache(),
-      uri: 'http://127.0.0.1:9/graphql',
-      buildId: 1673,
-      fetch,
-    });
+    const { client, signals } = silentClient();
     const result = client
       .query({ query: GET_CONFIG, variables: { id: 'app', buildId: 1673 }, fetchPolicy: 'network-only' })
       .then(
@@ -50,13 +51,7 @@ describe('request timeout', () => {
 
   it('fails a mutation the same way', async () => {
     jest.useFakeTimers();
-    const { fetch } = silentFetch();
-    const client = createClient({
-      cache: createCache(),
-      uri: 'http://127.0.0.1:9/graphql',
-      buildId: 1673,
-      fetch,
-    });
+    const { client } = silentClient();
     const result = client
       .mutate({
         mutation: BATCH_PUT_EVENTS,

@@ -1,10 +1,11 @@
 import { openKvStore } from '../platform/kvstore';
+import { storageKeys } from '../state/storageKeys';
 import { fixtureConfigAnswer, FIXTURE_APP_ID } from '../../jest/fixtures/config';
 import { createCache } from './cache';
 import { GET_CONFIG } from './config/config.gql';
 import { answerKey, persistCache, restoreCache, utf8Length } from './persistCache';
 
-const KEY = `dedizuvev-appdata-${FIXTURE_APP_ID}`;
+const KEY = storageKeys.persistedCache(FIXTURE_APP_ID);
 const vars = { id: FIXTURE_APP_ID, buildId: 1673 };
 let n = 0;
 const freshStore = () => openKvStore({ id: `persist-test-${n++}` });

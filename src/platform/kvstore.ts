@@ -1,5 +1,7 @@
 import { createMMKV } from 'react-native-mmkv';
 
+import { storeOfMMKV } from './mmkvStore';
+
 /** A synchronous store of texts. MMKV on the device (and its in-memory store under Jest). */
 export type KvStore = {
   getString(key: string): string | undefined;
@@ -12,17 +14,5 @@ export type KvStore = {
 };
 
 export function openKvStore(options: { id?: string; encryptionKey?: string } = {}): KvStore {
-  const mmkv = createMMKV({ id: options.id ?? 'mmkv.default', encryptionKey: options.encryptionKey });
-  return {
-    getString: (key) => mmkv.getString(key),
-    set: (key, value) => mmkv.set(key, value),
-    delete: (key) => {
-      mmkv.remove(key);
-    },
-    clear: () => mmkv.clearAll(),
-    addListener: (listener) => {
-      const subscription = mmkv.addOnValueChangedListener(listener);
-      return () => subscription.remove();
-    },
-  };
+  return storeOfMMKV(createMMKV({ id: options.id ?? 'mmkv.default', encryptionKey: options.encryptionKey }));
 }

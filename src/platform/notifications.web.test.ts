@@ -1,6 +1,7 @@
 // The browser's local notifications: a list in the default store, shown by a stand-in of the
 // Notification API when due while the page is open.
 import type { KvStore } from './kvstore';
+import { storageKeys } from '../state/storageKeys';
 
 type WebModule = typeof import('./notifications.web');
 
@@ -24,13 +25,13 @@ class FakeNotification {
 
 const NOW = Date.parse('2027-07-08T12:00:00.000Z');
 const entry = (identifier: string, date: string) => ({ identifier, title: `T ${identifier}`, body: 'B', data: { id: identifier }, date });
-const stored = () => JSON.parse(mockStore.getString('scheduled_notifications') ?? 'null') as unknown;
+const stored = () => JSON.parse(mockStore.getString(storageKeys.scheduledNotifications) ?? 'null') as unknown;
 
 /** Loads the module afresh, as a page load does, over what the store holds (`seed`, as a JSON text). */
 function load(seed?: string): WebModule['notifications'] {
   let loaded: WebModule | undefined;
   jest.isolateModules(() => {
-    if (seed !== undefined) mockStore.set('scheduled_notifications', seed);
+    if (seed !== undefined) mockStore.set(storageKeys.scheduledNotifications, seed);
     loaded = jest.requireActual<WebModule>('./notifications.web');
   });
   if (!loaded) throw new Error('not loaded');
@@ -100,7 +101,7 @@ describe('local notifications in the browser', () => {
     await notifications.schedule({ identifier: 'a', title: 'T', body: 'B', data: {}, date: new Date(NOW + 1000) });
     jest.advanceTimersByTime(1000);
     expect(shown).toEqual([]);
-    mockStore.set('scheduled_notifications', '{not json');
+    mockStore.set(storageKeys.scheduledNotifications, '{not json');
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(await notifications.getScheduled()).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { openKvStore } from './kvstore';
 import type { NotificationsPlatform } from './notifications.types';
+import { platformStorageKeys } from './storedKeys';
 
 export type {
   ForegroundPresentation,
@@ -13,7 +14,7 @@ export type {
 // Local notifications: the browser has no scheduler of its own, so the list waits in the default store
 // and each one is shown by the Notification API when its time comes while the app is open. One that fell
 // due while the app was closed is dropped at start: shown late, a reminder would be wrong.
-export const SCHEDULED_KEY = 'scheduled_notifications';
+const SCHEDULED_KEY = platformStorageKeys.scheduledNotifications;
 // setTimeout fires at once for delays beyond a signed 32-bit count of milliseconds: longer waits re-arm.
 const MAX_TIMER = 2 ** 31 - 1;
 

@@ -4,28 +4,10 @@ import { openKvStore, type KvStore } from '../platform/kvstore';
 import { decodeStored, defineStoreRecord, jsonCodec, type Codec, type Shape, type StoredRecord } from './record';
 
 export { guarded, textCodec, jsonCodec, type Shape, type StoredRecord } from './record';
+export { asyncStorageKeys, secureStorageKeys, storageKeys } from './storageKeys';
 
 /** The default key-value store, opened once at load. */
 export const storage: KvStore = openKvStore();
-
-export const storageKeys = {
-  analytics: 'analytics',
-  profile: (appId: string) => `profile-${appId}`,
-  favorites: (appId: string) => `favorites-${appId}`,
-  hidden: 'hidden',
-  contactList: 'contact_list',
-  contactMy: 'contact_my',
-  persistedCache: (appId: string) => `dedizuvev-appdata-${appId}`,
-  wallet: (appId: string) => `wallet-${appId}`,
-  legacyWallet: 'wallet',
-} as const;
-
-/** Keys of the encrypted store (`secureStorage`): tokens of outside services never sit in the default store. */
-export const secureStorageKeys = {
-  cashlessToken: 'cashless.token',
-  cashlessUser: 'cashless.user',
-  orderWidgetToken: 'order_widget_token',
-} as const;
 
 const anyValue: Shape<unknown> = (value) => value;
 

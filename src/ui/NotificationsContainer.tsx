@@ -21,18 +21,15 @@ export function NotificationsContainer() {
   if (hasPermission === undefined) return null;
   if (requiresPermission && permissionGiven !== true && hasPermission === false) {
     return (
-      <View testID="notifications-consent" style={styles.block}>
-        <Text style={styles.centred}>{t(config.wording_notifications_initial_setup)}</Text>
-        <Button
-          fluid
-          style={styles.button}
-          text={t(config.wording_notifications_initial_setup_cta)}
-          onPress={() => {
-            dispatch({ type: 'SET_HAS_PERMISSION' });
-            dispatch({ type: 'SET_PERMISSION_GIVEN' });
-          }}
-        />
-      </View>
+      <Prompt
+        testID="notifications-consent"
+        text={t(config.wording_notifications_initial_setup)}
+        cta={t(config.wording_notifications_initial_setup_cta)}
+        onPress={() => {
+          dispatch({ type: 'SET_HAS_PERMISSION' });
+          dispatch({ type: 'SET_PERMISSION_GIVEN' });
+        }}
+      />
     );
   }
   if (hasPermission) {
@@ -52,35 +49,52 @@ export function NotificationsContainer() {
   // A browser that can still ask is asked (the press is the gesture it wants); one that cannot gets told how
   // the user allows it there, rather than a button with nothing to open.
   const recovery = platform.permissionRecovery();
-  return (
-    <View testID="notifications-denied" style={styles.block}>
-      <Text style={styles.centred}>{t(config.wording_notifications_denied_permissions)}</Text>
-      {recovery === 'browser' ? (
+  const denied = t(config.wording_notifications_denied_permissions);
+  if (recovery === 'browser') {
+    return (
+      <View testID="notifications-denied" style={styles.block}>
+        <Text style={styles.centred}>{denied}</Text>
         <Text testID="notifications-browser-hint" style={[styles.centred, styles.button]}>
           {labels('allowNotificationsInBrowser')}
         </Text>
-      ) : recovery === 'ask' ? (
-        <Button
-          fluid
-          style={styles.button}
-          text={t(config.wording_notifications_initial_setup_cta)}
-          onPress={() => {
-            platform.requestPermission().then(
-              (status) => dispatch({ type: 'SET_HAS_PERMISSION', value: status === 'granted' }),
-              () => {},
-            );
-          }}
-        />
-      ) : (
-        <Button
-          fluid
-          style={styles.button}
-          text={t(config.wording_notifications_denied_permissions_cta)}
-          onPress={() => {
-            platform.openAppSettings().catch(() => {});
-          }}
-        />
-      )}
+      </View>
+    );
+  }
+  if (recovery === 'ask') {
+    return (
+      <Prompt
+        testID="notifications-denied"
+        text={denied}
+        cta={t(config.wording_notifications_initial_setup_cta)}
+        onPress={() => {
+          platform.requestPermission().then(
+            (status) => dispatch({ type: 'SET_HAS_PERMISSION', value: status === 'granted' }),
+            () => {},
+          );
+        }}
+      />
+    );
+  }
+  return (
+    <Prompt
+      testID="notifications-denied"
+      text={denied}
+      cta={t(config.wording_notifications_denied_permissions_cta)}
+      onPress={() => {
+        platform.openAppSettings().catch(() => {});
+      }}
+    />
+  );
+}
+
+type PromptProps = { testID: string; text: string | undefined; cta: string | undefined; onPress: () => void };
+
+/** A message and the button that acts on it. */
+function Prompt({ testID, text, cta, onPress }: PromptProps) {
+  return (
+    <View testID={testID} style={styles.block}>
+      <Text style={styles.centred}>{text}</Text>
+      <Button fluid style={styles.button} text={cta} onPress={onPress} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { secureStore } from '../platform/secureStore';
 import { resetFakeSecureStore } from '../platform/secureStore.fake';
+import { secureStorageKeys, secureStoreKeys } from '../state/storageKeys';
 import { loadEncryptionKey, makeEncryptionKey, openSecureStorage } from './secureStorage';
 
 beforeEach(() => resetFakeSecureStore());
@@ -13,22 +14,22 @@ describe('encrypted store key', () => {
 
   it('is made once and reused by later starts', () => {
     const first = loadEncryptionKey();
-    expect(secureStore.getItem('secureStorage-key')).toBe(first);
+    expect(secureStore.getItem(secureStoreKeys.encryptionKey)).toBe(first);
     expect(loadEncryptionKey()).toBe(first);
   });
 
   it.each([[''], ['short']])('replaces a stored key that cannot be right (%j)', (bad) => {
-    secureStore.setItem('secureStorage-key', bad);
+    secureStore.setItem(secureStoreKeys.encryptionKey, bad);
     const key = loadEncryptionKey();
     expect(key).toHaveLength(16);
-    expect(secureStore.getItem('secureStorage-key')).toBe(key);
+    expect(secureStore.getItem(secureStoreKeys.encryptionKey)).toBe(key);
   });
 
   it('opens a store that keeps its own keys apart from the default store', () => {
     const store = openSecureStorage();
-    store.set('cashless.token', 't0k3n');
-    expect(store.getString('cashless.token')).toBe('t0k3n');
-    expect(require('../state/storage').storage.getString('cashless.token')).toBeUndefined();
+    store.set(secureStorageKeys.cashlessToken, 't0k3n');
+    expect(store.getString(secureStorageKeys.cashlessToken)).toBe('t0k3n');
+    expect(require('../state/storage').storage.getString(secureStorageKeys.cashlessToken)).toBeUndefined();
   });
 
   // The file on the device outlives each opening; `unreadable` stands for data a new key cannot decrypt.
@@ -61,13 +62,13 @@ describe('encrypted store key', () => {
     const { file, restore } = deviceFile();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     try {
-      openSecureStorage().set('cashless.token', 't0k3n');
-      if (check === undefined) file.values.delete('secureStorage-check');
-      else file.values.set('secureStorage-check', check);
+      openSecureStorage().set(secureStorageKeys.cashlessToken, 't0k3n');
+      if (check === undefined) file.values.delete(secureStorageKeys.check);
+      else file.values.set(secureStorageKeys.check, check);
       file.unreadable = unreadable;
       const reopened = openSecureStorage();
-      expect(reopened.getString('cashless.token')).toBe(token);
-      expect(reopened.getString('secureStorage-check')).toBe('ok');
+      expect(reopened.getString(secureStorageKeys.cashlessToken)).toBe(token);
+      expect(reopened.getString(secureStorageKeys.check)).toBe('ok');
       expect(warn).toHaveBeenCalledTimes(token === undefined ? 1 : 0);
     } finally {
       warn.mockRestore();

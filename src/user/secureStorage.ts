@@ -1,9 +1,8 @@
 import { openKvStore, type KvStore } from '../platform/kvstore';
 import { secureRandomBytes } from '../platform/random';
 import { secureStore } from '../platform/secureStore';
+import { secureStorageId, secureStorageKeys, secureStoreKeys } from '../state/storageKeys';
 
-export const SECURE_STORAGE_KEY_NAME = 'secureStorage-key';
-export const SECURE_STORAGE_ID = 'kvstore.secure';
 
 // 64 printable characters: a byte maps onto them evenly (256 = 4 x 64), so each key character carries 6
 // random bits, and no character can be NUL or otherwise cut the key short in native code.
@@ -15,10 +14,10 @@ export function makeEncryptionKey(): string {
 
 /** Reads the encrypted store's key from the platform secure store, making and saving it on first start. */
 export function loadEncryptionKey(): string {
-  const stored = secureStore.getItem(SECURE_STORAGE_KEY_NAME);
+  const stored = secureStore.getItem(secureStoreKeys.encryptionKey);
   if (stored && stored.length === 16) return stored;
   const key = makeEncryptionKey();
-  secureStore.setItem(SECURE_STORAGE_KEY_NAME, key);
+  secureStore.setItem(secureStoreKeys.encryptionKey, key);
   return key;
 }
 
@@ -26,12 +25,11 @@ export function loadEncryptionKey(): string {
 export let secureStorage: KvStore;
 
 // A known entry: read back with a key other than the one that wrote it, it comes out wrong.
-export const SECURE_STORAGE_CHECK = 'secureStorage-check';
 const CHECK_VALUE = 'ok';
 
 function readCheck(store: KvStore): string | undefined | Error {
   try {
-    return store.getString(SECURE_STORAGE_CHECK);
+    return store.getString(secureStorageKeys.check);
   } catch (error) {
     return error instanceof Error ? error : new Error(String(error));
   }
@@ -42,14 +40,14 @@ function readCheck(store: KvStore): string | undefined | Error {
  * old data: the store is cleared, so the user starts logged out rather than with unreadable values.
  */
 export function openSecureStorage(): KvStore {
-  const store = openKvStore({ id: SECURE_STORAGE_ID, encryptionKey: loadEncryptionKey() });
+  const store = openKvStore({ id: secureStorageId, encryptionKey: loadEncryptionKey() });
   const check = readCheck(store);
   if (check !== undefined && check !== CHECK_VALUE) {
     console.warn('[Secure storage] The stored data no longer opens with the key: it is cleared');
     store.clear();
   }
   // Absent on a first start and on stores made before the check existed: their data stays.
-  if (check !== CHECK_VALUE) store.set(SECURE_STORAGE_CHECK, CHECK_VALUE);
+  if (check !== CHECK_VALUE) store.set(secureStorageKeys.check, CHECK_VALUE);
   secureStorage = store;
   return store;
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScheduleActorFragmentFragment } from '../../data/generated/graphql';
 import { useI18n } from '../../state/i18n/useI18n';
 import { useTheme } from '../../state/theme/useTheme';
-import { Text } from '../../ui/Text';
+import { TagChip } from '../../ui/TagChip';
 import { DetailsIntro, DetailsMedia } from '../schedule/DetailsParts';
 import { ScheduleItemRow } from '../schedule/ScheduleItemRow';
 
@@ -20,20 +20,7 @@ export function ScheduleActorDetails({ item }: { item: ScheduleActor }) {
       {tags.length ? (
         <View style={[styles.chips, { gap: theme.spacing(1) }]}>
           {tags.map((tag, i) => (
-            <View
-              key={i}
-              testID="actor-tag"
-              style={{
-                backgroundColor: theme.color.brand,
-                borderRadius: theme.card.borderRadius,
-                paddingHorizontal: theme.spacing(1),
-                paddingVertical: theme.spacing(0.5),
-              }}
-            >
-              <Text style={{ color: theme.color.brandContrast, fontSize: 0.7 * theme.font.body.fontSize }}>
-                {tag.toUpperCase()}
-              </Text>
-            </View>
+            <TagChip key={i} testID="actor-tag" name={tag} color={theme.color.brandContrast} />
           ))}
         </View>
       ) : null}

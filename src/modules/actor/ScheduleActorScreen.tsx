@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { useModuleQuery } from '../../data/useModuleQuery';
 import { useTabList } from '../../navigation/chrome/tabBarHeight';
 import type { ModuleScreenProps } from '../../navigation/routes';
 import { useI18n } from '../../state/i18n/useI18n';
 import { useTheme } from '../../state/theme/useTheme';
-import { KeyboardResizer } from '../../ui/KeyboardResizer';
 import { ListEmpty } from '../../ui/ListEmpty';
-import { EmptyModule, ModuleContainer } from '../../ui/ModuleContainer';
+import { EmptyModule } from '../../ui/ModuleContainer';
+import { ModuleListFrame } from '../../ui/ModuleListFrame';
 import { ListItem } from '../../ui/rows/ListItem';
-import { Search } from '../../ui/Search';
 import { TabBar } from '../../ui/TabBar';
 import { Text } from '../../ui/Text';
 import { GET_SCHEDULE_ACTOR } from './actor.gql';
@@ -34,17 +33,14 @@ export function ScheduleActorScreen({ route }: ModuleScreenProps<'ActorModule'>)
     return <EmptyModule />;
   }
   return (
-    <ModuleContainer>
-      <KeyboardResizer style={styles.fill}>
-        <ScheduleActorTabBar module={module} view={view} setView={setView} />
-        {module.enable_search ? <Search search={search} setSearch={setSearch} /> : null}
-        <ScheduleActorList
-          items={rows}
-          showItemsImages={Boolean(module.show_items_images)}
-          setSearch={setSearch}
-        />
-      </KeyboardResizer>
-    </ModuleContainer>
+    <ModuleListFrame
+      strip={<ScheduleActorTabBar module={module} view={view} setView={setView} />}
+      searchable={Boolean(module.enable_search)}
+      search={search}
+      setSearch={setSearch}
+    >
+      <ScheduleActorList items={rows} showItemsImages={Boolean(module.show_items_images)} setSearch={setSearch} />
+    </ModuleListFrame>
   );
 }
 
@@ -113,5 +109,3 @@ export function ScheduleActorList({ items, showItemsImages, setSearch }: ListPro
     />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,15 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { clearContactStorage, queuedEvents as events, SNAPSHOT_CONTACT } from '../../../jest/fixtures/contact';
 import { renderScreen } from '../../../jest/screen';
-import { SNAPSHOT_MODULES } from '../../snapshot';
-import { ANALYTICS_STORAGE_KEY, readAnalyticsState } from '../../state/analytics/analyticsQueue';
-import { storage } from '../../state/storage';
+import { storage, storageKeys } from '../../state/storage';
 
-const module = SNAPSHOT_MODULES?.app?.all_modules?.find((m) => m.__typename === 'ContactModule');
-if (module?.__typename !== 'ContactModule') throw new Error('The snapshot has no contact module');
-const moduleId = module.id;
+const moduleId = SNAPSHOT_CONTACT.id;
 
-const events = () => readAnalyticsState(storage)?.queue.map((e) => [e.event_name, e.event_attributes ?? {}]) ?? [];
 const field = (name: string) => screen.getByTestId(`field-${name}`);
 const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
 const save = () => fireEvent.press(screen.getByText('Enregistrer'));
@@ -23,8 +19,7 @@ async function openForm() {
 }
 
 beforeEach(() => {
-  storage.delete('contact_my');
-  storage.delete(ANALYTICS_STORAGE_KEY);
+  clearContactStorage();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -34,7 +29,7 @@ it('marks the required fields of an untouched form', async () => {
   await openForm();
   save();
   expect(errorsShown('Champ obligatoire')).toBe(3);
-  expect(storage.getString('contact_my')).toBeUndefined();
+  expect(storage.getString(storageKeys.contactMy)).toBeUndefined();
 });
 
 it('normalises, refuses a capital in the address, then saves and goes back', async () => {
@@ -60,7 +55,7 @@ it('normalises, refuses a capital in the address, then saves and goes back', asy
   save();
   expect(navigation.getCurrentRoute()?.name).toBe('ContactModule');
   expect(screen.getByTestId('my-qr')).toBeTruthy();
-  const stored = JSON.parse(storage.getString('contact_my')!);
+  const stored = JSON.parse(storage.getString(storageKeys.contactMy)!);
   expect(stored).toEqual({
     id: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
     firstName: 'Ann',
@@ -97,20 +92,20 @@ it.each([
   type(name, text);
   save();
   expect(errorsShown(message)).toBe(1);
-  expect(storage.getString('contact_my')).toBeUndefined();
+  expect(storage.getString(storageKeys.contactMy)).toBeUndefined();
 });
 
 it('starts from the stored card and keeps its id', async () => {
   const id = '123e4567-e89b-42d3-a456-426614174000';
   storage.set(
-    'contact_my',
+    storageKeys.contactMy,
     JSON.stringify({ id, firstName: 'Ann', lastName: 'Lefèvre', company: 'Radio', email: 'ann@exemple.fr', phone: '', website: '', role: '' }),
   );
   await openForm();
   expect(field('company').props.value).toBe('Radio');
   type('company', '   ');
   save();
-  expect(JSON.parse(storage.getString('contact_my')!)).toMatchObject({ id, company: '' });
+  expect(JSON.parse(storage.getString(storageKeys.contactMy)!)).toMatchObject({ id, company: '' });
 });
 
 it('shows nothing without a module', async () => {

@@ -1,32 +1,26 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import {
+  clearContactStorage,
+  contactCard as card,
+  queuedEvents as events,
+  SNAPSHOT_CONTACT,
+} from '../../../jest/fixtures/contact';
 import { renderScreen } from '../../../jest/screen';
 import { fakeContactsForm } from '../../platform/contactsForm.fake';
 import { SNAPSHOT_CONFIG, SNAPSHOT_MODULES } from '../../snapshot';
-import { ANALYTICS_STORAGE_KEY, readAnalyticsState } from '../../state/analytics/analyticsQueue';
-import { storage } from '../../state/storage';
+import { storage, storageKeys } from '../../state/storage';
 import { sortByName } from './ContactScreen';
 import { updateMyContact, type ContactRecord } from './contactStore';
 
-const module = SNAPSHOT_MODULES?.app?.all_modules?.find((m) => m.__typename === 'ContactModule');
+const module = SNAPSHOT_CONTACT;
 const page = SNAPSHOT_MODULES?.app?.all_modules?.find((m) => m.__typename === 'PageModule');
-if (module?.__typename !== 'ContactModule' || !page) throw new Error('The snapshot has no contact module');
+if (!page) throw new Error('The snapshot has no page module');
 const moduleId = module.id;
 const fr = (text: { fr: string | null } | null) => text!.fr!;
 const emptyText = SNAPSHOT_CONFIG!.app!.wording_empty_module!.fr!;
 
-const card = (id: string, firstName: string, lastName: string, extra: Partial<ContactRecord> = {}): ContactRecord => ({
-  id,
-  firstName,
-  lastName,
-  company: '',
-  email: '',
-  phone: '',
-  website: '',
-  role: '',
-  ...extra,
-});
 const ZOE = card('11111111-1111-4111-8111-111111111111', 'Zoé', 'Martin', {
   company: 'Radio Cassarelle',
   role: 'Programmatrice',
@@ -37,14 +31,11 @@ const ZOE = card('11111111-1111-4111-8111-111111111111', 'Zoé', 'Martin', {
 const ANN = card('22222222-2222-4222-8222-222222222222', 'Ann', 'Lefèvre');
 const ONLY_LAST = card('33333333-3333-4333-8333-333333333333', '', 'Durand');
 
-const store = (contacts: ContactRecord[]) => storage.set('contact_list', JSON.stringify(contacts));
-const events = () => readAnalyticsState(storage)?.queue.map((e) => [e.event_name, e.event_attributes ?? {}]) ?? [];
+const store = (contacts: ContactRecord[]) => storage.set(storageKeys.contactList, JSON.stringify(contacts));
 const rowLabels = () => screen.queryAllByTestId('menu-row').map((row) => within(row).getAllByText(/./)[0]!.props.children);
 
 beforeEach(() => {
-  storage.delete('contact_list');
-  storage.delete('contact_my');
-  storage.delete(ANALYTICS_STORAGE_KEY);
+  clearContactStorage();
   fakeContactsForm.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -69,7 +60,7 @@ describe('ContactScreen', () => {
   });
 
   it('falls back to the explanation when the card is too long for a QR code', async () => {
-    storage.set('contact_my', JSON.stringify({ ...ANN, role: '€'.repeat(1500) }));
+    storage.set(storageKeys.contactMy, JSON.stringify({ ...ANN, role: '€'.repeat(1500) }));
     await renderScreen('ContactModule', { moduleId });
     expect(await screen.findByText(fr(module.wording_new_explanation))).toBeTruthy();
     expect(screen.queryByTestId('my-qr')).toBeNull();
@@ -82,7 +73,7 @@ describe('ContactScreen', () => {
     expect(rowLabels()).toEqual(['Ann Lefèvre', 'Durand', 'Zoé Martin']);
     expect(screen.getByText('Radio Cassarelle')).toBeTruthy();
     // The stored order is left as it was.
-    expect(JSON.parse(storage.getString('contact_list')!).map((c: ContactRecord) => c.lastName)).toEqual([
+    expect(JSON.parse(storage.getString(storageKeys.contactList)!).map((c: ContactRecord) => c.lastName)).toEqual([
       'Martin',
       'Lefèvre',
       'Durand',
@@ -197,7 +188,7 @@ describe('ContactDetailScreen', () => {
   });
 
   it('shows the own card without the add and delete buttons', async () => {
-    storage.set('contact_my', JSON.stringify(ANN));
+    storage.set(storageKeys.contactMy, JSON.stringify(ANN));
     store([card(ANN.id, 'Other', 'Card')]);
     await renderScreen('ContactDetail', { moduleId, itemId: ANN.id });
     expect(screen.getByText('Ann Lefèvre')).toBeTruthy();

@@ -1,32 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import {
+  clearContactStorage,
+  contactCard,
+  queuedEvents as events,
+  SNAPSHOT_CONTACT,
+} from '../../../jest/fixtures/contact';
 import { renderScreen } from '../../../jest/screen';
 import { appId } from '../../app/settings';
 import { fakeScanner } from '../../platform/scanner.fake';
-import { SNAPSHOT_MODULES } from '../../snapshot';
-import { ANALYTICS_STORAGE_KEY, readAnalyticsState } from '../../state/analytics/analyticsQueue';
-import { storage } from '../../state/storage';
+import { storage, storageKeys } from '../../state/storage';
 import { encode } from './contactCodec';
 import type { ContactRecord } from './contactStore';
 
-const module = SNAPSHOT_MODULES?.app?.all_modules?.find((m) => m.__typename === 'ContactModule');
-if (module?.__typename !== 'ContactModule') throw new Error('The snapshot has no contact module');
-const parentModuleId = module.id;
+const parentModuleId = SNAPSHOT_CONTACT.id;
 
-const ZOE: ContactRecord = {
-  id: '11111111-1111-4111-8111-111111111111',
-  firstName: 'Zoé',
-  lastName: 'Martin',
-  company: 'Radio Cassarelle',
-  email: '',
-  phone: '',
-  website: '',
-  role: '',
-};
+const ZOE = contactCard('11111111-1111-4111-8111-111111111111', 'Zoé', 'Martin', { company: 'Radio Cassarelle' });
 const OTHER_APP = '0f8e2c4a-1b3d-4e5f-8a7b-6c5d4e3f2a1b';
 
-const stored = () => JSON.parse(storage.getString('contact_list') ?? '[]') as ContactRecord[];
-const events = () => readAnalyticsState(storage)?.queue.map((e) => [e.event_name, e.event_attributes ?? {}]) ?? [];
+const stored = () => JSON.parse(storage.getString(storageKeys.contactList) ?? '[]') as ContactRecord[];
 
 async function openGranted() {
   fakeScanner.setPermission('granted');
@@ -36,9 +28,7 @@ async function openGranted() {
 }
 
 beforeEach(() => {
-  storage.delete('contact_list');
-  storage.delete('contact_my');
-  storage.delete(ANALYTICS_STORAGE_KEY);
+  clearContactStorage();
   fakeScanner.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -91,7 +81,7 @@ describe('scanning', () => {
   });
 
   it('closes on the own card without adding it', async () => {
-    storage.set('contact_my', JSON.stringify(ZOE));
+    storage.set(storageKeys.contactMy, JSON.stringify(ZOE));
     const { navigation } = await openGranted();
     fakeScanner.emit(encode(ZOE, appId));
     expect(stored()).toEqual([]);
@@ -101,7 +91,7 @@ describe('scanning', () => {
 
   it('replaces a card scanned again and moves it to the end', async () => {
     const ann = { ...ZOE, id: '22222222-2222-4222-8222-222222222222', firstName: 'Ann' };
-    storage.set('contact_list', JSON.stringify([ZOE, ann]));
+    storage.set(storageKeys.contactList, JSON.stringify([ZOE, ann]));
     await openGranted();
     fakeScanner.emit(encode({ ...ZOE, company: 'Nouvelle radio' }, appId));
     expect(stored().map((c) => [c.firstName, c.company])).toEqual([

@@ -1,28 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { storage } from '../../state/storage';
+import { clearContactStorage, contactCard } from '../../../jest/fixtures/contact';
+import { storage, storageKeys } from '../../state/storage';
 import {
   addContact,
   deleteContact,
   fullName,
-  STORAGE_KEY,
   updateMyContact,
   useContacts,
   useMyContact,
   type ContactRecord,
 } from './contactStore';
 
-const card = (id: string, firstName = 'Ann', extra: Partial<ContactRecord> = {}): ContactRecord => ({
-  id,
-  firstName,
-  lastName: 'Lefèvre',
-  company: '',
-  email: '',
-  phone: '',
-  website: '',
-  role: '',
-  ...extra,
-});
+const card = (id: string, firstName = 'Ann', extra: Partial<ContactRecord> = {}) =>
+  contactCard(id, firstName, 'Lefèvre', extra);
 const values = (firstName: string) => {
   const { id: _, ...rest } = card('', firstName);
   return rest;
@@ -30,8 +21,7 @@ const values = (firstName: string) => {
 const stored = (key: string) => JSON.parse(storage.getString(key) ?? 'null');
 
 beforeEach(() => {
-  storage.delete('contact_list');
-  storage.delete('contact_my');
+  clearContactStorage();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -40,23 +30,22 @@ describe('the scanned cards', () => {
     addContact(card('a', 'Ann'));
     addContact(card('b', 'Bob'));
     addContact(card('a', 'Anna'));
-    expect(STORAGE_KEY).toBe('contact_list');
-    expect(stored('contact_list').map((c: ContactRecord) => [c.id, c.firstName])).toEqual([
+    expect(stored(storageKeys.contactList).map((c: ContactRecord) => [c.id, c.firstName])).toEqual([
       ['b', 'Bob'],
       ['a', 'Anna'],
     ]);
   });
 
   it('removes every entry of an id, and writes the list even when none was there', () => {
-    storage.set('contact_list', JSON.stringify([card('a'), card('b'), card('a')]));
+    storage.set(storageKeys.contactList, JSON.stringify([card('a'), card('b'), card('a')]));
     deleteContact('a');
-    expect(stored('contact_list').map((c: ContactRecord) => c.id)).toEqual(['b']);
+    expect(stored(storageKeys.contactList).map((c: ContactRecord) => c.id)).toEqual(['b']);
     const listener = jest.fn();
     const stop = storage.addListener(listener);
     deleteContact('zzz');
     stop();
-    expect(listener).toHaveBeenCalledWith('contact_list');
-    expect(stored('contact_list').map((c: ContactRecord) => c.id)).toEqual(['b']);
+    expect(listener).toHaveBeenCalledWith(storageKeys.contactList);
+    expect(stored(storageKeys.contactList).map((c: ContactRecord) => c.id)).toEqual(['b']);
   });
 
   it.each([
@@ -64,13 +53,13 @@ describe('the scanned cards', () => {
     ['not a list', '{"id":"a"}'],
     ['a text', '"a"'],
   ])('reads a stored value that is %s as no cards', (_, text) => {
-    storage.set('contact_list', text);
+    storage.set(storageKeys.contactList, text);
     const { result } = renderHook(() => useContacts());
     expect(result.current).toEqual([]);
   });
 
   it('drops entries that are not cards with a text id, and fills missing texts', () => {
-    storage.set('contact_list', JSON.stringify([null, 3, { id: 7 }, { firstName: 'x' }, { id: 'a', company: 'Radio' }]));
+    storage.set(storageKeys.contactList, JSON.stringify([null, 3, { id: 7 }, { firstName: 'x' }, { id: 'a', company: 'Radio' }]));
     const { result } = renderHook(() => useContacts());
     expect(result.current).toEqual([{ ...card('a', '', { company: 'Radio' }), lastName: '' }]);
   });
@@ -94,21 +83,21 @@ describe('the own card', () => {
   });
 
   it('drops fields that the values do not name', () => {
-    storage.set('contact_my', JSON.stringify({ ...card('123e4567-e89b-42d3-a456-426614174000'), note: 'x' }));
+    storage.set(storageKeys.contactMy, JSON.stringify({ ...card('123e4567-e89b-42d3-a456-426614174000'), note: 'x' }));
     updateMyContact({ ...values('Ann'), note: 'y' } as ReturnType<typeof values>);
-    expect(Object.keys(stored('contact_my')).sort()).toEqual(
+    expect(Object.keys(stored(storageKeys.contactMy)).sort()).toEqual(
       ['company', 'email', 'firstName', 'id', 'lastName', 'phone', 'role', 'website'].sort(),
     );
-    expect(stored('contact_my').id).toBe('123e4567-e89b-42d3-a456-426614174000');
+    expect(stored(storageKeys.contactMy).id).toBe('123e4567-e89b-42d3-a456-426614174000');
   });
 
   it.each([
     ['an empty id', ''],
     ['an id that is no UUID', 'abc'],
   ])('makes a new id over %s', (_, id) => {
-    storage.set('contact_my', JSON.stringify(card(id)));
+    storage.set(storageKeys.contactMy, JSON.stringify(card(id)));
     updateMyContact(values('Ann'));
-    expect(stored('contact_my').id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(stored(storageKeys.contactMy).id).toMatch(/^[0-9a-f-]{36}$/);
   });
 
   it.each([
@@ -116,7 +105,7 @@ describe('the own card', () => {
     ['a card without id', '{"firstName":"Ann"}'],
     ['not JSON', '{'],
   ])('reads %s as no card', (_, text) => {
-    storage.set('contact_my', text);
+    storage.set(storageKeys.contactMy, text);
     const { result } = renderHook(() => useMyContact());
     expect(result.current.myContact).toBeUndefined();
   });

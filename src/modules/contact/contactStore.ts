@@ -16,9 +16,6 @@ import {
 
 export { contactLabel, fullName, type ContactRecord } from './contactRecord';
 
-/** The key of the scanned cards. */
-export const STORAGE_KEY = storageKeys.contactList;
-
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 // Entries that are not cards, or cards without any text (a damaged entry would be a row without a name),
@@ -32,7 +29,7 @@ function contactListShape(value: unknown): ContactRecord[] | undefined {
 
 const EMPTY: ContactRecord[] = [];
 
-export const contactListRecord = defineRecord<ContactRecord[], ContactRecord[]>(STORAGE_KEY, contactListShape, EMPTY);
+export const contactListRecord = defineRecord<ContactRecord[], ContactRecord[]>(storageKeys.contactList, contactListShape, EMPTY);
 export const myContactRecord = defineRecord(storageKeys.contactMy, toContactRecord, undefined);
 
 /** Stores a scanned card as the newest one: an earlier card of the same id goes. */

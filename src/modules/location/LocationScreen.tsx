@@ -3,9 +3,8 @@ import { useMemo, useState } from 'react';
 import { useModuleQuery } from '../../data/useModuleQuery';
 import type { ModuleScreenProps } from '../../navigation/routes';
 import { useI18n } from '../../state/i18n/useI18n';
-import { KeyboardResizer } from '../../ui/KeyboardResizer';
-import { EmptyModule, ModuleContainer } from '../../ui/ModuleContainer';
-import { Search } from '../../ui/Search';
+import { EmptyModule } from '../../ui/ModuleContainer';
+import { ModuleListFrame } from '../../ui/ModuleListFrame';
 import { GET_LOCATION } from './location.gql';
 import { LocationList } from './LocationList';
 import { LocationTabBar } from './LocationTabBar';
@@ -30,12 +29,13 @@ export function LocationScreen({ route }: ModuleScreenProps<'LocationModule'>) {
     return <EmptyModule />;
   }
   return (
-    <ModuleContainer>
-      <KeyboardResizer style={{ flex: 1 }}>
-        <LocationTabBar module={module} view={view} setView={setView} />
-        {module.enable_search ? <Search search={search} setSearch={setSearch} /> : null}
-        <LocationList items={items} setSearch={setSearch} showItemsImages={module.show_items_images} />
-      </KeyboardResizer>
-    </ModuleContainer>
+    <ModuleListFrame
+      strip={<LocationTabBar module={module} view={view} setView={setView} />}
+      searchable={Boolean(module.enable_search)}
+      search={search}
+      setSearch={setSearch}
+    >
+      <LocationList items={items} setSearch={setSearch} showItemsImages={module.show_items_images} />
+    </ModuleListFrame>
   );
 }

@@ -6,6 +6,7 @@ import { RemoteImage } from '../../data/assets/RemoteImage';
 import { useTheme } from '../../state/theme/useTheme';
 import { spacing, withAlpha } from '../../state/theme/theme';
 import { CLOSE_BUTTON_SIZE } from '../../ui/modal/CloseButton';
+import { TagChip } from '../../ui/TagChip';
 import { CLOSE_BUTTON_INSET } from './ModalFrame';
 import { Text } from '../../ui/Text';
 
@@ -79,20 +80,13 @@ export function TagChips({ names, color }: { names: string[]; color: ColorValue 
   return (
     <View style={[styles.chips, { marginHorizontal: theme.spacing(2), marginTop: theme.spacing(1) }]}>
       {names.map((name, i) => (
-        <View
+        <TagChip
           key={`${i}:${name}`}
           testID="tag-chip"
-          style={{
-            backgroundColor: theme.color.brand,
-            borderRadius: theme.card.borderRadius,
-            paddingHorizontal: theme.spacing(1),
-            paddingVertical: theme.spacing(0.5),
-            marginRight: theme.spacing(1),
-            marginBottom: theme.spacing(1),
-          }}
-        >
-          <Text style={{ fontSize: 0.7 * theme.font.body.fontSize, color }}>{name.toUpperCase()}</Text>
-        </View>
+          name={name}
+          color={color}
+          style={{ marginRight: theme.spacing(1), marginBottom: theme.spacing(1) }}
+        />
       ))}
     </View>
   );

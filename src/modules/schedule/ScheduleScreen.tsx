@@ -1,13 +1,11 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useConfig } from '../../data/config/ConfigProvider';
 import { useModuleQuery } from '../../data/useModuleQuery';
 import type { ModuleScreenProps } from '../../navigation/routes';
 import { useI18n } from '../../state/i18n/useI18n';
-import { KeyboardResizer } from '../../ui/KeyboardResizer';
-import { EmptyModule, ModuleContainer } from '../../ui/ModuleContainer';
-import { Search } from '../../ui/Search';
+import { EmptyModule } from '../../ui/ModuleContainer';
+import { ModuleListFrame } from '../../ui/ModuleListFrame';
 import { GET_SCHEDULE } from './schedule.gql';
 import { scheduleEntries } from './scheduleEntries';
 import { ScheduleList } from './ScheduleList';
@@ -38,23 +36,22 @@ export function ScheduleListLegacy({ module }: { module: ScheduleModule | undefi
     return <EmptyModule />;
   }
   return (
-    <ModuleContainer>
-      <KeyboardResizer style={styles.fill}>
-        <ScheduleTabBar module={module} view={view} setView={setView} />
-        {module.enable_search ? <Search search={search} setSearch={setSearch} /> : null}
-        <ScheduleList
-          items={entries}
-          ads={module.ads}
-          adsInitialPosition={module.ads_initial_position}
-          search={search}
-          setSearch={setSearch}
-          showItemsImages={Boolean(module.show_items_images)}
-          showLocationNames={Boolean(module.show_location_names)}
-          view={view}
-        />
-      </KeyboardResizer>
-    </ModuleContainer>
+    <ModuleListFrame
+      strip={<ScheduleTabBar module={module} view={view} setView={setView} />}
+      searchable={Boolean(module.enable_search)}
+      search={search}
+      setSearch={setSearch}
+    >
+      <ScheduleList
+        items={entries}
+        ads={module.ads}
+        adsInitialPosition={module.ads_initial_position}
+        search={search}
+        setSearch={setSearch}
+        showItemsImages={Boolean(module.show_items_images)}
+        showLocationNames={Boolean(module.show_location_names)}
+        view={view}
+      />
+    </ModuleListFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

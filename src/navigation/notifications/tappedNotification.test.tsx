@@ -7,9 +7,9 @@ import { startTestServer } from '../../../jest/demoServer';
 import type { DemoServer } from '../../../server/types';
 import type { PushConfig } from '../../data/config/types';
 import { fakeNotifications, type NotificationResponse } from '../../platform/notifications.fake';
-import { ANALYTICS_STORAGE_KEY, readAnalyticsState } from '../../state/analytics/analyticsQueue';
+import { readAnalyticsState } from '../../state/analytics/analyticsQueue';
 import { serviceClient, ServiceProviders } from '../../../jest/services';
-import { storage } from '../../state/storage';
+import { storage, storageKeys } from '../../state/storage';
 import { makeConfig } from '../../../jest/fixtures/configFixture';
 import { FOREGROUND_PRESENTATION, registerForegroundPresentation } from './foregroundPresentation';
 import { NotificationsUrlHandler } from './NotificationsUrlHandler';
@@ -116,7 +116,7 @@ describe('NotificationsUrlHandler in the navigation container', () => {
   afterAll(() => server.close());
   beforeEach(() => {
     fakeNotifications.reset();
-    storage.delete(ANALYTICS_STORAGE_KEY);
+    storage.delete(storageKeys.analytics);
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());

@@ -1,20 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
-import { ApolloProvider } from '@apollo/client/react';
-
 import { appId, settings } from '../../app/settings';
-import { createCache } from '../../data/cache';
-import { createClient } from '../../data/client';
-import { ConfigContext } from '../../data/config/ConfigProvider';
 import type { AppConfig } from '../../data/config/types';
-import { HiddenProvider } from '../../state/hidden/HiddenProvider';
 import { loadDiscoveredItems } from '../../state/hidden/hiddenStore';
-import { I18nContext } from '../../state/i18n/I18nContext';
-import { storage } from '../../state/storage';
+import { storage, storageKeys } from '../../state/storage';
 import { currentProfileVar } from '../../state/theme/currentProfile';
-import { AppNavigator } from './AppNavigator';
 import { IDS, navConfig, SHORT_SPLASH } from '../../../jest/fixtures/navConfig';
+import { renderNavigator } from '../../../jest/navigator';
 
 const mockLogEvent = jest.fn();
 jest.mock('../../state/analytics/useAnalytics', () =>
@@ -23,20 +16,7 @@ jest.mock('../../state/analytics/useAnalytics', () =>
 
 // The home placeholder gains a button that follows a link, as content links do.
 let mockLink = '';
-jest.mock('../../modules/home/HomeScreen', () => {
-  const { useLink } = jest.requireActual('../useLink');
-  const { Pressable: P, Text: T } = jest.requireActual('react-native');
-  return {
-    HomeScreen: () => {
-      const open = useLink();
-      return (
-        <P testID="follow-link" onPress={() => open(mockLink)}>
-          <T>home screen</T>
-        </P>
-      );
-    },
-  };
-});
+jest.mock('../../modules/home/HomeScreen', () => require('../../../jest/doubles').linkingHomeDouble(() => mockLink));
 // The password prompt opens the profile once the password is right, as the real one does.
 jest.mock('../../user/profiles/ProfilePasswordModal', () => {
   const { Pressable: P, Text: T } = jest.requireActual('react-native');
@@ -66,28 +46,14 @@ void Text;
 
 const prefix = `${settings.webLinkBases[0]}/${appId}`;
 
-function renderApp(config: AppConfig = navConfig()) {
-  // The splash page reads its ads from the cache.
-  const client = createClient({ cache: createCache(), uri: 'http://127.0.0.1:9/', buildId: 1673 });
-  return render(
-    <ApolloProvider client={client}>
-      <ConfigContext.Provider value={config}>
-        <I18nContext.Provider value={{ currentLanguage: 'fr' }}>
-          <HiddenProvider>
-            <AppNavigator />
-          </HiddenProvider>
-        </I18nContext.Provider>
-      </ConfigContext.Provider>
-    </ApolloProvider>,
-  );
-}
+const renderApp = (config: AppConfig = navConfig()) => renderNavigator(config);
 
 const pageViews = () =>
   mockLogEvent.mock.calls.map(([e]) => (e as { event_attributes: Record<string, string> }).event_attributes);
 
 beforeEach(() => {
   mockLogEvent.mockClear();
-  storage.delete('hidden');
+  storage.delete(storageKeys.hidden);
   loadDiscoveredItems();
   currentProfileVar(undefined);
   jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
@@ -177,7 +143,7 @@ describe('AppNavigator', () => {
     mockLink = '/i-discoverable';
     fireEvent.press(screen.getByTestId('follow-link', { includeHiddenElements: true }));
     await waitFor(() => expect(pageViews().at(-1)).toMatchObject({ name: 'WebModule', module: IDS.itemWeb }));
-    expect(storage.getString('hidden')).toBe('{"items":[{"id":"i-discoverable"}]}');
+    expect(storage.getString(storageKeys.hidden)).toBe('{"items":[{"id":"i-discoverable"}]}');
 
     fireEvent.press(screen.getByTestId('t2', { includeHiddenElements: true }));
     await waitFor(() => expect(pageViews().at(-1)).toMatchObject({ name: 'HomeModule' }));

@@ -9,9 +9,9 @@ import { buildId } from '../../app/settings';
 import { createCache } from '../../data/cache';
 import { createClient } from '../../data/client';
 import { ConfigContext } from '../../data/config/ConfigProvider';
-import { storage } from '../storage';
+import { storage, storageKeys } from '../storage';
 import { AnalyticsUploader } from './AnalyticsUploader';
-import { ANALYTICS_STORAGE_KEY, readAnalyticsState } from './analyticsQueue';
+import { readAnalyticsState } from './analyticsQueue';
 import { getEndpointId, loadAnalyticsRecord } from './analyticsRecord';
 import { useAnalytics, type Analytics } from './useAnalytics';
 
@@ -29,7 +29,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  storage.delete(ANALYTICS_STORAGE_KEY);
+  storage.delete(storageKeys.analytics);
   loadAnalyticsRecord();
   server.setFault(null);
   server.received.clear();

@@ -2,9 +2,9 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
 import { useConfig } from '../../data/config/ConfigProvider';
-import { storage, useStorageString } from '../storage';
+import { storage, storageKeys, useStorageString } from '../storage';
 import { BATCH_PUT_EVENTS } from './analytics.gql';
-import { ANALYTICS_STORAGE_KEY, createUploader, type SendEvents } from './analyticsQueue';
+import { createUploader, type SendEvents } from './analyticsQueue';
 
 const warn = (message: string, error: unknown) => console.warn(message, error);
 
@@ -12,7 +12,7 @@ const warn = (message: string, error: unknown) => console.warn(message, error);
 export function AnalyticsUploader(): null {
   const applicationId = useConfig().id;
   const client = useApolloClient();
-  const [text] = useStorageString(ANALYTICS_STORAGE_KEY);
+  const [text] = useStorageString(storageKeys.analytics);
   const uploader = useRef<ReturnType<typeof createUploader>>(null);
   uploader.current ??= createUploader(storage, warn);
 

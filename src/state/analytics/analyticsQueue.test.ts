@@ -1,7 +1,6 @@
 import { expectConsole } from '../../../jest/console';
 import type { KvStore } from '../../platform/kvstore';
 import {
-  ANALYTICS_STORAGE_KEY,
   appendEvent,
   buildEvent,
   createUploader,
@@ -12,6 +11,7 @@ import {
   type AnalyticsEventName,
   type SendEvents,
 } from './analyticsQueue';
+import { storageKeys } from '../storageKeys';
 
 function memoryStore(): KvStore & { writes: number } {
   const values = new Map<string, string>();
@@ -87,7 +87,7 @@ describe('the stored record', () => {
   it('is made once with a new endpoint id and kept on the next start', () => {
     const store = memoryStore();
     expect(ensureAnalyticsRecord(store, () => 'first')).toBe('first');
-    expect(JSON.parse(store.getString(ANALYTICS_STORAGE_KEY)!)).toEqual({ endpointId: 'first', queue: [] });
+    expect(JSON.parse(store.getString(storageKeys.analytics)!)).toEqual({ endpointId: 'first', queue: [] });
     appendEvent(store, 'first', event('e1'));
     const writes = store.writes;
     expect(ensureAnalyticsRecord(store, () => 'second')).toBe('first');
@@ -100,7 +100,7 @@ describe('the stored record', () => {
       expectConsole('warn', '[Storage] Ignoring an unreadable value under "analytics"');
     }
     const store = memoryStore();
-    store.set(ANALYTICS_STORAGE_KEY, text);
+    store.set(storageKeys.analytics, text);
     expect(ensureAnalyticsRecord(store, () => 'fresh')).toBe('fresh');
   });
 
@@ -108,14 +108,14 @@ describe('the stored record', () => {
     const store = memoryStore();
     appendEvent(store, 'device-1', event('e1'));
     appendEvent(store, 'device-1', event('e2'));
-    const text = store.getString(ANALYTICS_STORAGE_KEY)!;
+    const text = store.getString(storageKeys.analytics)!;
     expect(text).toBe(JSON.stringify({ endpointId: 'device-1', queue: [event('e1'), event('e2')] }));
   });
 
   it('sees a record written by someone else', () => {
     const store = memoryStore();
     appendEvent(store, 'device-1', event('e1'));
-    store.set(ANALYTICS_STORAGE_KEY, JSON.stringify({ endpointId: 'device-1', queue: [event('x')] }));
+    store.set(storageKeys.analytics, JSON.stringify({ endpointId: 'device-1', queue: [event('x')] }));
     appendEvent(store, 'device-1', event('e2'));
     expect(readAnalyticsState(store)?.queue.map((e) => e.event_id)).toEqual(['x', 'e2']);
   });

@@ -3,8 +3,7 @@
 import type { EventInput } from '../../data/generated/graphql';
 import type { KvStore } from '../../platform/kvstore';
 import { decodeStored, jsonCodec } from '../record';
-
-export const ANALYTICS_STORAGE_KEY = 'analytics';
+import { storageKeys } from '../storageKeys';
 
 export type EventAttributes = Record<string, string | null | undefined>;
 
@@ -101,11 +100,11 @@ function analyticsShape(value: unknown): { endpointId: string; queue: AnalyticsE
 }
 
 function read(store: KvStore): Parsed | undefined {
-  const text = store.getString(ANALYTICS_STORAGE_KEY);
+  const text = store.getString(storageKeys.analytics);
   if (text === undefined || text === '') return undefined;
   const known = parsedByStore.get(store);
   if (known && known.text === text) return known;
-  const value = decodeStored(ANALYTICS_STORAGE_KEY, text, jsonCodec, analyticsShape);
+  const value = decodeStored(storageKeys.analytics, text, jsonCodec, analyticsShape);
   if (!value) return undefined;
   const parsed = { text, ...value, texts: value.queue.map((e) => JSON.stringify(e)) };
   parsedByStore.set(store, parsed);
@@ -115,7 +114,7 @@ function read(store: KvStore): Parsed | undefined {
 function write(store: KvStore, endpointId: string, queue: AnalyticsEvent[], texts: string[]): void {
   const text = serialise(endpointId, texts);
   parsedByStore.set(store, { text, endpointId, queue, texts });
-  store.set(ANALYTICS_STORAGE_KEY, text);
+  store.set(storageKeys.analytics, text);
 }
 
 /** The stored record, or nothing when none (or none readable) is stored. */

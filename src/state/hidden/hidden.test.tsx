@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { expectConsole } from '../../../jest/console';
 import { openKvStore } from '../../platform/kvstore';
-import { storage } from '../storage';
+import { storage, storageKeys } from '../storage';
 import { HiddenProvider, useHidden } from './HiddenProvider';
 import { hiddenReducer, isMenuItemVisible, loadDiscoveredItems, readDiscoveredItems } from './hiddenStore';
 
@@ -13,7 +13,7 @@ jest.mock('../analytics/useAnalytics', () =>
 );
 
 beforeEach(() => {
-  storage.delete('hidden');
+  storage.delete(storageKeys.hidden);
   mockUpdateEndpoint.mockClear();
 });
 
@@ -47,8 +47,8 @@ describe('reading "hidden"', () => {
   ])('%s (%p) reads as %p', (_, text, ids) => {
     if (text === NOT_JSON) expectConsole('warn', '[Storage] Ignoring an unreadable value under "hidden"');
     const store = openKvStore();
-    if (text === undefined) store.delete('hidden');
-    else store.set('hidden', text);
+    if (text === undefined) store.delete(storageKeys.hidden);
+    else store.set(storageKeys.hidden, text);
     expect(readDiscoveredItems(store).items.map((i) => i.id)).toEqual(ids);
   });
 });
@@ -57,27 +57,27 @@ describe('HiddenProvider', () => {
   const wrapper = ({ children }: { children: ReactNode }) => <HiddenProvider>{children}</HiddenProvider>;
 
   it('writes and sends the loaded items at start, then each discovery once', () => {
-    storage.set('hidden', '{"items":[{"id":"old"}]}');
+    storage.set(storageKeys.hidden, '{"items":[{"id":"old"}]}');
     loadDiscoveredItems();
     const { result } = renderHook(() => useHidden(), { wrapper });
-    expect(storage.getString('hidden')).toBe('{"items":[{"id":"old"}]}');
+    expect(storage.getString(storageKeys.hidden)).toBe('{"items":[{"id":"old"}]}');
     expect(mockUpdateEndpoint).toHaveBeenLastCalledWith({ attributes: { discovered: ['old'] } });
 
     act(() => result.current.dispatch({ type: 'ADD', id: 'new' }));
-    expect(storage.getString('hidden')).toBe('{"items":[{"id":"old"},{"id":"new"}]}');
+    expect(storage.getString(storageKeys.hidden)).toBe('{"items":[{"id":"old"},{"id":"new"}]}');
     expect(mockUpdateEndpoint).toHaveBeenLastCalledWith({ attributes: { discovered: ['old', 'new'] } });
 
     mockUpdateEndpoint.mockClear();
-    storage.set('hidden', 'overwritten');
+    storage.set(storageKeys.hidden, 'overwritten');
     act(() => result.current.dispatch({ type: 'ADD', id: 'new' }));
     expect(mockUpdateEndpoint).not.toHaveBeenCalled();
-    expect(storage.getString('hidden')).toBe('overwritten');
+    expect(storage.getString(storageKeys.hidden)).toBe('overwritten');
   });
 
   it('starts empty on a first start and still writes the record', () => {
     loadDiscoveredItems();
     render(<HiddenProvider>{null}</HiddenProvider>);
-    expect(storage.getString('hidden')).toBe('{"items":[]}');
+    expect(storage.getString(storageKeys.hidden)).toBe('{"items":[]}');
     expect(mockUpdateEndpoint).toHaveBeenCalledWith({ attributes: { discovered: [] } });
   });
 

@@ -10,10 +10,10 @@ import { fakeNotifications } from '../../platform/notifications.fake';
 import { makeConfig, text } from '../../../jest/fixtures/configFixture';
 import { endpointUpdates, serviceClient, ServiceProviders } from '../../../jest/services';
 import { NotificationsContainer } from '../../ui/NotificationsContainer';
+import { asyncStorageKeys } from '../storageKeys';
 import { NotificationsProvider, useNotifications } from './NotificationsProvider';
 import { notificationsReducer, type NotificationsState } from './notificationsReducer';
 import * as permission from './permission';
-import { STORAGE_PUSH_CHANNELS, STORAGE_PUSH_PERMISSION_GIVEN } from './pushStorage';
 
 describe('notificationsReducer', () => {
   const base: NotificationsState = { requiresPermission: true, channels: ['a', 'b', 'a'] };
@@ -189,7 +189,7 @@ describe('NotificationsProvider and NotificationsContainer', () => {
     // The system showed no prompt (the app never left the foreground): the status is read again anyway.
     expect(await screen.findByTestId('notifications-channels')).toBeTruthy();
     expect(fakeNotifications.requests).toBe(1);
-    expect(await AsyncStorage.getItem(STORAGE_PUSH_PERMISSION_GIVEN)).toBe('true');
+    expect(await AsyncStorage.getItem(asyncStorageKeys.pushPermissionGiven)).toBe('true');
   });
 
   it('on a device without a runtime permission: consent given at once, asked and stored', async () => {
@@ -197,7 +197,7 @@ describe('NotificationsProvider and NotificationsContainer', () => {
     mount({ requires: false });
     await waitFor(() => expect(fakeNotifications.requests).toBe(1));
     expect(captured.state?.permissionGiven).toBe(true);
-    expect(await AsyncStorage.getItem(STORAGE_PUSH_PERMISSION_GIVEN)).toBe('true');
+    expect(await AsyncStorage.getItem(asyncStorageKeys.pushPermissionGiven)).toBe('true');
     expect(await screen.findByTestId('notifications-denied')).toBeTruthy();
     fireEvent.press(screen.getByText('wording_notifications_denied_permissions_cta fr'));
     expect(fakeNotifications.settingsOpened).toBe(1);
@@ -233,7 +233,7 @@ describe('NotificationsProvider and NotificationsContainer', () => {
   );
 
   it('asks again at every start once the user agreed, and re-reads the status on return to the app', async () => {
-    await AsyncStorage.setItem(STORAGE_PUSH_PERMISSION_GIVEN, 'true');
+    await AsyncStorage.setItem(asyncStorageKeys.pushPermissionGiven, 'true');
     fakeNotifications.answer = 'denied';
     mount();
     await waitFor(() => expect(fakeNotifications.requests).toBe(1));
@@ -249,7 +249,7 @@ describe('NotificationsProvider and NotificationsContainer', () => {
     mount();
     await waitFor(() => expect(captured.state?.channels).toEqual(['news', 'food']));
     await waitFor(async () =>
-      expect(await AsyncStorage.getItem(STORAGE_PUSH_CHANNELS)).toBe('["news","food"]'),
+      expect(await AsyncStorage.getItem(asyncStorageKeys.pushChannels)).toBe('["news","food"]'),
     );
     await waitFor(() =>
       expect(channelUpdates()).toEqual([
@@ -267,9 +267,9 @@ describe('NotificationsProvider and NotificationsContainer', () => {
     ['entries that are not texts left out', '["news",3,null]', ['news']],
   ])('reads %s', async (_case, stored, expected) => {
     if (stored === '["ne') {
-      expectConsole('warn', `[Storage] Ignoring an unreadable value under "${STORAGE_PUSH_CHANNELS}"`);
+      expectConsole('warn', `[Storage] Ignoring an unreadable value under "${asyncStorageKeys.pushChannels}"`);
     }
-    await AsyncStorage.setItem(STORAGE_PUSH_CHANNELS, stored);
+    await AsyncStorage.setItem(asyncStorageKeys.pushChannels, stored);
     mount();
     await waitFor(() => expect(captured.state?.channels).toEqual(expected));
     await waitFor(() =>
@@ -280,7 +280,7 @@ describe('NotificationsProvider and NotificationsContainer', () => {
   });
 
   it('applies a toggle made before the stored list loaded to that list, and never stores or sends less', async () => {
-    await AsyncStorage.setItem(STORAGE_PUSH_CHANNELS, '["music"]');
+    await AsyncStorage.setItem(asyncStorageKeys.pushChannels, '["music"]');
     const setItem = jest.mocked(AsyncStorage.setItem);
     setItem.mockClear();
     mount();
@@ -292,9 +292,9 @@ describe('NotificationsProvider and NotificationsContainer', () => {
     });
     await waitFor(() => expect(captured.state?.channels).toEqual(['food', 'news']));
     await waitFor(async () =>
-      expect(await AsyncStorage.getItem(STORAGE_PUSH_CHANNELS)).toBe('["food","news"]'),
+      expect(await AsyncStorage.getItem(asyncStorageKeys.pushChannels)).toBe('["food","news"]'),
     );
-    expect(setItem.mock.calls.filter(([key]) => key === STORAGE_PUSH_CHANNELS).map(([, v]) => v)).toEqual([
+    expect(setItem.mock.calls.filter(([key]) => key === asyncStorageKeys.pushChannels).map(([, v]) => v)).toEqual([
       '["food","news"]',
     ]);
     await waitFor(() => expect(channelUpdates()).toHaveLength(1));
@@ -303,7 +303,7 @@ describe('NotificationsProvider and NotificationsContainer', () => {
 
   it('keeps a switch moved while a changed channel list makes it read the stored list again', async () => {
     fakeNotifications.status = 'granted';
-    await AsyncStorage.setItem(STORAGE_PUSH_CHANNELS, '["news"]');
+    await AsyncStorage.setItem(asyncStorageKeys.pushChannels, '["news"]');
     const view = mount();
     await waitFor(() => expect(captured.state?.channels).toEqual(['news']));
     // The next read of the list answers only when the test says so, with what was stored when it began.
@@ -319,14 +319,14 @@ describe('NotificationsProvider and NotificationsContainer', () => {
         push: push({ channels: [channel('news', true), channel('music', false), channel('film', true)] }),
       }),
     );
-    await waitFor(() => expect(getItem).toHaveBeenCalledWith(STORAGE_PUSH_CHANNELS));
+    await waitFor(() => expect(getItem).toHaveBeenCalledWith(asyncStorageKeys.pushChannels));
     act(() => captured.dispatch?.({ type: 'SUBSCRIBE', channel: 'music' }));
     expect(captured.state?.channels).toEqual(['news', 'music']);
     await act(async () => answer());
     await waitFor(() => expect(captured.state?.readingChannels).toBeUndefined());
     expect(captured.state?.channels).toEqual(['news', 'music']);
     await waitFor(async () =>
-      expect(await AsyncStorage.getItem(STORAGE_PUSH_CHANNELS)).toBe('["news","music"]'),
+      expect(await AsyncStorage.getItem(asyncStorageKeys.pushChannels)).toBe('["news","music"]'),
     );
     await waitFor(() =>
       expect(channelUpdates().at(-1)).toMatchObject({ attributes: { interests: ['news', 'music'] } }),
@@ -335,7 +335,7 @@ describe('NotificationsProvider and NotificationsContainer', () => {
 
   it('draws one row per configured channel and toggles it', async () => {
     fakeNotifications.status = 'granted';
-    await AsyncStorage.setItem(STORAGE_PUSH_CHANNELS, '["gone","music"]');
+    await AsyncStorage.setItem(asyncStorageKeys.pushChannels, '["gone","music"]');
     mount();
     await screen.findByTestId('notifications-channels');
     await waitFor(() => expect(captured.state?.channels).toEqual(['gone', 'music']));
@@ -349,7 +349,7 @@ describe('NotificationsProvider and NotificationsContainer', () => {
     fireEvent(screen.getAllByTestId('subscription-switch')[1]!, 'valueChange', false);
     expect(captured.state?.channels).toEqual(['gone', 'news']);
     await waitFor(async () =>
-      expect(await AsyncStorage.getItem(STORAGE_PUSH_CHANNELS)).toBe('["gone","news"]'),
+      expect(await AsyncStorage.getItem(asyncStorageKeys.pushChannels)).toBe('["gone","news"]'),
     );
   });
 

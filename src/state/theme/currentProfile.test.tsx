@@ -6,11 +6,11 @@ import { appId } from '../../app/settings';
 import { ConfigContext } from '../../data/config/ConfigProvider';
 import type { AppConfig } from '../../data/config/types';
 import { makeConfig, makeProfile, makeStyle } from '../../../jest/fixtures/configFixture';
-import { storage } from '../storage';
+import { storage, storageKeys } from '../storage';
 import { currentProfileVar, loadCurrentProfile, useCurrentProfile } from './currentProfile';
 import { useTheme } from './useTheme';
 
-const KEY = `profile-${appId}`;
+const KEY = storageKeys.profile(appId);
 
 function wrapperFor(config: AppConfig) {
   return function ConfigWrapper({ children }: { children: ReactNode }) {

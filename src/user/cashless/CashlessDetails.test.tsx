@@ -5,6 +5,7 @@ import { renderScreen } from '../../../jest/screen';
 import { cashlessConfig } from '../../../jest/fixtures/cashless';
 import { fixtureConfig } from '../../../jest/fixtures/config';
 import type { CashlessConfig } from '../../data/config/types';
+import { secureStorageKeys } from '../../state/storageKeys';
 import { fakeWidgetPages } from '../../ui/webview/WidgetWebView.fake';
 import { secureStorage } from '../secureStorage';
 import { createSession, getToken, getUser } from './cashlessApi';
@@ -32,15 +33,15 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void warnings.push(args.map(String).join(' ')));
 });
 afterEach(() => {
-  secureStorage?.delete('cashless.token');
-  secureStorage?.delete('cashless.user');
+  secureStorage?.delete(secureStorageKeys.cashlessToken);
+  secureStorage?.delete(secureStorageKeys.cashlessUser);
   jest.restoreAllMocks();
 });
 
 async function open(overrides: Partial<CashlessConfig> = {}, token?: string) {
   const { openSecureStorage } = jest.requireActual<typeof import('../secureStorage')>('../secureStorage');
   if (!secureStorage) openSecureStorage();
-  if (token) secureStorage.set('cashless.token', token);
+  if (token) secureStorage.set(secureStorageKeys.cashlessToken, token);
   const config = fixtureConfig({ cashless: cashlessConfig(ORIGIN, overrides) });
   return renderScreen('UserModal', { tab: 'cashless' }, { config });
 }
@@ -87,7 +88,7 @@ describe('CashlessDetails', () => {
     // A login in the widget: a new token, a new pass and session; the page stays where it is.
     created.mockResolvedValue('session-2');
     await act(async () => fakeWidgetPages.post(JSON.stringify({ type: 'session', value: '{"sessionId":"w-1"}' })));
-    await waitFor(() => expect(secureStorage.getString('cashless.token')).toBe('token-2'));
+    await waitFor(() => expect(secureStorage.getString(secureStorageKeys.cashlessToken)).toBe('token-2'));
     await waitFor(() => expect(created).toHaveBeenLastCalledWith(`${ORIGIN}/cashless/api`, expect.any(String), expect.any(String), 'token-2'));
     expect(page()?.source).toBe(`${ORIGIN}/cashless/widget?sessionId=session-1&lang=fr`);
 
@@ -112,7 +113,7 @@ describe('CashlessDetails', () => {
     await act(async () => fakeWidgetPages.post(JSON.stringify(message)));
     await act(async () => fakeWidgetPages.post('not json'));
     expect(traded.mock.calls.map((c) => c[3])).toEqual(outcome === 'trade' ? ['w-1'] : []);
-    expect(secureStorage.getString('cashless.token')).toBe(outcome === 'trade' ? 'token-2' : outcome === 'logout' ? undefined : 'token-1');
+    expect(secureStorage.getString(secureStorageKeys.cashlessToken)).toBe(outcome === 'trade' ? 'token-2' : outcome === 'logout' ? undefined : 'token-1');
   });
 
   it('shows the error view after a failed pass; its button brings the widget back with the session then', async () => {

@@ -8,6 +8,7 @@ import { KitProviders } from '../../../jest/render';
 import { DEMO_CASHLESS_ACCOUNT } from '../../../server/cashless';
 import type { DemoServer } from '../../../server/types';
 import type { CashlessConfig } from '../../data/config/types';
+import { asyncStorageKeys, secureStorageKeys } from '../../state/storageKeys';
 import { secureStorage } from '../secureStorage';
 import { useCashless } from './useCashless';
 
@@ -19,8 +20,8 @@ beforeAll(() => {
 afterEach(() => {
   server.setFault(null);
   server.received.clear();
-  secureStorage.delete('cashless.token');
-  secureStorage.delete('cashless.user');
+  secureStorage.delete(secureStorageKeys.cashlessToken);
+  secureStorage.delete(secureStorageKeys.cashlessUser);
 });
 
 // Real requests on a busy machine: wait for the behaviour, however long it takes to arrive.
@@ -39,8 +40,8 @@ async function storedToken() {
   const { result, unmount } = mount();
   await waitFor(() => expect(result.current.session).toBe(''), slow);
   await act(() => result.current.captureSession(login()));
-  const token = secureStorage.getString('cashless.token')!;
-  await waitFor(() => expect(secureStorage.getString('cashless.user')).toBeDefined(), slow);
+  const token = secureStorage.getString(secureStorageKeys.cashlessToken)!;
+  await waitFor(() => expect(secureStorage.getString(secureStorageKeys.cashlessUser)).toBeDefined(), slow);
   unmount();
   server.received.clear();
   return token;
@@ -54,9 +55,9 @@ it('without a token settles on no session without calling the provider', async (
 });
 
 it('deletes the token of earlier versions from the asynchronous storage at mount', async () => {
-  await AsyncStorage.setItem('cashlessToken', 'old-token');
+  await AsyncStorage.setItem(asyncStorageKeys.legacyCashlessToken, 'old-token');
   mount();
-  await waitFor(async () => expect(await AsyncStorage.getItem('cashlessToken')).toBeNull());
+  await waitFor(async () => expect(await AsyncStorage.getItem(asyncStorageKeys.legacyCashlessToken)).toBeNull());
 });
 
 it('trades the widget session for the token, then refreshes with a new session and keeps the wallets', async () => {
@@ -69,7 +70,7 @@ it('trades the widget session for the token, then refreshes with a new session a
   await waitFor(() => expect(result.current.user?.[0]?.balances?.[0]).toMatchObject({ amount: 2500 }), slow);
   expect(result.current.session).not.toBe(widgetSession);
   expect(calls()).toEqual(['getAuthToken', 'loginAuthToken', 'wallets']);
-  expect(JSON.parse(secureStorage.getString('cashless.user')!)).toEqual(result.current.user);
+  expect(JSON.parse(secureStorage.getString(secureStorageKeys.cashlessUser)!)).toEqual(result.current.user);
 });
 
 it('ignores a report of the session already in use', async () => {
@@ -83,12 +84,12 @@ it('ignores a report of the session already in use', async () => {
 });
 
 it('keeps the token when the provider refuses it, and starts without a session', async () => {
-  secureStorage.set('cashless.token', 'revoked-token');
+  secureStorage.set(secureStorageKeys.cashlessToken, 'revoked-token');
   const { result } = mount();
   await waitFor(() => expect(calls()).toEqual(['loginAuthToken']), slow);
   await waitFor(() => expect(result.current.session).toBe(''), slow);
   expect(result.current).toMatchObject({ loggedIn: true, error: false });
-  expect(secureStorage.getString('cashless.token')).toBe('revoked-token');
+  expect(secureStorage.getString(secureStorageKeys.cashlessToken)).toBe('revoked-token');
 });
 
 it.each([
@@ -101,7 +102,7 @@ it.each([
   const { result } = mount();
   await waitFor(() => expect(result.current.error).toBe(true), slow);
   expect(result.current.session).toBeUndefined();
-  expect(secureStorage.getString('cashless.token')).toBe(token);
+  expect(secureStorage.getString(secureStorageKeys.cashlessToken)).toBe(token);
   expect(result.current.user).toBeDefined();
   // The error view's button runs a new pass, which clears the error once the provider answers.
   server.setFault(null);
@@ -118,7 +119,7 @@ it('deletes the stored wallets on a wallets server error; the token and session 
   await waitFor(() => expect(result.current.user).toBeUndefined(), slow);
   expect(result.current).toMatchObject({ loggedIn: true, error: false });
   expect(result.current.session).toMatch(/^[0-9a-f]{32}$/);
-  expect(secureStorage.getString('cashless.token')).toBe(token);
+  expect(secureStorage.getString(secureStorageKeys.cashlessToken)).toBe(token);
 });
 
 it('a reported logout deletes both keys, empties the session and clears the error', async () => {
@@ -130,8 +131,8 @@ it('a reported logout deletes both keys, empties the session and clears the erro
   expect(result.current.error).toBe(true);
   await act(() => result.current.captureSession(''));
   expect(result.current).toMatchObject({ session: '', loggedIn: false, user: undefined, error: false });
-  expect(secureStorage.getString('cashless.token')).toBeUndefined();
-  expect(secureStorage.getString('cashless.user')).toBeUndefined();
+  expect(secureStorage.getString(secureStorageKeys.cashlessToken)).toBeUndefined();
+  expect(secureStorage.getString(secureStorageKeys.cashlessUser)).toBeUndefined();
 });
 
 it('a forged session is refused: nothing is stored, the user stays logged out', async () => {
@@ -165,7 +166,7 @@ it('a trade answered after a logout writes nothing', async () => {
   await act(() => result.current.captureSession(''));
   await act(() => trade);
   expect(result.current).toMatchObject({ session: '', loggedIn: false });
-  expect(secureStorage.getString('cashless.token')).toBeUndefined();
+  expect(secureStorage.getString(secureStorageKeys.cashlessToken)).toBeUndefined();
 });
 
 it('a pass whose token was logged out meanwhile does not store the wallets it reads', async () => {
@@ -186,7 +187,7 @@ it('a pass whose token was logged out meanwhile does not store the wallets it re
     await act(() => result.current.captureSession(''));
     await waitFor(() => expect(answered).toBe(1), slow);
     await act(async () => {});
-    expect(secureStorage.getString('cashless.user')).toBeUndefined();
+    expect(secureStorage.getString(secureStorageKeys.cashlessUser)).toBeUndefined();
     expect(result.current).toMatchObject({ session: '', loggedIn: false, error: false });
   } finally {
     globalThis.fetch = (...args) => globalThis.nodeFetch(...args);
@@ -210,7 +211,7 @@ it.each([
   ['no organisation', { system: null }],
   ['no widget', { widget_uuid: '' }],
 ])('with %s stays pending and calls nothing', async (_, overrides) => {
-  secureStorage.set('cashless.token', 'some-token');
+  secureStorage.set(secureStorageKeys.cashlessToken, 'some-token');
   const { result } = mount(overrides);
   act(() => result.current.refresh());
   await act(async () => {});
@@ -227,7 +228,7 @@ it('a pass started as the user unmounts still stores the wallets it reads', asyn
   act(() => result.current.refresh());
   unmount();
   await waitFor(
-    () => expect(JSON.parse(secureStorage.getString('cashless.user') ?? '[]')[0]?.balances[0].amount).toBe(3500),
+    () => expect(JSON.parse(secureStorage.getString(secureStorageKeys.cashlessUser) ?? '[]')[0]?.balances[0].amount).toBe(3500),
     slow,
   );
 });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useConfig } from '../../data/config/ConfigProvider';
-import { secureStorageKeys, useStorageObject, useStorageString } from '../../state/storage';
+import { asyncStorageKeys, secureStorageKeys, useStorageObject, useStorageString } from '../../state/storage';
 import { secureStorage } from '../secureStorage';
 import { createSession, getToken, getUser } from './cashlessApi';
 import { cashlessSettings, type CashlessSettings } from './cashlessSettings';
@@ -32,7 +32,7 @@ export type CashlessState = {
 const TOKEN = secureStorageKeys.cashlessToken;
 const USER = secureStorageKeys.cashlessUser;
 // Earlier versions kept the token in the asynchronous storage, in the clear.
-const LEGACY_TOKEN = 'cashlessToken';
+const LEGACY_TOKEN = asyncStorageKeys.legacyCashlessToken;
 
 // Counts logouts by any user: a trade answered after one writes nothing.
 let logouts = 0;

@@ -1,19 +1,13 @@
 // The password prompt on the app's own root navigator: the right password opens the profile, from its row
 // in the user area and from a link into the locked profile, which then goes on to its target.
-import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { IDS, navConfig } from '../../../jest/fixtures/navConfig';
+import { renderNavigator } from '../../../jest/navigator';
 import { appId, settings } from '../../app/settings';
-import { createCache } from '../../data/cache';
-import { createClient } from '../../data/client';
-import { ConfigContext } from '../../data/config/ConfigProvider';
 import type { AppConfig } from '../../data/config/types';
-import { AppNavigator } from '../../navigation/root/AppNavigator';
 import { fakeAlerts } from '../../platform/alert.fake';
-import { HiddenProvider } from '../../state/hidden/HiddenProvider';
-import { I18nContext } from '../../state/i18n/I18nContext';
 import { currentProfileVar } from '../../state/theme/currentProfile';
 import { hashPassword } from './hashPassword';
 
@@ -24,20 +18,7 @@ jest.mock('../../state/analytics/useAnalytics', () =>
 
 // The home screen gains a button that follows a link, as content links do.
 let mockLink = '';
-jest.mock('../../modules/home/HomeScreen', () => {
-  const { useLink } = jest.requireActual('../../navigation/useLink');
-  const { Pressable, Text } = jest.requireActual('react-native');
-  return {
-    HomeScreen: () => {
-      const open = useLink();
-      return (
-        <Pressable testID="follow-link" onPress={() => open(mockLink)}>
-          <Text>home screen</Text>
-        </Pressable>
-      );
-    },
-  };
-});
+jest.mock('../../modules/home/HomeScreen', () => require('../../../jest/doubles').linkingHomeDouble(() => mockLink));
 
 const PASSWORD = 'Coulisses-7';
 
@@ -51,20 +32,7 @@ function config(): AppConfig {
   };
 }
 
-function renderApp() {
-  const client = createClient({ cache: createCache(), uri: 'http://127.0.0.1:9/', buildId: 1673 });
-  return render(
-    <ApolloProvider client={client}>
-      <ConfigContext.Provider value={config()}>
-        <I18nContext.Provider value={{ currentLanguage: 'fr' }}>
-          <HiddenProvider>
-            <AppNavigator />
-          </HiddenProvider>
-        </I18nContext.Provider>
-      </ConfigContext.Provider>
-    </ApolloProvider>,
-  );
-}
+const renderApp = () => renderNavigator(config());
 
 const follow = (link: string) => {
   mockLink = link;

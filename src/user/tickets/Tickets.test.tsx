@@ -6,13 +6,13 @@ import { renderWithKit } from '../../../jest/render';
 import { renderScreen } from '../../../jest/screen';
 import type { AppConfig } from '../../data/config/types';
 import { SNAPSHOT_CONFIG } from '../../snapshot';
-import { storage } from '../../state/storage';
+import { secureStorageKeys, storage } from '../../state/storage';
 import { fakeWidgetPages } from '../../ui/webview/WidgetWebView.fake';
 import { openSecureStorage, secureStorage } from '../secureStorage';
 import { Tickets } from './Tickets';
 
 const demo = SNAPSHOT_CONFIG.app!;
-const KEY = 'order_widget_token';
+const KEY = secureStorageKeys.orderWidgetToken;
 const SHOP_FR = 'https://shop.example/fr/?lang=fr';
 const SHOP_EN = 'https://shop.example/en/?lang=en';
 const shopConfig = (overrides: Partial<AppConfig> = {}): AppConfig => ({

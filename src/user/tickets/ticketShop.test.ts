@@ -1,4 +1,5 @@
 import { openKvStore } from '../../platform/kvstore';
+import { secureStorageKeys } from '../../state/storageKeys';
 import {
   afterLoadScript,
   beforeContentScript,
@@ -188,18 +189,18 @@ describe('moveLegacyShopToken', () => {
 
   it('moves a token of the default store into the encrypted one', () => {
     const { plain, secure } = stores();
-    plain.set('order_widget_token', 'legacy.jwt.token');
-    secure.set('order_widget_token', 'older.jwt.token');
+    plain.set(secureStorageKeys.orderWidgetToken, 'legacy.jwt.token');
+    secure.set(secureStorageKeys.orderWidgetToken, 'older.jwt.token');
     moveLegacyShopToken(plain, secure);
-    expect(secure.getString('order_widget_token')).toBe('legacy.jwt.token');
-    expect(plain.getString('order_widget_token')).toBeUndefined();
+    expect(secure.getString(secureStorageKeys.orderWidgetToken)).toBe('legacy.jwt.token');
+    expect(plain.getString(secureStorageKeys.orderWidgetToken)).toBeUndefined();
   });
 
   it('leaves a token of the encrypted store alone when the default store has none', () => {
     const { plain, secure } = stores();
-    secure.set('order_widget_token', 'kept.jwt.token');
+    secure.set(secureStorageKeys.orderWidgetToken, 'kept.jwt.token');
     moveLegacyShopToken(plain, secure);
-    expect(secure.getString('order_widget_token')).toBe('kept.jwt.token');
+    expect(secure.getString(secureStorageKeys.orderWidgetToken)).toBe('kept.jwt.token');
   });
 });
 

@@ -6,7 +6,7 @@ import { fakeAlerts } from '../../platform/alert.fake';
 import { fakeClipboard } from '../../platform/clipboard.fake';
 import { SNAPSHOT_CONFIG } from '../../snapshot';
 import { readAnalyticsState } from '../../state/analytics/analyticsQueue';
-import { storage } from '../../state/storage';
+import { storage, storageKeys } from '../../state/storage';
 import { currentProfileVar } from '../../state/theme/currentProfile';
 import { signPayload } from './walletLink';
 import { walletRecord } from './walletRecord';
@@ -44,7 +44,7 @@ async function open(tab: string) {
 
 beforeEach(() => {
   record.write(undefined);
-  storage.delete('analytics');
+  storage.delete(storageKeys.analytics);
   fakeClipboard.reset();
   act(() => currentProfileVar(undefined));
 });

@@ -7,6 +7,7 @@ import { snapshotComponent } from '../../../../jest/fixtures/home';
 import { KitProviders } from '../../../../jest/render';
 import { DEMO_CASHLESS_ACCOUNT } from '../../../../server/cashless';
 import type { DemoServer } from '../../../../server/types';
+import { secureStorageKeys } from '../../../state/storageKeys';
 import { getToken } from '../../../user/cashless/cashlessApi';
 import { secureStorage } from '../../../user/secureStorage';
 import { Cashless } from './Cashless';
@@ -21,7 +22,7 @@ it('shows the balance after one session trade for the stored token', async () =>
   const settings = cashlessConfig(server.url);
   const session = server.cashless.login(DEMO_CASHLESS_ACCOUNT.email, DEMO_CASHLESS_ACCOUNT.password)!;
   const token = await getToken(settings.api_url!, settings.app_key!, settings.system!, session);
-  secureStorage.set('cashless.token', token);
+  secureStorage.set(secureStorageKeys.cashlessToken, token);
   server.received.clear();
   render(
     <KitProviders config={fixtureConfig({ cashless: settings })}>
@@ -31,7 +32,7 @@ it('shows the balance after one session trade for the stored token', async () =>
   await waitFor(() => expect(screen.getByText('25,00 €')).toBeTruthy(), { timeout: 10_000 });
   expect(server.received.cashless.map((c) => c.call)).toEqual(['loginAuthToken', 'wallets']);
   act(() => {
-    secureStorage.delete('cashless.token');
-    secureStorage.delete('cashless.user');
+    secureStorage.delete(secureStorageKeys.cashlessToken);
+    secureStorage.delete(secureStorageKeys.cashlessUser);
   });
 });
