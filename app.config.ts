@@ -7,6 +7,9 @@ const { parseBuildSettings } = load('./src/app/settings/buildSettings') as typeo
 const { NATIVE_APPS_SCHEMES, SYSTEM_LINK_SCHEMES } = load('./src/navigation/nativeApps') as typeof import('./src/navigation/nativeApps');
 const { webLinkIntentFilters, withLinkQueries } = load('./plugins/androidLinks') as typeof import('./plugins/androidLinks');
 
+const escapeHtml = (text: string) =>
+  text.replace(/[&"<>]/g, (c) => ({ '&': '&amp;', '"': '&quot;', '<': '&lt;', '>': '&gt;' })[c] ?? c);
+
 // One build per event: every event-specific value comes from the environment (see README).
 export default ({ config }: ConfigContext): ExpoConfig => {
   const buildSettings = parseBuildSettings(process.env);
@@ -22,7 +25,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: buildSettings.androidPackage,
       intentFilters: webLinkIntentFilters(buildSettings.webLinkBases, buildSettings.appId),
     },
-    web: { bundler: 'metro', output: 'single' },
+    // The page's language is the event's first language, as the app's texts before any choice.
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      lang: buildSettings.fallbackLanguage,
+      // Written into the page's head as it is.
+      description: escapeHtml(
+        process.env.APP_DESCRIPTION ?? 'Programme, horaires, plan et infos pratiques du festival, même sans réseau.',
+      ),
+      favicon: process.env.APP_FAVICON ?? './assets/favicon.png',
+    },
     // expo-contacts declares the permissions of the new-contact form; the QR camera records no sound.
     plugins: [
       ['expo-splash-screen', { backgroundColor: '#000000' }],

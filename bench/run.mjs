@@ -16,6 +16,7 @@ const names = [
   './productSearch.bench.ts',
   './web-start.mjs',
   './timetable.bench.mjs',
+  './lighthouse.mjs',
 ].filter((n) => !only || n.includes(only));
 const { report } = await jiti.import(new URL('./measure.ts', import.meta.url).pathname);
 for (const name of names) {

@@ -1,7 +1,12 @@
 // The timetable in Chromium, on the kit page's bench (e2e/kit-app/TimetableBench.tsx): a day of 12 stages ×
 // 100 sets drawn by the timetable against the same sets as plain absolutely placed boxes, mounted and
-// switched the same way (median of 7 each), the time until every set is drawn (the grid draws the columns
-// near the window first), and a 2 s pan, during which React must commit nothing.
+// switched the same way:
+// - the first draw (the frame after the commit; the grid draws the columns in or near the window first)
+//   against the plain boxes' first draw, which holds them all (median of 7 each);
+// - every set drawn (laid out and shown) against every plain box drawn, watched frame by frame the same
+//   way for both (median of 5 each);
+// - a 2 s pan with no whole minute of the clock inside it (the now line's tick), during which React must
+//   commit nothing.
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.ts';
@@ -45,44 +50,106 @@ async function measure(page, kind) {
 }
 
 /**
- * Starts a watch in the page that ends once every set is laid out and shown: the grid draws the columns
- * in or near the window first and the others right after. The watch starts just before the action.
+ * Starts a watch in the page that ends at the first frame after the action's commit (its mark) in which
+ * all `sets` items of `testId` are laid out and shown (the timetable reuses the day's blocks for another
+ * day, so items shown before the commit do not count). The watch starts just before the action.
  */
-const watchAllShown = (page, total) =>
-  page.evaluate((sets) => {
-    window.allShown = new Promise((done) => {
-      const check = (from) => {
-        const items = document.querySelectorAll('[data-testid="timetable-item"]');
-        let shown = 0;
-        for (const item of items) if (item.offsetParent !== null) shown += 1;
-        if (shown === sets) done(performance.now() - from);
-        else requestAnimationFrame(() => check(from));
-      };
-      // From the tab press (the tab answers it at once), or from now for a mount.
-      window.startWatch = () => {
-        const from = performance.now();
-        requestAnimationFrame(() => check(from));
-      };
-      document.addEventListener('click', () => window.startWatch(), { capture: true, once: true });
-    });
-  }, total);
+const watchAllShown = (page, testId, mark, total) =>
+  page.evaluate(
+    ([id, name, sets]) => {
+      const marks = () => (window.timetableBench.marks[name] ?? []).length;
+      const committed = marks();
+      window.allShown = new Promise((done) => {
+        const check = (from) => {
+          let shown = 0;
+          if (marks() > committed) {
+            for (const item of document.querySelectorAll(`[data-testid="${id}"]`)) {
+              if (item.offsetParent !== null) shown += 1;
+            }
+          }
+          if (shown === sets) done(performance.now() - from);
+          else requestAnimationFrame(() => check(from));
+        };
+        // From the tab press (the tab answers it at once), or from now for a mount.
+        window.startWatch = () => {
+          const from = performance.now();
+          requestAnimationFrame(() => check(from));
+        };
+        document.addEventListener('click', () => window.startWatch(), { capture: true, once: true });
+      });
+    },
+    [testId, mark, total],
+  );
 
-async function allDrawn(page) {
-  const SETS = 12 * 100;
-  await page.getByRole('tab', { name: /09\/07/ }).click();
-  await show(page, 'none');
-  await page.waitForFunction(() => window.timetableBench.drawn === 'none');
-  await watchAllShown(page, SETS);
-  await page.evaluate(() => {
-    window.startWatch();
-    window.timetableBench.show('timetable');
-  });
-  const draw = await page.evaluate(() => window.allShown);
-  await watchAllShown(page, SETS);
-  await page.getByRole('tab', { name: /10\/07/ }).click();
-  const daySwitch = await page.evaluate(() => window.allShown);
-  return { draw, switch: daySwitch };
+const ALL_RUNS = 5;
+const SETS = 12 * 100;
+
+/** Medians of the time until every set of one kind is drawn, at a mount and at a day switch. */
+async function allDrawn(page, kind) {
+  const testId = kind === 'plain' ? 'plain-item' : 'timetable-item';
+  const draws = [];
+  const switches = [];
+  // The first run is a warm-up.
+  for (let run = 0; run <= ALL_RUNS; run++) {
+    await page.getByRole('tab', { name: /09\/07/ }).click();
+    await show(page, 'none');
+    await page.waitForFunction(() => window.timetableBench.drawn === 'none');
+    await watchAllShown(page, testId, `${kind}_first_draw`, SETS);
+    await page.evaluate((k) => {
+      window.startWatch();
+      window.timetableBench.show(k);
+    }, kind);
+    const draw = await page.evaluate(() => window.allShown);
+    await watchAllShown(page, testId, `${kind}_day_switch`, SETS);
+    await page.getByRole('tab', { name: /10\/07/ }).click();
+    const daySwitch = await page.evaluate(() => window.allShown);
+    if (run > 0) {
+      draws.push(draw);
+      switches.push(daySwitch);
+    }
+  }
+  return { draw: median(draws), switch: median(switches) };
 }
+
+const MINUTE = 60_000;
+
+/**
+ * React commits during a 2 s pan over the grid. The now line moves on each whole minute: a pan with a
+ * whole minute inside it (or within a second before it, for a late timer) is done again. Faking the
+ * page's clock from the start would slow every draw measured above.
+ */
+async function panCommits(page) {
+  const grid = await page.getByTestId('timetable').boundingBox();
+  if (!grid) throw new Error('the timetable is not laid out');
+  const read = () => page.evaluate(() => ({ commits: window.reactCommits, at: Date.now() }));
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const untilMinute = await page.evaluate((minute) => minute - (Date.now() % minute), MINUTE);
+    if (untilMinute < 5_000) await page.waitForTimeout(untilMinute + 1_500);
+    const before = await read();
+    const x = 300;
+    const y = grid.y + 300;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    const started = Date.now();
+    for (let i = 1; Date.now() - started < 2000; i++) {
+      await page.mouse.move(x - (i % 100) * 2, y - (i % 50) * 3);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    const after = await read();
+    if (Math.floor((before.at - 1_000) / MINUTE) === Math.floor(after.at / MINUTE)) return after.commits - before.commits;
+  }
+  throw new Error('every pan had a whole minute inside it');
+}
+
+const line = (name, mine, floor, floorName) => {
+  const ratio = mine / floor;
+  console.log(
+    `${name}: ${mine.toFixed(1)} ms vs ${floorName} ${floor.toFixed(1)} ms -> ratio ${ratio.toFixed(2)}x ` +
+      `(goal ${GOAL}x, ${ratio <= GOAL ? 'within goal' : 'OVER GOAL'})`,
+  );
+};
 
 export async function run() {
   // The kit page's output path is relative to its own project folder.
@@ -118,45 +185,18 @@ export async function run() {
 
     const plain = await measure(page, 'plain');
     const ours = await measure(page, 'timetable');
-    for (const [name, mine, floor] of [
-      ['timetable_first_draw', ours.draw, plain.draw],
-      ['timetable_day_switch', ours.switch, plain.switch],
-    ]) {
-      const ratio = mine / floor;
-      console.log(
-        `${name}: ${mine.toFixed(1)} ms vs plain boxes ${floor.toFixed(1)} ms -> ratio ${ratio.toFixed(2)}x ` +
-          `(goal ${GOAL}x, ${ratio <= GOAL ? 'within goal' : 'OVER GOAL'})`,
-      );
-    }
+    line('timetable first draw (the columns near the window)', ours.draw, plain.draw, 'all the plain boxes');
+    line('timetable day switch (the columns near the window)', ours.switch, plain.switch, 'all the plain boxes');
 
-    // The grid draws the columns in or near the window first: how long until every set is drawn.
-    const complete = await allDrawn(page);
+    const plainAll = await allDrawn(page, 'plain');
+    const oursAll = await allDrawn(page, 'timetable');
+    line('timetable every set drawn, first draw', oursAll.draw, plainAll.draw, 'all the plain boxes drawn');
+    line('timetable every set drawn, day switch', oursAll.switch, plainAll.switch, 'all the plain boxes drawn');
+
+    const commits = await panCommits(page);
     console.log(
-      `timetable every set drawn: first draw ${complete.draw.toFixed(1)} ms, day switch ` +
-        `${complete.switch.toFixed(1)} ms (plain boxes draw them all at once)`,
+      `timetable pan for 2 s, no minute tick inside: ${commits} React commits (goal 0, ${commits === 0 ? 'within goal' : 'OVER GOAL'})`,
     );
-
-    // A 2 s pan over the grid between two minute ticks: React must see no commit.
-    const grid = await page.getByTestId('timetable').boundingBox();
-    if (!grid) throw new Error('the timetable is not laid out');
-    // The now line moves on each whole minute: the pan starts where no minute tick falls inside it. (Faking
-    // the page's clock from the start would slow every draw measured above.)
-    const untilMinute = await page.evaluate(() => 60_000 - (Date.now() % 60_000));
-    if (untilMinute < 3_000) await page.waitForTimeout(untilMinute + 250);
-    const before = await bench(page, () => window.reactCommits);
-    const x = 300;
-    const y = grid.y + 300;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    const started = Date.now();
-    for (let i = 1; Date.now() - started < 2000; i++) {
-      await page.mouse.move(x - (i % 100) * 2, y - (i % 50) * 3);
-      await page.waitForTimeout(16);
-    }
-    await page.mouse.up();
-    await page.waitForTimeout(500);
-    const after = await bench(page, () => window.reactCommits);
-    console.log(`timetable pan for 2 s: ${after - before} React commits (must be 0)`);
   } finally {
     await browser.close();
     await server.close();

@@ -121,7 +121,7 @@ function PlainGrid({ items }: { items: ReturnType<typeof dayItems<ScheduleItem>>
         const stage = Number(date.location?.id.split(':')[1]);
         const top = 35 + ((Date.parse(date.start) - first) / 60_000) * 1.1;
         return (
-          <View key={date.id} style={[styles.box, { top, left: 50 + stage * 308, height: 13.2 }]}>
+          <View key={date.id} testID="plain-item" style={[styles.box, { top, left: 50 + stage * 308, height: 13.2 }]}>
             <Text numberOfLines={1}>{item.name_t?.fr}</Text>
             <Text>{date.start.slice(11, 16)}</Text>
           </View>
