@@ -55,7 +55,7 @@ jest.mock('../../user/profiles/ProfilePasswordModal', () => {
   };
 });
 // The user area shows the tab parameter it was handed, where a link's "#" part travels.
-jest.mock('../user/UserModal', () => {
+jest.mock('../../user/UserModal', () => {
   const { Text: T } = jest.requireActual('react-native');
   return {
     UserModal: ({ route }: { route: { params?: { tab?: string } } }) => <T>{`tab: ${route.params?.tab}`}</T>,
