@@ -18,6 +18,9 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('first')).toBeTruthy();
     expect(screen.getByText('second')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+    // A later mount draws at once.
+    renderWithKit(<Screen label="third" />);
+    expect(screen.getByText('third')).toBeTruthy();
   });
 
   it('leaves the failure view in place of code that cannot be loaded, logged once, never an error', async () => {
@@ -34,7 +37,9 @@ describe('lazyScreen', () => {
     await act(async () => expect(await Screen.preload()).toBeUndefined());
     expect(await screen.findAllByTestId('load-failure')).toHaveLength(2);
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith('[Navigation] The screen Broken could not be loaded: Error: chunk unreachable');
+    expect(warn).toHaveBeenCalledWith(
+      '[Navigation] The screen Broken could not be loaded: Error: chunk unreachable',
+    );
     warn.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '../../ui/LoadFailure';
@@ -22,19 +22,30 @@ function ScreenLoadFailure() {
  * bundle). Until then it shows the kit's spinner; code that cannot be loaded (the server out of reach)
  * leaves the kit's failure view in its place, logged once, until the page is reloaded.
  */
-export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): LazyScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const start = (): Promise<{ default: ComponentType<P> }> =>
     (loading ??= load().then(
-      (component) => ({ default: component }),
+      (component) => {
+        loaded = component;
+        return { default: component };
+      },
       (error: unknown) => {
         console.warn(`[Navigation] The screen ${name} could not be loaded: ${String(error)}`);
         const failure: ComponentType<P> = ScreenLoadFailure;
+        loaded = failure;
         return { default: failure };
       },
     ));
   const Inner = lazy(start);
   function Screen(props: P) {
+    // Code already in draws at once, without a spinner's frame; each mount keeps the tree it started with.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<Loading />}>
         <Inner {...props} />

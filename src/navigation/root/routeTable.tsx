@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { MODULE_LINK_PARAMS, MODULE_PATHS } from './moduleRoutes';
+import { MODULE_LINK_PARAMS, MODULE_PATHS, MODULE_ROUTES } from './moduleRoutes';
 import { ProfileNavigator } from './ProfileNavigator';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from '../routes';
 import { Splashscreen } from '../splash/Splashscreen';
@@ -110,3 +110,13 @@ export const LINK_PARAMS: Readonly<Record<string, readonly string[]>> = {
   ),
   ...Object.fromEntries(Object.keys(MODULE_PATHS).map((s) => [s, MODULE_LINK_PARAMS])),
 };
+
+/**
+ * Loads the code of every screen that comes in on first use, for the first open of each to be as quick as
+ * the next; started once the first screen has been drawn, while the splash page holds.
+ */
+export function preloadScreens(): void {
+  for (const { component } of [...Object.values(ROOT_ROUTE_TABLE), ...Object.values(MODULE_ROUTES)]) {
+    if ('preload' in component && typeof component.preload === 'function') void component.preload();
+  }
+}
