@@ -121,6 +121,12 @@ export async function renderScreen<R extends RootRouteName | ModuleScreenName>(
 ) {
   // The load-time set-up opens the encrypted store before any screen reads it.
   if (!secureStorage) openSecureStorage();
+  // The screens' code is in before the first one is drawn, as once the app has loaded their chunk.
+  await Promise.all(
+    [...Object.values(ROOT_ROUTE_TABLE), ...Object.values(MODULE_ROUTES)].map(({ component }) =>
+      'preload' in component && typeof component.preload === 'function' ? component.preload() : undefined,
+    ),
+  );
   const client = offlineClient(cache);
   const record = config ?? client.readQuery({ query: GET_CONFIG, variables: APP_VARIABLES })?.app;
   if (!record) throw new Error('renderScreen: the cache holds no configuration and none was given');

@@ -1,7 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
@@ -11,6 +10,7 @@ import { OfflineManager } from '../data/preload/OfflineManager';
 import { DocumentProvider } from '../modules/document-index/DocumentProvider';
 import { FilterProvider } from '../modules/product/FilterProvider';
 import { AppNavigator } from '../navigation/root/AppNavigator';
+import { GestureRoot } from '../platform/gestureRoot';
 import { AnalyticsUploader } from '../state/analytics/AnalyticsUploader';
 import { NowProvider } from '../state/clock/NowProvider';
 import { FavoritesProvider } from '../state/favorites/FavoritesProvider';
@@ -29,7 +29,7 @@ export function AppRoot({ client }: { client: ApolloClient }) {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <StatusBar style="light" />
       <ApolloProvider client={client}>
         <ErrorBoundary client={client}>
@@ -61,7 +61,7 @@ export function AppRoot({ client }: { client: ApolloClient }) {
           </NowProvider>
         </ErrorBoundary>
       </ApolloProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

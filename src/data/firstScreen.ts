@@ -26,6 +26,19 @@ export function firstScreenShown(): void {
   setTimeout(once, 500);
 }
 
+/** Runs the task once the first screen has been drawn (at once if it has). */
+export function whenFirstScreenShown(task: () => void): void {
+  if (open) {
+    task();
+    return;
+  }
+  const listener = () => {
+    listeners.delete(listener);
+    task();
+  };
+  listeners.add(listener);
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);

@@ -7,6 +7,7 @@ import { useTabBarHeight } from '../../navigation/chrome/tabBarHeight';
 import { useTheme } from '../../state/theme/useTheme';
 import { KeyboardResizer } from '../../ui/KeyboardResizer';
 import { ListEmpty } from '../../ui/ListEmpty';
+import { Loading } from '../../ui/Loading';
 import { DocumentItem } from '../../ui/rows/DocumentItem';
 import { useFilters } from '../product/FilterProvider';
 import { DocumentFilters, type ProductFilter } from './DocumentFilters';
@@ -88,7 +89,8 @@ export function DocumentList({
           if (!complete) setPaging((current) => ({ ...current, pages: current.pages + 1 }));
         }}
         contentContainerStyle={{ paddingHorizontal: theme.spacing(2), paddingBottom: tabBarHeight + 32 }}
-        ListEmptyComponent={<ListEmpty setSearch={setSearch} />}
+        // The database opens at the first list: a spinner until then, not the empty list's words.
+        ListEmptyComponent={db === undefined ? <Loading /> : <ListEmpty setSearch={setSearch} />}
         renderItem={({ item: row }) =>
           row.kind === 'ad' ? (
             <ListAdSpace adIds={row.adIds} />

@@ -1,40 +1,57 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { openDatabase } from '../../platform/database';
 import type { Database } from '../../platform/database.types';
 import { reportError } from '../../platform/errorReporting';
 import { createDb } from './createDb';
 
-const DocumentDbContext = createContext<Database | null>(null);
+type Opener = { db: Database | null | undefined; open: () => void };
 
-/** The document database, or null where it could not be opened (its lists then show nothing). */
-export function useDocumentDb(): Database | null {
-  return useContext(DocumentDbContext);
+const DocumentDbContext = createContext<Opener>({ db: null, open: () => {} });
+
+/**
+ * The document database, opened at its first use: undefined while it opens, null where it could not be
+ * opened (its lists then show nothing).
+ */
+export function useDocumentDb(): Database | null | undefined {
+  const { db, open } = useContext(DocumentDbContext);
+  useEffect(open, [open]);
+  return db;
 }
 
-type State = { status: 'opening' } | { status: 'done'; db: Database | null };
+type State = { status: 'idle' } | { status: 'opening' } | { status: 'done'; db: Database | null };
 
-/** Opens the in-memory document database for the whole run; its children appear once it is set up. */
+/**
+ * Holds the in-memory document database for the whole run. It is opened when a list first asks for it,
+ * not at start: the browser's SQLite is a large download.
+ */
 export function DocumentProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<State>({ status: 'opening' });
+  const [state, setState] = useState<State>({ status: 'idle' });
+  const live = useRef(true);
   useEffect(() => {
-    let live = true;
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  const opening = state.status !== 'idle';
+  const open = useCallback(() => {
+    if (opening) return;
+    setState({ status: 'opening' });
     // The database lives for the whole run: the sets of screens still mounted are removed by their own
     // clean-up, which runs after this provider's.
     openDatabase(':memory:')
       .then(async (db) => {
         await createDb(db);
-        if (live) setState({ status: 'done', db });
+        if (live.current) setState({ status: 'done', db });
       })
       .catch((error: unknown) => {
         console.warn(`[DocumentIndex] The document database is not available: ${String(error)}`);
         reportError(error, { feature: 'document-index' });
-        if (live) setState({ status: 'done', db: null });
+        if (live.current) setState({ status: 'done', db: null });
       });
-    return () => {
-      live = false;
-    };
-  }, []);
-  if (state.status === 'opening') return null;
-  return <DocumentDbContext.Provider value={state.db}>{children}</DocumentDbContext.Provider>;
+  }, [opening]);
+  const db = state.status === 'done' ? state.db : undefined;
+  const value = useMemo(() => ({ db, open }), [db, open]);
+  return <DocumentDbContext.Provider value={value}>{children}</DocumentDbContext.Provider>;
 }

@@ -6,7 +6,7 @@ import { useNow } from '../../state/clock/NowProvider';
 import { useI18n } from '../../state/i18n/useI18n';
 import { withAlpha } from '../../state/theme/theme';
 import { useTheme } from '../../state/theme/useTheme';
-import { GestureTappable } from '../../ui/GestureTappable';
+import { HeaderTappable } from '../../ui/HeaderTappable';
 import { Text } from '../../ui/Text';
 import { GET_HOME } from './home.gql';
 import { isLive } from './homeModule';
@@ -27,7 +27,7 @@ export function LiveButton({ homeId }: LiveButtonProps) {
   }
   const colour = theme.live.color;
   return (
-    <GestureTappable
+    <HeaderTappable
       testID="live-button"
       onPress={() => navigation.navigate('LiveModal', { homeId })}
       style={[
@@ -50,7 +50,7 @@ export function LiveButton({ homeId }: LiveButtonProps) {
       <Text style={{ color: colour, marginLeft: theme.spacing(1) }}>
         {t(home.live_button_text_t) || 'Live'}
       </Text>
-    </GestureTappable>
+    </HeaderTappable>
   );
 }
 

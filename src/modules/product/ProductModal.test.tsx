@@ -54,7 +54,8 @@ describe('ProductModal', () => {
       name: 'LocationModal',
       params: { itemId: creperie.id, analytics: { location_id: creperie.id } },
     });
-    expect(screen.getByText('Galettes et crêpes')).toBeTruthy();
+    // The modal's code comes in first.
+    expect(await screen.findByText('Galettes et crêpes')).toBeTruthy();
   });
 
   it('shows only its close button for a product the cache does not hold', async () => {

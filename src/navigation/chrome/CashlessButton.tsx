@@ -5,7 +5,7 @@ import type { AppConfig } from '../../data/config/types';
 import { useConfig } from '../../data/config/ConfigProvider';
 import { useLabels } from '../../state/i18n/labels';
 import { useTheme } from '../../state/theme/useTheme';
-import { GestureTappable } from '../../ui/GestureTappable';
+import { HeaderTappable } from '../../ui/HeaderTappable';
 import { Icon } from '../../ui/icons/Icon';
 import { CustomIcon } from './CustomIcon';
 
@@ -22,7 +22,7 @@ export function CashlessButton({ navigation }: { navigation: NavigationProp<Para
   if (!showsUserButton(config)) return null;
   const custom = config.user_custom_icon;
   return (
-    <GestureTappable
+    <HeaderTappable
       testID="user-button"
       accessibilityLabel={labels('myAccount')}
       hitSlop={4}
@@ -34,7 +34,7 @@ export function CashlessButton({ navigation }: { navigation: NavigationProp<Para
       ) : (
         <Icon name="user" size={22} color={theme.profile.color} />
       )}
-    </GestureTappable>
+    </HeaderTappable>
   );
 }
 

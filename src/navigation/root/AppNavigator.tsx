@@ -7,13 +7,16 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useConfig } from '../../data/config/ConfigProvider';
 import type { AppConfig } from '../../data/config/types';
-import { firstScreenShown } from '../../data/firstScreen';
+import { firstScreenShown, whenFirstScreenShown } from '../../data/firstScreen';
 import { useAnalytics } from '../../state/analytics/useAnalytics';
 import { useHidden } from '../../state/hidden/HiddenProvider';
 import { currentProfileVar, findCurrentProfile } from '../../state/theme/currentProfile';
@@ -25,7 +28,13 @@ import { buildLinking, type LinkState } from './linking';
 import { makeNavigationTheme } from '../navigationTheme';
 import { createPageViewTracker, pageViewAttributes, type FocusedRoute } from '../pageViews';
 import { NotificationsUrlHandler } from '../notifications/NotificationsUrlHandler';
-import { ROOT_ROUTE_TABLE, ROOT_ROUTES, type Presentation, type RootRoute } from './routeTable';
+import {
+  preloadScreens,
+  ROOT_ROUTE_TABLE,
+  ROOT_ROUTES,
+  type Presentation,
+  type RootRoute,
+} from './routeTable';
 import { profileRouteName, type RootRouteName, type RootStackParamList } from '../routes';
 import { useLink } from '../useLink';
 
@@ -177,6 +186,7 @@ export function AppNavigator() {
       navigationInChildEnabled
       onReady={() => {
         firstScreenShown();
+        whenFirstScreenShown(preloadScreens);
         const route = navigation.getCurrentRoute();
         if (pageViews.ready(route)) logPageView(route);
       }}

@@ -2,22 +2,8 @@
 // module screen is one row here.
 import type { ComponentType } from 'react';
 
-import { ScheduleActorScreen } from '../../modules/actor/ScheduleActorScreen';
-import { ContactDetailScreen } from '../../modules/contact/ContactDetailScreen';
-import { ContactEditMyScreen } from '../../modules/contact/ContactEditMyScreen';
-import { ContactScreen } from '../../modules/contact/ContactScreen';
-import { DocumentScreen } from '../../modules/document/DocumentScreen';
 import { HomeScreen } from '../../modules/home/HomeScreen';
-import { ImageScreen } from '../../modules/image/ImageScreen';
-import { LocationMapScreen } from '../../modules/location/LocationMapScreen';
-import { LocationScreen } from '../../modules/location/LocationScreen';
-import { MenuScreen } from '../../modules/menu/MenuScreen';
-import { PageScreen } from '../../modules/page/PageScreen';
-import { ProductScreen } from '../../modules/product/ProductScreen';
-import { ScheduleScreen } from '../../modules/schedule/ScheduleScreen';
-import { ScheduleTimetableScreen } from '../../modules/schedule/ScheduleTimetableScreen';
-import { VideoScreen } from '../../modules/video/VideoScreen';
-import { WebScreen } from '../../modules/web/WebScreen';
+import { lazyScreen } from './lazyScreen';
 import { MODULE_SCREENS, type ModuleScreenName, type ModuleScreenProps } from '../routes';
 
 export type ModuleRoute<S extends ModuleScreenName> = {
@@ -34,22 +20,45 @@ const route = <S extends ModuleScreenName>(
 ): ModuleRoute<S> => ({ component, onePerModule: true, header: 'stack', ...extra });
 
 const table = {
-  ActorModule: route(ScheduleActorScreen),
-  ContactModule: route(ContactScreen),
-  ContactDetail: route(ContactDetailScreen),
-  ContactEditMy: route(ContactEditMyScreen),
-  DocumentModule: route(DocumentScreen),
+  ActorModule: route(
+    lazyScreen('ScheduleActorScreen', () => import('./lazyScreens').then((m) => m.ScheduleActorScreen)),
+  ),
+  ContactModule: route(
+    lazyScreen('ContactScreen', () => import('./lazyScreens').then((m) => m.ContactScreen)),
+  ),
+  ContactDetail: route(
+    lazyScreen('ContactDetailScreen', () => import('./lazyScreens').then((m) => m.ContactDetailScreen)),
+  ),
+  ContactEditMy: route(
+    lazyScreen('ContactEditMyScreen', () => import('./lazyScreens').then((m) => m.ContactEditMyScreen)),
+  ),
+  DocumentModule: route(
+    lazyScreen('DocumentScreen', () => import('./lazyScreens').then((m) => m.DocumentScreen)),
+  ),
   HomeModule: route(HomeScreen, { header: 'home' }),
-  ImageModule: route(ImageScreen),
-  LocationModule: route(LocationScreen),
-  LocationModuleMap: route(LocationMapScreen, { onePerModule: false }),
-  MenuModule: route(MenuScreen),
-  PageModule: route(PageScreen),
-  ProductModule: route(ProductScreen),
-  ScheduleModule: route(ScheduleScreen),
-  ScheduleTimetable: route(ScheduleTimetableScreen),
-  VideoModule: route(VideoScreen),
-  WebModule: route(WebScreen),
+  ImageModule: route(lazyScreen('ImageScreen', () => import('./lazyScreens').then((m) => m.ImageScreen))),
+  LocationModule: route(
+    lazyScreen('LocationScreen', () => import('./lazyScreens').then((m) => m.LocationScreen)),
+  ),
+  LocationModuleMap: route(
+    lazyScreen('LocationMapScreen', () => import('./lazyScreens').then((m) => m.LocationMapScreen)),
+    { onePerModule: false },
+  ),
+  MenuModule: route(lazyScreen('MenuScreen', () => import('./lazyScreens').then((m) => m.MenuScreen))),
+  PageModule: route(lazyScreen('PageScreen', () => import('./lazyScreens').then((m) => m.PageScreen))),
+  ProductModule: route(
+    lazyScreen('ProductScreen', () => import('./lazyScreens').then((m) => m.ProductScreen)),
+  ),
+  ScheduleModule: route(
+    lazyScreen('ScheduleScreen', () => import('./lazyScreens').then((m) => m.ScheduleScreen)),
+  ),
+  ScheduleTimetable: route(
+    lazyScreen('ScheduleTimetableScreen', () =>
+      import('./lazyScreens').then((m) => m.ScheduleTimetableScreen),
+    ),
+  ),
+  VideoModule: route(lazyScreen('VideoScreen', () => import('./lazyScreens').then((m) => m.VideoScreen))),
+  WebModule: route(lazyScreen('WebScreen', () => import('./lazyScreens').then((m) => m.WebScreen))),
 } satisfies { [S in ModuleScreenName]: ModuleRoute<S> };
 
 export const MODULE_ROUTES: { readonly [S in ModuleScreenName]: ModuleRoute<S> } = table;

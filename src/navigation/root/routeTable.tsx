@@ -2,18 +2,8 @@
 // presented, its link path and the parameters that path declares. A new root route is one row here.
 import type { ComponentType } from 'react';
 
-import { ScheduleActorModal } from '../../modules/actor/ScheduleActorModal';
-import { ScanModal } from '../../modules/contact/ScanModal';
-import { LiveModal } from '../../modules/home/LiveModal';
-import { LocationModal } from '../../modules/location/LocationModal';
-import { FilterFormSheet } from '../../modules/product/FilterFormSheet';
-import { ProductModal } from '../../modules/product/ProductModal';
-import { ScheduleModal } from '../../modules/schedule/ScheduleModal';
-import { VideoModal } from '../../modules/video/VideoModal';
-import { NewsModal } from '../../user/news/NewsModal';
-import { ProfilePasswordModal } from '../../user/profiles/ProfilePasswordModal';
-import { UserModal } from '../../user/UserModal';
-import { MODULE_LINK_PARAMS, MODULE_PATHS } from './moduleRoutes';
+import { lazyScreen } from './lazyScreen';
+import { MODULE_LINK_PARAMS, MODULE_PATHS, MODULE_ROUTES } from './moduleRoutes';
 import { ProfileNavigator } from './ProfileNavigator';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from '../routes';
 import { Splashscreen } from '../splash/Splashscreen';
@@ -34,32 +24,67 @@ export type RootRoute<R extends RootRouteName> = {
 const table = {
   Main: { component: ProfileNavigator, presentation: 'screen', path: 'profile' },
   Splashscreen: { component: Splashscreen, presentation: 'screen' },
-  VideoModal: { component: VideoModal, presentation: 'modal', path: 'video/:itemId', linkParams: ['itemId'] },
+  VideoModal: {
+    component: lazyScreen('VideoModal', () => import('./lazyScreens').then((m) => m.VideoModal)),
+    presentation: 'modal',
+    path: 'video/:itemId',
+    linkParams: ['itemId'],
+  },
   ScheduleModal: {
-    component: ScheduleModal,
+    component: lazyScreen('ScheduleModal', () => import('./lazyScreens').then((m) => m.ScheduleModal)),
     presentation: 'modal',
     path: 'scheduleitem/:itemId',
     linkParams: ['itemId'],
   },
   LocationModal: {
-    component: LocationModal,
+    component: lazyScreen('LocationModal', () => import('./lazyScreens').then((m) => m.LocationModal)),
     presentation: 'modal',
     path: 'location/:itemId',
     linkParams: ['itemId'],
   },
-  NewsModal: { component: NewsModal, presentation: 'modal', path: 'news/:itemId', linkParams: ['itemId'] },
-  ProductModal: { component: ProductModal, presentation: 'modal' },
+  NewsModal: {
+    component: lazyScreen('NewsModal', () => import('./lazyScreens').then((m) => m.NewsModal)),
+    presentation: 'modal',
+    path: 'news/:itemId',
+    linkParams: ['itemId'],
+  },
+  ProductModal: {
+    component: lazyScreen('ProductModal', () => import('./lazyScreens').then((m) => m.ProductModal)),
+    presentation: 'modal',
+  },
   ScheduleActorModal: {
-    component: ScheduleActorModal,
+    component: lazyScreen('ScheduleActorModal', () =>
+      import('./lazyScreens').then((m) => m.ScheduleActorModal),
+    ),
     presentation: 'modal',
     path: 'actor/:itemId',
     linkParams: ['itemId'],
   },
-  ProfilePasswordModal: { component: ProfilePasswordModal, presentation: 'modal' },
-  UserModal: { component: UserModal, presentation: 'modal', path: 'user/:tab?', linkParams: ['tab'] },
-  LiveModal: { component: LiveModal, presentation: 'modal', path: 'live' },
-  ScanModal: { component: ScanModal, presentation: 'modal' },
-  FilterFormSheet: { component: FilterFormSheet, presentation: 'formSheet' },
+  ProfilePasswordModal: {
+    component: lazyScreen('ProfilePasswordModal', () =>
+      import('./lazyScreens').then((m) => m.ProfilePasswordModal),
+    ),
+    presentation: 'modal',
+  },
+  UserModal: {
+    component: lazyScreen('UserModal', () => import('./lazyScreens').then((m) => m.UserModal)),
+    presentation: 'modal',
+    path: 'user/:tab?',
+    linkParams: ['tab'],
+  },
+  LiveModal: {
+    component: lazyScreen('LiveModal', () => import('./lazyScreens').then((m) => m.LiveModal)),
+    presentation: 'modal',
+    path: 'live',
+  },
+  ScanModal: {
+    component: lazyScreen('ScanModal', () => import('./lazyScreens').then((m) => m.ScanModal)),
+    presentation: 'modal',
+  },
+  FilterFormSheet: {
+    component: lazyScreen('FilterFormSheet', () => import('./lazyScreens').then((m) => m.FilterFormSheet)),
+    presentation: 'formSheet',
+  },
 } satisfies { [R in RootRouteName]: RootRoute<R> };
 
 export const ROOT_ROUTE_TABLE: { readonly [R in RootRouteName]: RootRoute<R> } = table;
@@ -85,3 +110,13 @@ export const LINK_PARAMS: Readonly<Record<string, readonly string[]>> = {
   ),
   ...Object.fromEntries(Object.keys(MODULE_PATHS).map((s) => [s, MODULE_LINK_PARAMS])),
 };
+
+/**
+ * Loads the code of every screen that comes in on first use, for the first open of each to be as quick as
+ * the next; started once the first screen has been drawn, while the splash page holds.
+ */
+export function preloadScreens(): void {
+  for (const { component } of [...Object.values(ROOT_ROUTE_TABLE), ...Object.values(MODULE_ROUTES)]) {
+    if ('preload' in component && typeof component.preload === 'function') void component.preload();
+  }
+}
