@@ -6,7 +6,6 @@ import { useConfig } from '../../data/config/ConfigProvider';
 import { AssistiveButton } from '../AssistiveButton';
 import { LikeButton, type LikeButtonProps } from '../LikeButton';
 import { LocationLikeButton } from '../LocationLikeButton';
-import { useTheme } from '../../state/theme/useTheme';
 import type { IconName } from '../icons/Icon';
 import { Tappable } from '../Tappable';
 import { Text } from '../Text';
@@ -52,10 +51,9 @@ export function ListItem({
   titleNumberOfLines = 5,
   tappedByParent = false,
 }: ListItemProps) {
-  const theme = useTheme();
   const config = useConfig();
   const row = useRowStyles();
-  const likeStyle = [{ marginLeft: theme.spacing(2) }, likeButtonStyle];
+  const likeStyle = [row.likeGap, likeButtonStyle];
   const content = (
     <>
       {image ? <RemoteImage src={image} style={[row.image, imageStyle]} /> : null}
@@ -69,7 +67,7 @@ export function ListItem({
   );
   // The hearts sit beside the row's press target, not inside it: one control is never nested in another.
   return (
-    <View testID="list-item-card" style={[row.card, { marginHorizontal: theme.spacing(2) }, containerStyle]}>
+    <View testID="list-item-card" style={[row.card, row.inset, containerStyle]}>
       {tappedByParent && onPress ? (
         <AssistiveButton testID="list-item" onActivate={onPress} style={styles.left}>
           {content}
