@@ -73,9 +73,47 @@ for (const timezoneId of FAR_ZONES) {
       await page.screenshot({ path: join(ARTIFACTS, 'timetable-vertical.png') });
 
       // A set opens its modal.
-      await page.getByTestId('timetable-item').filter({ hasText: 'Sable Noir' }).click();
+      const sable = page.getByTestId('timetable-item').filter({ hasText: 'Sable Noir' });
+      await sable.click();
       await expect(page.getByTestId('animated-modal').last()).toContainText('Sable Noir');
       await page.goBack();
+      await expect(page.getByTestId('animated-modal')).toHaveCount(0);
+
+      // Each set is a button of its own, which the keyboard and a screen reader's click open.
+      const button = sable.getByRole('button', { name: /Sable Noir/ });
+      await button.focus();
+      await expect(button).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('animated-modal').last()).toContainText('Sable Noir');
+      await page.goBack();
+      await expect(page.getByTestId('animated-modal')).toHaveCount(0);
+      await button.dispatchEvent('click');
+      await expect(page.getByTestId('animated-modal').last()).toContainText('Sable Noir');
+      await page.goBack();
+      await expect(page.getByTestId('animated-modal')).toHaveCount(0);
+
+      // Pressed, the set dims over its texts; the heart is left out, and moving the finger makes a pan
+      // that lets the press go and opens nothing.
+      const pressed = page.getByTestId('timetable-pressed');
+      await expect(pressed).toBeHidden();
+      const card = await box(sable.getByTestId('list-item-card'));
+      const heart = await box(sable.getByTestId('like-button'));
+      await page.mouse.move(card.x + 20, card.y + card.height / 2);
+      await page.mouse.down();
+      await expect(pressed).toBeVisible();
+      const dimmed = await box(pressed);
+      expect(dimmed.x).toBeCloseTo(card.x, 0);
+      expect(dimmed.y).toBeCloseTo(card.y, 0);
+      expect(dimmed.x + dimmed.width).toBeLessThan(heart.x);
+      await page.mouse.move(card.x + 20, card.y + card.height / 2 - 30, { steps: 3 });
+      await expect(pressed).toBeHidden();
+      await page.mouse.up();
+      await frames(page);
+      await expect(page.getByTestId('animated-modal')).toHaveCount(0);
+      // The heart keeps its own press: it likes the set and opens nothing.
+      await sable.getByTestId('like-button').click();
+      await expect(sable.getByTestId('like-button')).toHaveAttribute('aria-pressed', 'true');
+      await frames(page);
       await expect(page.getByTestId('animated-modal')).toHaveCount(0);
 
       // A drag to the right at the start moves nothing.
@@ -94,10 +132,11 @@ for (const timezoneId of FAR_ZONES) {
       expect(Math.abs((await leftOf(block)) - (blockStart - 200))).toBeLessThanOrEqual(1);
       const held = await leftOf(first);
       expect(await leftOf(label)).toBe(start.label);
-      // Released after a pause: no fling.
+      // Released after a pause: no fling, and no set opened.
       await frames(page);
       await frames(page);
       expect(await leftOf(first)).toBe(held);
+      await expect(page.getByTestId('animated-modal')).toHaveCount(0);
 
       // A quick flick goes on after the release, and stops with the last column at the window's edge.
       const lastHeader = headers(page).last();

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useLabels } from '../state/i18n/labels';
 import { useTheme } from '../state/theme/useTheme';
 import { Icon, type IconName } from './icons/Icon';
-import { likeColours, likeIconSize, likeStyles } from './likeStyle';
+import { LIKE_HIT_SLOP, likeColours, likeIconSize, likeStyles } from './likeStyle';
 import { Tappable } from './Tappable';
 
 export type FavoriteToggleProps = {
@@ -29,7 +29,7 @@ export function FavoriteToggle({ testID, liked, onPress, icons, iconName, maxi, 
       accessibilityLabel={labels(liked ? 'removeFavorite' : 'addFavorite')}
       accessibilityState={{ checked: liked }}
       aria-pressed={liked}
-      hitSlop={5}
+      hitSlop={LIKE_HIT_SLOP}
       onPress={onPress}
       style={[likeStyles.button, maxi && likeStyles.maxi, { backgroundColor: colours.background }, style]}
     >

@@ -52,8 +52,8 @@ const KIT: [string, ReactElement][] = [
     />,
   ],
   [
-    'ListItem inside a pan',
-    <ListItem key="lg" title="Scène" onPress={noop} item={{ dates: [{ id: 'd1' }] }} inGesture />,
+    'ListItem whose touches the view around it takes',
+    <ListItem key="lg" title="Scène" onPress={noop} item={{ dates: [{ id: 'd1' }] }} tappedByParent />,
   ],
   [
     'ListItemNew with an accessory',
@@ -88,11 +88,13 @@ function textOf(node: ReactTestInstance): string {
   return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 }
 
-// Host views that take a touch: what assistive technology announces as a control.
+// Host views that take a touch or an activation by assistive technology: what it announces as a control.
 const isPressable = (node: ReactTestInstance) =>
   typeof node.type === 'string' &&
   node.props.accessible !== false &&
-  (typeof node.props.onClick === 'function' || typeof node.props.onResponderRelease === 'function');
+  (typeof node.props.onClick === 'function' ||
+    typeof node.props.onResponderRelease === 'function' ||
+    typeof node.props.onAccessibilityAction === 'function');
 
 function pressables(): ReactTestInstance[] {
   return screen.UNSAFE_root.findAll(isPressable);

@@ -7,6 +7,9 @@ export const likeStyles = StyleSheet.create({
   maxi: { width: 40, height: 40, borderRadius: 80 },
 });
 
+/** How far past its round a like button takes a touch. */
+export const LIKE_HIT_SLOP = 5;
+
 export const likeIconSize = (maxi: boolean | undefined) => (maxi ? 22 : 18);
 
 export function likeColours(theme: Theme, liked: boolean) {

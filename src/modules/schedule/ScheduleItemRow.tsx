@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useConfig } from '../../data/config/ConfigProvider';
@@ -18,12 +19,21 @@ export type ScheduleItemRowProps = ListItemProps & {
   withLike?: boolean;
 };
 
+/** What opens an item's detail modal. */
+export function useOpenScheduleItem(): (item: { id: string }) => void {
+  const navigation = useNavigation();
+  return useCallback(
+    (item) => navigation.navigate('ScheduleModal', { itemId: item.id, analytics: { schedule_id: item.id } }),
+    [navigation],
+  );
+}
+
 export const DAY_PATTERN = 'EEEE dd MMMM';
 const SUBTITLE_SIZE = 14;
 
 /** A programme item in a list: name, picture, one slot or the number of slots, the heart; opens the item. */
 export function ScheduleItemRow({ item, date, withLike = true, subtitle: given, ...listItem }: ScheduleItemRowProps) {
-  const navigation = useNavigation();
+  const open = useOpenScheduleItem();
   const { t } = useI18n();
   const config = useConfig();
   const theme = useTheme();
@@ -52,9 +62,7 @@ export function ScheduleItemRow({ item, date, withLike = true, subtitle: given, 
       // Without a given slot the heart stands for every slot, even the only one.
       dateId={date ? date.id : undefined}
       subtitle={subtitle}
-      onPress={() =>
-        navigation.navigate('ScheduleModal', { itemId: item.id, analytics: { schedule_id: item.id } })
-      }
+      onPress={() => open(item)}
       {...listItem}
     />
   );

@@ -147,10 +147,38 @@ describe('ScheduleTimetableScreen', () => {
     expect(screen.queryByText('nowhere')).toBeNull();
     expect(screen.getAllByTestId('timetable-location')).toHaveLength(2);
 
-    fireEvent.press(within(block('zenith')).getByText('zenith'));
+    // Screen readers activate a block's button.
+    const button = within(block('zenith')).getByRole('button', { name: /zenith/ });
+    fireEvent(button, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('ScheduleModal');
     expect(route?.params).toEqual({ itemId: 'ScheduleItem:zenith', analytics: { schedule_id: 'ScheduleItem:zenith' } });
+  });
+
+  it('opens the block under a tap of the grid, but not from its heart nor after a pan took over', async () => {
+    // Day A from day B: the grid opens at y = −326.5. Zulu's column (the second) runs from x = 718, 668
+    // wide; zenith fills it from the top, long (22:00, with a heart) stands in Alpha's at y 500.5 to 552.2.
+    const { navigation } = await open(paris(B, '21:00'));
+    fireEvent.press(screen.getByText('Ven. 09/07'));
+    await expectOffsets(0, -326.5);
+    const tap = (x: number, y: number, end: State = State.END) =>
+      fireGestureHandler(getByGestureTestId('timetable-tap'), [
+        { state: State.BEGAN, x, y },
+        { state: State.ACTIVE, x, y },
+        { state: end, x, y },
+      ]);
+    const route = () => navigation.getCurrentRoute();
+
+    tap(100, 520, State.CANCELLED);
+    tap(680, 520);
+    expect(route()?.name).toBe('ScheduleTimetable');
+    // The press feedback has gone with the touch (the browser suite sees it while the button is down).
+    expect(screen.getByTestId('timetable-pressed', { includeHiddenElements: true })).toHaveAnimatedStyle({
+      display: 'none',
+    });
+
+    tap(800, 400);
+    expect(route()?.params).toEqual({ itemId: 'ScheduleItem:zenith', analytics: { schedule_id: 'ScheduleItem:zenith' } });
   });
 
   it('draws every stage’s sets, also those far from where the grid opens, on each day', async () => {

@@ -3,11 +3,10 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type
 
 import { RemoteImage } from '../../data/assets/RemoteImage';
 import { useConfig } from '../../data/config/ConfigProvider';
+import { AssistiveButton } from '../AssistiveButton';
 import { LikeButton, type LikeButtonProps } from '../LikeButton';
 import { LocationLikeButton } from '../LocationLikeButton';
-import { useTheme } from '../../state/theme/useTheme';
 import type { IconName } from '../icons/Icon';
-import { GestureTappable } from '../GestureTappable';
 import { Tappable } from '../Tappable';
 import { Text } from '../Text';
 import { useRowStyles } from './rowStyles';
@@ -27,8 +26,11 @@ export type ListItemProps = {
   titleContainerStyle?: StyleProp<ViewStyle>;
   titleTextStyle?: StyleProp<TextStyle>;
   titleNumberOfLines?: number;
-  /** The row lies inside a pan: its press target then belongs to the gesture system, so a tap survives it. */
-  inGesture?: boolean;
+  /**
+   * The row lies in a view that takes its touches and finds the row from its own layout (a grid of many
+   * rows): its press target is then a button that only assistive technology and the keyboard activate.
+   */
+  tappedByParent?: boolean;
 };
 
 /** The card row of content lists: image, title, a free subtitle view and the like buttons. */
@@ -47,12 +49,11 @@ export function ListItem({
   titleContainerStyle,
   titleTextStyle,
   titleNumberOfLines = 5,
-  inGesture = false,
+  tappedByParent = false,
 }: ListItemProps) {
-  const theme = useTheme();
   const config = useConfig();
   const row = useRowStyles();
-  const likeStyle = [{ marginLeft: theme.spacing(2) }, likeButtonStyle];
+  const likeStyle = [row.likeGap, likeButtonStyle];
   const content = (
     <>
       {image ? <RemoteImage src={image} style={[row.image, imageStyle]} /> : null}
@@ -66,11 +67,11 @@ export function ListItem({
   );
   // The hearts sit beside the row's press target, not inside it: one control is never nested in another.
   return (
-    <View testID="list-item-card" style={[row.card, { marginHorizontal: theme.spacing(2) }, containerStyle]}>
-      {inGesture && onPress ? (
-        <GestureTappable testID="list-item" onPress={onPress} containerStyle={styles.target} style={styles.left}>
+    <View testID="list-item-card" style={[row.card, row.inset, containerStyle]}>
+      {tappedByParent && onPress ? (
+        <AssistiveButton testID="list-item" onActivate={onPress} style={styles.left}>
           {content}
-        </GestureTappable>
+        </AssistiveButton>
       ) : (
         <Tappable testID="list-item" onPress={onPress} disabled={!onPress} style={styles.left}>
           {content}
@@ -86,5 +87,4 @@ export function ListItem({
 
 const styles = StyleSheet.create({
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  target: { flex: 1 },
 });

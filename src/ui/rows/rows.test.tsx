@@ -77,15 +77,20 @@ describe('ListItem', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('hands its press target to the gesture system inside a pan, the heart still beside it', () => {
+  it('leaves its touches to the view around it when that view takes them, the heart still beside it', () => {
     const onPress = jest.fn();
-    const dispatch = show(<ListItem title="T" onPress={onPress} item={scheduleItem} dateId="d1" inGesture />);
-    // The gesture system's pressable (its long press is pushed far away), not the platform touchable.
-    expect(screen.UNSAFE_getByProps({ delayLongPress: 5000 }).props.testID).toBe('list-item');
+    const dispatch = show(<ListItem title="T" onPress={onPress} item={scheduleItem} dateId="d1" tappedByParent />);
+    // A button with no touch handling of its own, which assistive technology activates.
+    const target = screen.getByTestId('list-item');
+    expect(target.props).toMatchObject({ accessible: true, accessibilityRole: 'button' });
+    expect(target.props.onResponderRelease).toBeUndefined();
+    expect(target.props.onStartShouldSetResponder).toBeUndefined();
     fireEvent.press(screen.getByTestId('like-button'));
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('T'));
+    fireEvent(target, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent(target, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -1,16 +1,20 @@
-import { useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
+import { useConfig } from '../../../data/config/ConfigProvider';
 import { useTabBarHeight } from '../../../navigation/chrome/tabBarHeight';
 import { useI18n } from '../../../state/i18n/useI18n';
+import { useTheme } from '../../../state/theme/useTheme';
 import { Empty } from '../../../ui/Empty';
+import { useOpenScheduleItem } from '../ScheduleItemRow';
 import type { ScheduleItem } from '../types';
 import { useCurrentDay } from '../useCurrentDay';
 import type { ViewOption } from '../viewOptions';
 import { HOURS_SIZE, HOURS_SIZE_HORIZONTAL, LOCATION_NAME_SIZE } from './constants';
 import { locationItems, locationList, type DayItem } from './dayItems';
+import { DrawnGrid, type HitColumn, type Rect } from './blockHit';
 import { crosses, nearWindow } from './drawOrder';
 import { autoScroll, gridSize } from './grid';
 import { Hours } from './Hours';
@@ -31,6 +35,8 @@ const NOTHING_YET: { items: DayItem<ScheduleItem>[]; day: string | undefined } =
   day: undefined,
 };
 const NO_ITEMS: never[] = [];
+/** A press held longer than this opens nothing. */
+const LONGEST_TAP = 5000;
 
 /** One programme day as a grid of locations and hours, panned in both directions. */
 export function ScheduleTimetable({ items, view, horizontal }: ScheduleTimetableProps) {
@@ -38,6 +44,9 @@ export function ScheduleTimetable({ items, view, horizontal }: ScheduleTimetable
   const tabBarHeight = useTabBarHeight();
   const { t, language } = useI18n();
   const today = useCurrentDay();
+  const theme = useTheme();
+  const config = useConfig();
+  const open = useOpenScheduleItem();
 
   const hours = useMemo(() => hourMarks(items), [items]);
   const locations = useMemo(() => {
@@ -52,7 +61,7 @@ export function ScheduleTimetable({ items, view, horizontal }: ScheduleTimetable
       gridSize({ horizontal, marks: hours.length, locations: locations.length, width, height, tabBarHeight }),
     [horizontal, hours.length, locations.length, width, height, tabBarHeight],
   );
-  const { translationX, translationY, gesture } = usePanOffsets(
+  const { translationX, translationY, gesture: pan } = usePanOffsets(
     width,
     height,
     size.contentWidth,
@@ -105,6 +114,45 @@ export function ScheduleTimetable({ items, view, horizontal }: ScheduleTimetable
       size.size,
       horizontal ? near.y : near.x,
     );
+  const columns: HitColumn<DayItem<ScheduleItem>>[] = locations.map(({ location, items: atLocation }, index) =>
+    nearby(index)
+      ? { items: atLocation, hours, shown: true }
+      : { items: laterLocations.get(location.id) ?? NO_ITEMS, hours: laterHours, shown: later.day === day },
+  );
+
+  // The one tap of the grid finds the block from what the last render drew.
+  const [drawn] = useState(() => new DrawnGrid<DayItem<ScheduleItem>>());
+  useLayoutEffect(() => {
+    drawn.set({
+      horizontal,
+      size: size.size,
+      columns,
+      titleSize: theme.font.title.fontSize,
+      nameLength: (item) => (t(item.name_t) ?? '').length,
+      likes: Boolean(config.enable_schedule_like),
+    });
+  });
+  const pressed = useSharedValue<Rect | null>(null);
+  const gesture = useMemo(() => {
+    const hit = (x: number, y: number) => drawn.blockAt(x, y, translationX.get(), translationY.get());
+    const tap = Gesture.Tap()
+      .runOnJS(true)
+      .maxDuration(LONGEST_TAP)
+      .withTestId('timetable-tap')
+      // Not on a block: the tap gives way at once, to the heart's own touch among others.
+      .onTouchesDown((event, manager) => {
+        const touch = event.allTouches[0];
+        if (!touch || !hit(touch.x, touch.y)) manager.fail();
+      })
+      .onBegin((event) => pressed.set(hit(event.x, event.y)?.target ?? null))
+      .onEnd((event, success) => {
+        const found = success ? hit(event.x, event.y) : null;
+        if (found) open(found.item);
+      })
+      .onFinalize(() => pressed.set(null));
+    // The first to start wins: any movement makes it a pan, which never opens a block.
+    return Gesture.Race(pan, tap);
+  }, [pan, open, pressed, drawn, translationX, translationY]);
 
   const gridMoves = useAnimatedStyle(() => ({
     transform: [{ translateX: translationX.get() }, { translateY: translationY.get() }],
@@ -135,18 +183,14 @@ export function ScheduleTimetable({ items, view, horizontal }: ScheduleTimetable
               marginLeft={horizontal ? 0 : HOURS_SIZE}
             />
           </Animated.View>
-          {locations.map(({ location, items: atLocation }, index) => (
+          {locations.map(({ location }, index) => (
             <TimetableLocation
               key={location.id}
               location={location}
               index={index}
-              {...(nearby(index)
-                ? { items: atLocation, hours, blocksShown: true }
-                : {
-                    items: laterLocations.get(location.id) ?? NO_ITEMS,
-                    hours: laterHours,
-                    blocksShown: later.day === day,
-                  })}
+              items={columns[index]!.items}
+              hours={columns[index]!.hours}
+              blocksShown={columns[index]!.shown}
               translateX={translationX}
               translateY={translationY}
               size={size.size}
@@ -155,6 +199,7 @@ export function ScheduleTimetable({ items, view, horizontal }: ScheduleTimetable
               contentHeight={contentHeight}
             />
           ))}
+          <PressedBlock pressed={pressed} translateX={translationX} translateY={translationY} />
           <Hours hours={hours} horizontal={horizontal} translateX={translationX} translateY={translationY} />
         </View>
       </GestureDetector>
@@ -162,8 +207,50 @@ export function ScheduleTimetable({ items, view, horizontal }: ScheduleTimetable
   );
 }
 
+/**
+ * The pressed block's feedback, drawn over its press target: the card's own colour at 0.3, which shows its
+ * texts as the card dimmed to 0.7 would. Moved on the UI thread, with no render.
+ */
+function PressedBlock({
+  pressed,
+  translateX,
+  translateY,
+}: {
+  pressed: SharedValue<Rect | null>;
+  translateX: SharedValue<number>;
+  translateY: SharedValue<number>;
+}) {
+  const theme = useTheme();
+  const place = useAnimatedStyle(() => {
+    const target = pressed.get();
+    return target
+      ? {
+          display: 'flex',
+          left: target.x,
+          top: target.y,
+          width: target.width,
+          height: target.height,
+          transform: [{ translateX: translateX.get() }, { translateY: translateY.get() }],
+        }
+      : { display: 'none' };
+  });
+  return (
+    <Animated.View
+      testID="timetable-pressed"
+      pointerEvents="none"
+      style={[
+        styles.pressed,
+        { backgroundColor: theme.card.backgroundColor, borderRadius: theme.card.borderRadius },
+        place,
+      ]}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   grid: { overflow: 'hidden' },
   layer: { position: 'absolute', left: 0, zIndex: 0 },
+  // Above the blocks, below the name headers and the ruler.
+  pressed: { position: 'absolute', display: 'none', opacity: 0.3, zIndex: 1 },
 });

@@ -8,6 +8,7 @@ import { Time } from '../../../ui/Time';
 import { ScheduleItemRow } from '../ScheduleItemRow';
 import type { ScheduleDate, ScheduleItem } from '../types';
 import { blockLayout } from './blockLayout';
+import { CARD_SPACING as SPACING, LYING_INSET } from './constants';
 
 export type TimetableItemProps = {
   item: Omit<ScheduleItem, 'dates'> & { dates: readonly ScheduleDate[] };
@@ -16,8 +17,6 @@ export type TimetableItemProps = {
   startDate: number;
   horizontal: boolean;
 };
-
-const SPACING = 8;
 
 /** One date of an item as a block at its time: a flat programme card without picture that opens the item. */
 export const TimetableItem = memo(function TimetableItem({ item, date, startDate, horizontal }: TimetableItemProps) {
@@ -48,8 +47,8 @@ export const TimetableItem = memo(function TimetableItem({ item, date, startDate
       <ScheduleItemRow
         item={item}
         date={date}
-        // The tap must survive the grid's pan.
-        inGesture
+        // The grid takes the touches of all its blocks.
+        tappedByParent
         image={null}
         subtitle={
           showTime ? (
@@ -103,7 +102,7 @@ function makeLooks(theme: Theme) {
 const styles = StyleSheet.create({
   slot: { position: 'absolute' },
   upright: { left: 0, right: 0 },
-  lying: { top: 16, bottom: 16 },
+  lying: { top: LYING_INSET, bottom: LYING_INSET },
   card: {
     flex: 1,
     marginVertical: 0,

@@ -14,6 +14,10 @@ export const LOCATION_NAME_SIZE = 35;
 export const ROW_SIZE = 150;
 /** The width of a horizontal ruler label's box. */
 export const HORIZONTAL_LABEL_SIZE = 100;
+/** An upright card's outer margin at left and right, and every card's inner inset at left and right. */
+export const CARD_SPACING = 8;
+/** A lying card's inset at the top and bottom of its row's block area. */
+export const LYING_INSET = 16;
 /** The shortest block drawn: 30 minutes upright, 20 minutes lying. */
 export const MIN_BLOCK = { vertical: 33, horizontal: 100 };
 /** A block never lasts more than a day. */
