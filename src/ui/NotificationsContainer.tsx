@@ -54,7 +54,7 @@ export function NotificationsContainer() {
     return (
       <View testID="notifications-denied" style={styles.block}>
         <Text style={styles.centred}>{denied}</Text>
-        <Text testID="notifications-browser-hint" style={[styles.centred, styles.button]}>
+        <Text testID="browser-permission-hint" style={[styles.centred, styles.button]}>
           {labels('allowNotificationsInBrowser')}
         </Text>
       </View>

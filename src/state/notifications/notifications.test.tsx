@@ -227,7 +227,7 @@ describe('NotificationsProvider and NotificationsContainer', () => {
       fakeNotifications.recovery = 'browser';
       mount({ requires: false, language });
       await screen.findByTestId('notifications-denied');
-      expect(screen.getByTestId('notifications-browser-hint')).toHaveTextContent(hint, { exact: false });
+      expect(screen.getByTestId('browser-permission-hint')).toHaveTextContent(hint, { exact: false });
       expect(screen.queryAllByRole('button')).toHaveLength(0);
     },
   );
