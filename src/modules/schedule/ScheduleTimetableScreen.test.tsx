@@ -177,7 +177,7 @@ describe('ScheduleTimetableScreen', () => {
       display: 'none',
     });
 
-    tap(800, 400);
+    await act(async () => tap(800, 400));
     expect(route()?.params).toEqual({ itemId: 'ScheduleItem:zenith', analytics: { schedule_id: 'ScheduleItem:zenith' } });
   });
 
