@@ -1,4 +1,4 @@
-import type { Database, SqlRow } from '../../platform/database.types';
+import type { Database, SqlRow, Statement } from '../../platform/database.types';
 import { BM25, DERIVE, PREFIX_RANK, PREFIX_STATS, shortPrefix } from './prefixRanks';
 import { sortByTitle } from './titleOrder';
 import type { DocumentHit, Facet, FilterSelection, IndexedDocument } from './types';
@@ -159,6 +159,30 @@ function all(db: Database, sql: string, params: Record<string, string | number>)
   }
 }
 
+// The search's statements are prepared once per database and kept while it is open, so a keystroke only
+// binds and steps them. Their texts are few (a form per kind of search, number of selections and limit);
+// past the cap the one least recently used is released.
+const KEPT = 32;
+const keptStatements = new WeakMap<Database, Map<string, Statement>>();
+
+function kept(db: Database, sql: string, params: Record<string, string | number>): SqlRow[] {
+  let statements = keptStatements.get(db);
+  if (!statements) {
+    statements = new Map();
+    keptStatements.set(db, statements);
+  }
+  let statement = statements.get(sql);
+  if (statement) statements.delete(sql);
+  else statement = db.prepare(sql);
+  statements.set(sql, statement);
+  const [oldest] = statements.keys();
+  if (statements.size > KEPT && oldest !== undefined) {
+    statements.get(oldest)?.finalize();
+    statements.delete(oldest);
+  }
+  return statement.all(params);
+}
+
 /**
  * The entries of the set that match the search text and every selection, best first; with `limit`, only
  * that many of them, in the same order.
@@ -170,7 +194,7 @@ export function findHits(
   selections: readonly Pick<FilterSelection, 'key' | 'options'>[],
   limit?: number,
 ): DocumentHit[] {
-  const [range] = all(db, RANGE, { document_id: setId });
+  const [range] = kept(db, RANGE, { document_id: setId });
   const first = range?.first;
   const last = range?.last;
   if (typeof first !== 'number' || typeof last !== 'number') return [];
@@ -185,7 +209,7 @@ export function findHits(
   else if (search !== '') params.query = ftsQuery(search);
   if (limit !== undefined) params.limit = limit;
   const kind = search === '' ? 'all' : prefix !== null ? 'prefix' : 'search';
-  return all(db, hitsStatement(kind, chosen.length, limit !== undefined), params).map(toHit);
+  return kept(db, hitsStatement(kind, chosen.length, limit !== undefined), params).map(toHit);
 }
 
 const FACETS = `SELECT DISTINCT member.key AS key, value.value AS value
