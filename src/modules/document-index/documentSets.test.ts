@@ -68,6 +68,21 @@ describe('a document set', () => {
     expect(count('documents_fts')).toBe(0);
   });
 
+  it('lists the weight and size pairs of its prefixes while it lasts, and no derived row once every set is removed', () => {
+    writeSet(db, 'one', MENU);
+    writeSet(db, 'two', MENU.slice(0, 2));
+    deleteSet(db, 'one');
+    const pairs = 'SELECT DISTINCT prefix, weight, size FROM document_prefixes ORDER BY 1, 2, 3';
+    expect(db.prepare('SELECT * FROM document_prefix_pairs ORDER BY 1, 2, 3').all()).toEqual(
+      db.prepare(pairs).all(),
+    );
+    expect(count('document_prefix_pairs')).toBeGreaterThan(0);
+    deleteSet(db, 'two');
+    for (const table of ['document_prefixes', 'document_prefix_pairs', 'document_sizes', 'document_facets']) {
+      expect([table, count(table)]).toEqual([table, 0]);
+    }
+  });
+
   it('stores absent texts as NULL and the facets as compact JSON in their own order', () => {
     writeSet(db, 's', [doc('a', { title: 'Crêpe', facets: { tags: ['Végé'], locations: [] } })]);
     const [row] = db.prepare('SELECT subtitle, image, description, facets FROM documents').all();

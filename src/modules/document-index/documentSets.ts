@@ -1,5 +1,5 @@
 import type { Database, SqlRow, Statement } from '../../platform/database.types';
-import { BM25, DERIVE, PREFIX_RANK, PREFIX_STATS, shortPrefix } from './prefixRanks';
+import { BM25, DERIVE, PREFIX_RANK, PREFIX_STATS, PRUNE_PAIRS, shortPrefix } from './prefixRanks';
 import { sortByTitle } from './titleOrder';
 import type { DocumentHit, Facet, FilterSelection, IndexedDocument } from './types';
 
@@ -62,6 +62,8 @@ export function deleteSet(db: Database, setId: string): void {
   } finally {
     remove.finalize();
   }
+  // A pair left over would only cost a look-up in a search.
+  db.exec(PRUNE_PAIRS);
 }
 
 // Control characters separate words for the tokenizer anyway; a NUL would end the query's text early in
@@ -116,14 +118,24 @@ const hitsSearch = (selections: number, limit: string) => `SELECT d.id, d.title,
   ) AS hits JOIN documents AS d ON d.rowid = hits.rowid
   ORDER BY hits.rank, hits.rowid`;
 
-// A search of one short word, ranked from the prefix table (see prefixRanks) with the same numbers.
-const hitsPrefix = (selections: number, limit: string) => `WITH ${PREFIX_STATS}
+// A search of one short word, ranked from the prefix table (see prefixRanks) with the same numbers: each
+// pair of the prefix scored once, then its rows read in pair order. The pairs come out of `ranked` in
+// rank order and each pair's rows in rowid order, so only equal ranks are sorted, and a limited read stops
+// once its page is full.
+const hitsPrefix = (selections: number, limit: string) => `WITH ${PREFIX_STATS},
+  ranked AS MATERIALIZED (
+    SELECT p.weight, p.size, ${PREFIX_RANK} AS rank
+    FROM stats, document_prefix_pairs AS p
+    WHERE p.prefix = $prefix
+    ORDER BY rank
+  )
   SELECT d.id, d.title, d.subtitle, d.image, d.description, hits.rank
   FROM (
-    SELECT p.doc AS rowid, ${PREFIX_RANK} AS rank
-    FROM stats, document_prefixes AS p
-    WHERE p.prefix = $prefix AND p.doc BETWEEN $first AND $last ${facetFilter(selections, 'p.doc')}
-    ORDER BY rank, p.doc ${limit}
+    SELECT p.doc AS rowid, ranked.rank AS rank
+    FROM ranked CROSS JOIN document_prefixes AS p
+    WHERE p.prefix = $prefix AND p.weight = ranked.weight AND p.size = ranked.size
+      AND p.doc BETWEEN $first AND $last ${facetFilter(selections, 'p.doc')}
+    ORDER BY ranked.rank, p.doc ${limit}
   ) AS hits JOIN documents AS d ON d.rowid = hits.rowid
   ORDER BY hits.rank, hits.rowid`;
 
