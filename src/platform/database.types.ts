@@ -40,6 +40,15 @@ export function toSqlRow(raw: unknown): SqlRow {
   return row;
 }
 
+/** A row as a library returned it, its values in the order of the column names, checked value by value. */
+export function toSqlRowOf(columns: readonly string[], values: readonly unknown[]): SqlRow {
+  const row: Record<string, SqlValue> = {};
+  columns.forEach((column, i) => {
+    row[column] = toSqlValue(values[i], column);
+  });
+  return row;
+}
+
 /** The same values under their `$`-prefixed names, for libraries that want the prefix in the key. */
 export function prefixedParams(params: SqlParams | undefined): Record<string, SqlValue> {
   const prefixed: Record<string, SqlValue> = {};

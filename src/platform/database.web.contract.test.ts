@@ -19,12 +19,19 @@ jest.mock(
   '@sqlite.org/sqlite-wasm',
   () => {
     const Sqlite = jest.requireActual('better-sqlite3');
+    type MockCompiled = {
+      reader: boolean;
+      all: Function;
+      run: Function;
+      raw: (raw: boolean) => MockCompiled;
+      columns: () => { name: string }[];
+    };
     class Stmt {
-      private rows: unknown[] = [];
+      private rows: unknown[][] = [];
       private params: Record<string, unknown> = {};
       private stepped = false;
-      private readonly statement: { reader: boolean; all: Function; run: Function };
-      constructor(statement: { reader: boolean; all: Function; run: Function }) {
+      private readonly statement: MockCompiled;
+      constructor(statement: MockCompiled) {
         this.statement = statement;
       }
       bind(values: Record<string, unknown>) {
@@ -38,15 +45,26 @@ jest.mock(
       step() {
         if (!this.stepped) {
           this.stepped = true;
-          if (this.statement.reader) this.rows = this.statement.all(this.params);
+          if (this.statement.reader) this.rows = this.statement.raw(true).all(this.params);
           else this.statement.run(this.params);
         }
         this.current = this.rows.shift();
         return this.current !== undefined;
       }
-      current: unknown;
-      get(target: object) {
-        return Object.assign(target, this.current);
+      current: unknown[] | undefined;
+      getColumnNames(target: string[] = []) {
+        target.push(...(this.statement.reader ? this.statement.columns().map(({ name }) => name) : []));
+        return target;
+      }
+      // By index into an array, or by column name into an object.
+      get(target: unknown[] | Record<string, unknown>) {
+        const values = this.current ?? [];
+        if (Array.isArray(target)) {
+          values.forEach((value, i) => (target[i] = value));
+          return target;
+        }
+        this.getColumnNames().forEach((name, i) => (target[name] = values[i]));
+        return target;
       }
       reset(clearBindings?: boolean) {
         this.stepped = false;

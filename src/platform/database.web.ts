@@ -1,7 +1,7 @@
 import wasmFile from '@sqlite.org/sqlite-wasm/sqlite3.wasm';
 import { Asset } from 'expo-asset';
 
-import { prefixedParams, toSqlRow, type Database, type SqlParams, type SqlRow } from './database.types';
+import { prefixedParams, toSqlRowOf, type Database, type SqlParams, type SqlRow } from './database.types';
 import { loadSqliteModule, type SqliteModule } from './sqliteModule.web';
 
 type InitOptions = { locateFile: (file: string) => string };
@@ -23,7 +23,12 @@ export async function openDatabase(name: string): Promise<Database> {
         const rows: SqlRow[] = [];
         try {
           if (params && Object.keys(params).length > 0) statement.bind(prefixedParams(params));
-          while (statement.step()) rows.push(toSqlRow(statement.get({})));
+          // The column names are read once a run, not with every row: each is a string out of the wasm memory.
+          let columns: string[] | null = null;
+          while (statement.step()) {
+            columns ??= statement.getColumnNames([]);
+            rows.push(toSqlRowOf(columns, statement.get([])));
+          }
         } finally {
           statement.reset(true);
         }

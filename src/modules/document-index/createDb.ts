@@ -10,6 +10,8 @@ import { DERIVE, FORGET, PREFIX_DROPS, PREFIX_TABLES } from './prefixRanks';
 // kept by the same triggers, so a selection is an index lookup rather than a JSON read per row.
 // `document_sizes` and `document_prefixes` (see prefixRanks) are read from the text index's own words:
 // writeSet fills them for a whole set at once, the triggers remove and renew them row by row.
+// `document_prefix_pairs` lists the (weight, size) pairs of each prefix: writeSet and the triggers add to
+// it, deleteSet prunes it.
 // Sets are written once and never changed (an update in place renews every derived row, but a changed
 // title keeps its row's place in the order).
 const SETUP = [

@@ -68,6 +68,21 @@ describe('a document set', () => {
     expect(count('documents_fts')).toBe(0);
   });
 
+  it('lists the weight and size pairs of its prefixes while it lasts, and no derived row once every set is removed', () => {
+    writeSet(db, 'one', MENU);
+    writeSet(db, 'two', MENU.slice(0, 2));
+    deleteSet(db, 'one');
+    const pairs = 'SELECT DISTINCT prefix, weight, size FROM document_prefixes ORDER BY 1, 2, 3';
+    expect(db.prepare('SELECT * FROM document_prefix_pairs ORDER BY 1, 2, 3').all()).toEqual(
+      db.prepare(pairs).all(),
+    );
+    expect(count('document_prefix_pairs')).toBeGreaterThan(0);
+    deleteSet(db, 'two');
+    for (const table of ['document_prefixes', 'document_prefix_pairs', 'document_sizes', 'document_facets']) {
+      expect([table, count(table)]).toEqual([table, 0]);
+    }
+  });
+
   it('stores absent texts as NULL and the facets as compact JSON in their own order', () => {
     writeSet(db, 's', [doc('a', { title: 'Crêpe', facets: { tags: ['Végé'], locations: [] } })]);
     const [row] = db.prepare('SELECT subtitle, image, description, facets FROM documents').all();
@@ -275,5 +290,68 @@ describe('the facets of a set', () => {
       { key: 'locations', options: ['Bar'] },
       { key: 'tags', options: [null, 'Zeta', 'alpha', 'Écume'] },
     ]);
+  });
+});
+
+describe.each<[string, OpenDatabase]>([
+  ['better-sqlite3', openDatabase],
+  ['sqlite-wasm', openWasmDatabase],
+])('many searches on one database on %s', (_library, open) => {
+  let keptDb: Database;
+  beforeEach(async () => {
+    keptDb = await open(':memory:');
+    await createDb(keptDb);
+  });
+  afterEach(() => keptDb.close());
+
+  const find = (setId: string, search: string, selections: { key: string; options: string[] }[] = []) =>
+    findHits(keptDb, setId, search, selections).map((hit) => hit.id);
+
+  it('give what the set holds at each search', () => {
+    writeSet(keptDb, 's', MENU);
+    expect(find('s', 'b')).toEqual(['beer', 'burger']);
+    expect(find('s', 'bur', [{ key: 'category', options: ['Food'] }])).toEqual(['burger']);
+    deleteSet(keptDb, 's');
+    expect(find('s', 'b')).toEqual([]);
+    expect(find('s', 'bur', [{ key: 'category', options: ['Food'] }])).toEqual([]);
+    writeSet(keptDb, 's', [doc('bread', { title: 'Bread', facets: { category: ['Food'] } })]);
+    expect(find('s', 'b')).toEqual(['bread']);
+    expect(find('s', 'bur', [{ key: 'category', options: ['Food'] }])).toEqual([]);
+    expect(find('s', 'bre', [{ key: 'category', options: ['Food'] }])).toEqual(['bread']);
+  });
+
+  it('answer as a database of their own does, past the number of statements kept', async () => {
+    // Each kind of search, with and without a limit, with none to five selections: 36 statement texts.
+    const narrowing = [
+      { key: 'category', options: ['Food', 'Drinks'] },
+      { key: 'tags', options: ['Hot'] },
+      { key: 'category', options: ['Food'] },
+      { key: 'locations', options: ['Bar'] },
+      { key: 'temp', options: ['Hot'] },
+    ];
+    const asks = ['', 'b', 'hot'].flatMap((search) =>
+      [undefined, 2].flatMap((limit) =>
+        narrowing
+          .map((_, n) => narrowing.slice(0, n))
+          .concat([narrowing])
+          .map(
+            (selections) => (on: Database) =>
+              findHits(on, 's', search, selections, limit).map((hit) => hit.id),
+          ),
+      ),
+    );
+    const alone: string[][] = [];
+    for (const ask of asks) {
+      const own = await openDatabase(':memory:');
+      await createDb(own);
+      writeSet(own, 's', MENU);
+      alone.push(ask(own));
+      own.close();
+    }
+    // The answers differ, so one given by another search's statement shows.
+    expect(new Set(alone.map((hits) => hits.join())).size).toBeGreaterThan(5);
+    writeSet(keptDb, 's', MENU);
+    expect(asks.map((ask) => ask(keptDb))).toEqual(alone);
+    expect([...asks].reverse().map((ask) => ask(keptDb))).toEqual([...alone].reverse());
   });
 });

@@ -1,5 +1,5 @@
-import type { Database, SqlRow } from '../../platform/database.types';
-import { BM25, DERIVE, PREFIX_RANK, PREFIX_STATS, shortPrefix } from './prefixRanks';
+import type { Database, SqlRow, Statement } from '../../platform/database.types';
+import { BM25, DERIVE, PREFIX_RANK, PREFIX_STATS, PRUNE_PAIRS, shortPrefix } from './prefixRanks';
 import { sortByTitle } from './titleOrder';
 import type { DocumentHit, Facet, FilterSelection, IndexedDocument } from './types';
 
@@ -62,6 +62,8 @@ export function deleteSet(db: Database, setId: string): void {
   } finally {
     remove.finalize();
   }
+  // A pair left over would only cost a look-up in a search.
+  db.exec(PRUNE_PAIRS);
 }
 
 // Control characters separate words for the tokenizer anyway; a NUL would end the query's text early in
@@ -116,14 +118,24 @@ const hitsSearch = (selections: number, limit: string) => `SELECT d.id, d.title,
   ) AS hits JOIN documents AS d ON d.rowid = hits.rowid
   ORDER BY hits.rank, hits.rowid`;
 
-// A search of one short word, ranked from the prefix table (see prefixRanks) with the same numbers.
-const hitsPrefix = (selections: number, limit: string) => `WITH ${PREFIX_STATS}
+// A search of one short word, ranked from the prefix table (see prefixRanks) with the same numbers: each
+// pair of the prefix scored once, then its rows read in pair order. The pairs come out of `ranked` in
+// rank order and each pair's rows in rowid order, so only equal ranks are sorted, and a limited read stops
+// once its page is full.
+const hitsPrefix = (selections: number, limit: string) => `WITH ${PREFIX_STATS},
+  ranked AS MATERIALIZED (
+    SELECT p.weight, p.size, ${PREFIX_RANK} AS rank
+    FROM stats, document_prefix_pairs AS p
+    WHERE p.prefix = $prefix
+    ORDER BY rank
+  )
   SELECT d.id, d.title, d.subtitle, d.image, d.description, hits.rank
   FROM (
-    SELECT p.doc AS rowid, ${PREFIX_RANK} AS rank
-    FROM stats, document_prefixes AS p
-    WHERE p.prefix = $prefix AND p.doc BETWEEN $first AND $last ${facetFilter(selections, 'p.doc')}
-    ORDER BY rank, p.doc ${limit}
+    SELECT p.doc AS rowid, ranked.rank AS rank
+    FROM ranked CROSS JOIN document_prefixes AS p
+    WHERE p.prefix = $prefix AND p.weight = ranked.weight AND p.size = ranked.size
+      AND p.doc BETWEEN $first AND $last ${facetFilter(selections, 'p.doc')}
+    ORDER BY ranked.rank, p.doc ${limit}
   ) AS hits JOIN documents AS d ON d.rowid = hits.rowid
   ORDER BY hits.rank, hits.rowid`;
 
@@ -159,6 +171,30 @@ function all(db: Database, sql: string, params: Record<string, string | number>)
   }
 }
 
+// The search's statements are prepared once per database and kept while it is open, so a keystroke only
+// binds and steps them. Their texts are few (a form per kind of search, number of selections and limit);
+// past the cap the one least recently used is released.
+const KEPT = 32;
+const keptStatements = new WeakMap<Database, Map<string, Statement>>();
+
+function kept(db: Database, sql: string, params: Record<string, string | number>): SqlRow[] {
+  let statements = keptStatements.get(db);
+  if (!statements) {
+    statements = new Map();
+    keptStatements.set(db, statements);
+  }
+  let statement = statements.get(sql);
+  if (statement) statements.delete(sql);
+  else statement = db.prepare(sql);
+  statements.set(sql, statement);
+  const [oldest] = statements.keys();
+  if (statements.size > KEPT && oldest !== undefined) {
+    statements.get(oldest)?.finalize();
+    statements.delete(oldest);
+  }
+  return statement.all(params);
+}
+
 /**
  * The entries of the set that match the search text and every selection, best first; with `limit`, only
  * that many of them, in the same order.
@@ -170,7 +206,7 @@ export function findHits(
   selections: readonly Pick<FilterSelection, 'key' | 'options'>[],
   limit?: number,
 ): DocumentHit[] {
-  const [range] = all(db, RANGE, { document_id: setId });
+  const [range] = kept(db, RANGE, { document_id: setId });
   const first = range?.first;
   const last = range?.last;
   if (typeof first !== 'number' || typeof last !== 'number') return [];
@@ -185,7 +221,7 @@ export function findHits(
   else if (search !== '') params.query = ftsQuery(search);
   if (limit !== undefined) params.limit = limit;
   const kind = search === '' ? 'all' : prefix !== null ? 'prefix' : 'search';
-  return all(db, hitsStatement(kind, chosen.length, limit !== undefined), params).map(toHit);
+  return kept(db, hitsStatement(kind, chosen.length, limit !== undefined), params).map(toHit);
 }
 
 const FACETS = `SELECT DISTINCT member.key AS key, value.value AS value

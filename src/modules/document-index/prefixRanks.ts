@@ -3,6 +3,11 @@
 // row and leading one or two characters of its words, the summed column weights of those words, as the
 // text index's bm25 adds them up, and the row's number of words. The score below is bm25's own, step by
 // step in the same order, so the ranks are the same numbers.
+// A row's score depends on its (weight, size) pair alone, and a prefix has few distinct pairs:
+// `document_prefix_pairs` lists them, so a search scores each pair once and reads the rows of the best
+// pairs first, each pair's rows in rowid order, until its page is full. The list holds every pair of a
+// row, and may hold pairs without rows (a pair without rows gives no hit): the rows' triggers only add
+// to it, and removing a set prunes it.
 
 /** Column weights of the ranking, for title, subtitle, description and facets. */
 export const WEIGHTS = { title: 100, subtitle: 50, description: 1, facets: 50 } as const;
@@ -22,9 +27,15 @@ export const PREFIX_TABLES = [
     doc INTEGER NOT NULL,
     weight INTEGER NOT NULL,
     size INTEGER NOT NULL,
-    PRIMARY KEY (prefix, doc)
+    PRIMARY KEY (prefix, weight, size, doc)
   ) WITHOUT ROWID`,
   'CREATE INDEX IF NOT EXISTS document_prefixes_doc ON document_prefixes (doc)',
+  `CREATE TABLE IF NOT EXISTS document_prefix_pairs (
+    prefix TEXT NOT NULL,
+    weight INTEGER NOT NULL,
+    size INTEGER NOT NULL,
+    PRIMARY KEY (prefix, weight, size)
+  ) WITHOUT ROWID`,
   `CREATE TABLE IF NOT EXISTS document_prefix_hits (
     prefix TEXT PRIMARY KEY,
     hits INTEGER NOT NULL
@@ -40,6 +51,7 @@ export const PREFIX_DROPS = [
   'DROP TABLE IF EXISTS documents_terms',
   'DROP TABLE IF EXISTS document_sizes',
   'DROP TABLE IF EXISTS document_prefixes',
+  'DROP TABLE IF EXISTS document_prefix_pairs',
   'DROP TABLE IF EXISTS document_prefix_hits',
   'DROP TABLE IF EXISTS document_words',
 ];
@@ -58,6 +70,8 @@ export const DERIVE = [
       FROM documents_terms WHERE doc BETWEEN $first AND $last AND length(term) > 1
     ) AS words JOIN document_sizes AS sizes ON sizes.doc = words.doc
     GROUP BY words.prefix, words.doc`,
+  `INSERT OR IGNORE INTO document_prefix_pairs (prefix, weight, size)
+    SELECT DISTINCT prefix, weight, size FROM document_prefixes WHERE doc BETWEEN $first AND $last`,
   `INSERT INTO document_prefix_hits (prefix, hits)
     SELECT prefix, count(*) FROM document_prefixes WHERE doc BETWEEN $first AND $last GROUP BY prefix
     ON CONFLICT (prefix) DO UPDATE SET hits = hits + excluded.hits`,
@@ -74,6 +88,13 @@ export const FORGET = [
   'DELETE FROM document_sizes WHERE doc = old.rowid',
   'DELETE FROM document_prefixes WHERE doc = old.rowid',
 ];
+
+/** Removes the pairs that no row has any more. */
+export const PRUNE_PAIRS = `DELETE FROM document_prefix_pairs AS pairs
+  WHERE NOT EXISTS (
+    SELECT 1 FROM document_prefixes AS p
+    WHERE p.prefix = pairs.prefix AND p.weight = pairs.weight AND p.size = pairs.size
+  )`;
 
 /**
  * The one word of a search that the prefix table ranks: a single piece of one or two ASCII letters or
@@ -101,6 +122,7 @@ export const PREFIX_STATS = `stats AS MATERIALIZED (
     )
   )`;
 
+/** The score of the pair or row `p` (with its weight and size), given `stats`. */
 export const PREFIX_RANK = `-1.0 * (stats.idf * (
     (p.weight * (1.2 + 1.0)) / (p.weight + 1.2 * (1 - 0.75 + 0.75 * p.size / stats.avgdl))
   ))`;
