@@ -21,5 +21,7 @@ module.exports = {
   // of a file that draws an image spends seconds compiling React Native's image view, and more on a
   // loaded machine, which Jest's 5 s default counts against the test.
   testTimeout: 60_000,
+  // A green run prints its summary alone; a failing one, each failure in full after the run.
+  reporters: [['summary', { summaryThreshold: 0 }]],
   watchman: false,
 };

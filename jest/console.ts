@@ -14,8 +14,10 @@ type Method = (typeof methods)[number];
 type Line = { method: Method; text: string };
 type Expected = { method: Method; pattern: RegExp | string; seen: boolean };
 
-// The console's own printers of the lines that are shown when unannounced.
-const shown: Partial<Record<Method, (text: string) => void>> = { warn: console.warn, error: console.error };
+// Unannounced warnings and errors go straight to the process's error stream: the run's reporter prints only
+// failures and the summary, so a line left to Jest's own console would never be seen.
+const print = (method: Method) => (text: string) => void process.stderr.write(`console.${method}: ${text}\n\n`);
+const shown: Partial<Record<Method, (text: string) => void>> = { warn: print('warn'), error: print('error') };
 let lines: Line[] = [];
 let expected: Expected[] = [];
 
