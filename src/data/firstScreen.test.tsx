@@ -16,6 +16,8 @@ describe('the first screen signal', () => {
     expect(first.result.current).toBe(false);
     act(() => jest.advanceTimersByTime(100));
     expect(first.result.current).toBe(true);
+    // Opened by the frame, the gate leaves no timer behind (a pending one would keep a process alive).
+    expect(jest.getTimerCount()).toBe(0);
 
     // A second ready navigator (a restart after the crash screen) changes nothing; a later reader sees it on.
     act(() => firstScreenShown());

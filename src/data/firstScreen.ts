@@ -17,13 +17,16 @@ export function firstScreenShown(): void {
   scheduled = true;
   // A browser runs no frames in a hidden tab: the timer opens the gate there all the same.
   let done = false;
+  let fallback: ReturnType<typeof setTimeout> | undefined = undefined;
   const once = () => {
     if (done) return;
     done = true;
+    // The gate is open: the fallback has nothing left to do and holds nothing alive.
+    clearTimeout(fallback);
     openGate();
   };
   requestAnimationFrame(() => setTimeout(once, 0));
-  setTimeout(once, 500);
+  fallback = setTimeout(once, 500);
 }
 
 /** Runs the task once the first screen has been drawn (at once if it has). */
