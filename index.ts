@@ -5,6 +5,6 @@ import { AppRoot } from './src/app/AppRoot';
 import { runLoadTimeSetup } from './src/app/setup';
 import { wrapRoot } from './src/platform/errorReporting';
 
-const client = runLoadTimeSetup();
+const { client, snapshot } = runLoadTimeSetup();
 
-registerRootComponent(wrapRoot(() => createElement(AppRoot, { client })));
+registerRootComponent(wrapRoot(() => createElement(AppRoot, { client, snapshot })));

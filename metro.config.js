@@ -1,6 +1,7 @@
 // Expo's bundler configuration, with these changes: `graphql` is bundled as its language part only, wasm
-// files are assets (the web build's QR decoder and SQLite load their bundled copies), the worker files
-// that SQLite's package names are found in its own folder, and the cache is keyed on the app config.
+// and css files are assets (the web build's QR decoder and SQLite load their bundled copies, the map its
+// stylesheet), the worker files that SQLite's package names are found in its own folder, and the cache is
+// keyed on the app config.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,7 +14,9 @@ const graphqlLanguage = path.join(__dirname, 'src', 'data', 'graphqlLanguage.ts'
 const sqliteDist = path.join(path.dirname(require.resolve('@sqlite.org/sqlite-wasm/package.json')), 'dist');
 const sqliteWorkers = new Set(['sqlite3-worker1.mjs', 'sqlite3-opfs-async-proxy.js']);
 
-config.resolver.assetExts.push('wasm');
+// Stylesheets are assets too: Expo's export would name every bundled stylesheet in the page, holding the
+// first render for one that only a later screen needs; the map adds its own when it loads.
+config.resolver.assetExts.push('wasm', 'css');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql' && context.originModulePath !== graphqlLanguage) {
     return { type: 'sourceFile', filePath: graphqlLanguage };

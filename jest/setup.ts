@@ -5,12 +5,17 @@ import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
+import { loadParser } from '../src/ui/markdown/loadParser';
+
 // Animated values and worklets run on the JS thread in tests; adds the animated-style matchers.
 setUpTests();
 
 // Tests wait on what the app does, not on the clock: findBy* and waitFor give up only after 20 s (a guard
 // against a test that waits forever), since on a loaded machine one answer over HTTP can take seconds.
 configure({ asyncUtilTimeout: 20_000 });
+
+// The Markdown parser loads on the first Markdown view in the app; tests draw with it already in.
+beforeAll(() => loadParser());
 
 jest.mock(
   'react-native-safe-area-context',

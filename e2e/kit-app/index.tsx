@@ -7,6 +7,7 @@ import { registerRootComponent } from 'expo';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startClient } from '../../src/app/setup';
+import { useSettled } from '../../src/app/useSettled';
 import { ConfigProvider } from '../../src/data/config/ConfigProvider';
 import { AdSpace } from '../../src/navigation/ads/AdSpace';
 import { SNAPSHOT_MODULES } from '../../src/snapshot';
@@ -17,7 +18,7 @@ import { Markdown } from '../../src/ui/markdown/Markdown';
 import { AnimatedModal } from '../../src/ui/modal/AnimatedModal';
 import { TimetableBench } from './TimetableBench';
 
-const client = startClient();
+const { client, snapshot } = startClient();
 const adIds = (SNAPSHOT_MODULES?.app?.ads as { id: string }[] | undefined)?.map((ad) => ad.id) ?? [];
 const headerImage = (SNAPSHOT_MODULES?.app?.news as { image?: { fr?: string | null } | null }[] | undefined)?.[0]?.image?.fr;
 
@@ -66,7 +67,8 @@ const BENCH = typeof location !== 'undefined' && location.search.includes('bench
 
 function Root() {
   const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+  const snapshotIn = useSettled(snapshot);
+  if (!fontsReady || !snapshotIn) return null;
   return (
     <SafeAreaProvider>
       <ApolloProvider client={client}>

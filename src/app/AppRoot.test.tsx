@@ -28,8 +28,9 @@ describe('AppRoot', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(console, 'error').mockImplementation(() => {});
     storage.delete(storageKeys.persistedCache(settings.appId));
-    const client = startClient({ fetch: offline });
-    render(<AppRoot client={client} />);
+    const { client, snapshot } = startClient({ fetch: offline });
+    expect(snapshot).not.toBeNull();
+    render(<AppRoot client={client} snapshot={snapshot} />);
     const app = SNAPSHOT_CONFIG!.app!;
     const profile = app.profiles.find((p) => p.id === app.default_profile?.id)!;
     // A start without a link opens on the event's splash page, above the tabs, for its duration.

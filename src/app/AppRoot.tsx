@@ -22,12 +22,15 @@ import { useAppFonts } from '../ui/fonts';
 import { FavoritesNotificationsManager } from '../user/reminders/FavoritesNotificationsManager';
 import { ErrorBoundary } from './ErrorBoundary';
 import { SplashManager } from './SplashManager';
+import { useSettled } from './useSettled';
 
 /** The root view: the app-wide providers, outermost first, around the root navigator. */
-export function AppRoot({ client }: { client: ApolloClient }) {
-  // The native splash stays up while the bundled fonts load, so no view is ever drawn in a fallback face.
+export function AppRoot({ client, snapshot }: { client: ApolloClient; snapshot: Promise<void> | null }) {
+  // The native splash stays up while the bundled fonts load, so no view is ever drawn in a fallback face,
+  // and while the built-in snapshot goes into the cache, which must happen before any query is watched.
   const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+  const snapshotIn = useSettled(snapshot);
+  if (!fontsReady || !snapshotIn) return null;
   return (
     <GestureRoot style={styles.fill}>
       <StatusBar style="light" />

@@ -21,16 +21,23 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('startClient', () => {
-  it('answers both big queries from the cache alone on a first start', () => {
-    const client = startClient({ fetch: offline });
+  // The snapshot is loaded only when the restored cache needs it; the start waits for it to be in.
+  async function started() {
+    const { client, snapshot } = startClient({ fetch: offline });
+    await snapshot;
+    return { client, loaded: snapshot !== null };
+  }
+
+  it('answers both big queries from the cache alone on a first start', async () => {
+    const { client } = await started();
     expect(client.readQuery({ query: GET_CONFIG, variables: vars })?.app?.id).toBe(settings.appId);
     expect(client.readQuery({ query: PRELOAD_MODULES, variables: vars })?.app?.id).toBe(settings.appId);
     expect(SNAPSHOT_CONFIG?.app?.id).toBe(settings.appId);
     expect(SNAPSHOT_MODULES?.app?.id).toBe(settings.appId);
   });
 
-  it('takes the snapshot in cache form on a first start, and persists it', () => {
-    const client = startClient({ fetch: offline });
+  it('takes the snapshot in cache form on a first start, and persists it', async () => {
+    const { client } = await started();
     expect(client.cache.extract()).toEqual(SNAPSHOT_CACHE.content);
     expect(storage.getString(KEY)).toBeUndefined();
     jest.runOnlyPendingTimers();
@@ -40,8 +47,8 @@ describe('startClient', () => {
     expect(persisted.complete).toHaveLength(2);
   });
 
-  it('writes nothing from the snapshot when the restored cache answers both queries', () => {
-    const first = startClient({ fetch: offline });
+  it('neither loads nor writes the snapshot when the restored cache answers both queries', async () => {
+    const { client: first } = await started();
     first.writeQuery({
       query: GET_CONFIG,
       variables: vars,
@@ -49,26 +56,28 @@ describe('startClient', () => {
     });
     jest.runOnlyPendingTimers();
 
-    const next = startClient({ fetch: offline });
+    const { client: next, snapshot } = startClient({ fetch: offline });
+    expect(snapshot).toBeNull();
     expect(next.readQuery({ query: GET_CONFIG, variables: vars })?.app?.name).toBe('Kept from last run');
   });
 
-  it('writes both snapshots for a cache restored from another build', () => {
-    const first = startClient({ fetch: offline });
+  it('writes both snapshots for a cache restored from another build', async () => {
+    const { client: first } = await started();
     const old = { ...vars, buildId: settings.buildId - 1 };
     first.writeQuery({ query: GET_CONFIG, variables: old, data: SNAPSHOT_CONFIG! });
     first.cache.evict({ id: 'ROOT_QUERY', fieldName: 'app', args: vars });
     jest.runOnlyPendingTimers();
 
-    const next = startClient({ fetch: offline });
+    const { client: next, loaded } = await started();
+    expect(loaded).toBe(true);
     expect(next.readQuery({ query: GET_CONFIG, variables: vars })).not.toBeNull();
     expect(next.readQuery({ query: PRELOAD_MODULES, variables: vars })).not.toBeNull();
   });
 
-  it('starts from the snapshot when the persisted copy cannot be read', () => {
+  it('starts from the snapshot when the persisted copy cannot be read', async () => {
     storage.set(KEY, '{"ROOT_QUERY":{"app');
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const client = startClient({ fetch: offline });
+    const { client } = await started();
     expect(client.readQuery({ query: GET_CONFIG, variables: vars })?.app?.id).toBe(settings.appId);
   });
 });

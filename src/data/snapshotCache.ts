@@ -3,7 +3,7 @@ import type { ApolloClient, InMemoryCache } from '@apollo/client';
 import { createCache } from './cache';
 import { insertPreloadedData } from './client';
 import { GET_CONFIG } from './config/config.gql';
-import { fillCache } from './persistCache';
+import { answerKey, fillCache } from './persistCache';
 import { PRELOAD_MODULES } from './preload/preload.gql';
 import type { SnapshotCache } from '../snapshot/types';
 
@@ -53,6 +53,17 @@ export type SnapshotStart = {
   /** The queries that the restored content is known to answer in full. */
   knownComplete: ReadonlySet<string>;
 };
+
+/**
+ * Whether `insertSnapshot` would put anything in: the cache is empty, or one of the two big queries is
+ * neither known to answer in full nor answered by the cache. Lets a start leave the snapshot unloaded.
+ */
+export function snapshotNeeded(client: ApolloClient, variables: SnapshotVariables, { cacheEmpty, knownComplete }: SnapshotStart): boolean {
+  if (cacheEmpty) return true;
+  return [GET_CONFIG, PRELOAD_MODULES].some(
+    (query) => !knownComplete.has(answerKey({ query, variables })) && client.readQuery({ query, variables }) === null,
+  );
+}
 
 /**
  * Puts the built-in snapshot into the client's cache at start, for each big query that the restored cache

@@ -1,5 +1,5 @@
 import type { Token, Tokens } from 'marked';
-import { Fragment, useMemo, type ReactNode } from 'react';
+import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -20,7 +20,8 @@ import { VideoPlayer } from '../video/VideoPlayer';
 import { Collapsible } from './Collapsible';
 import { fenceInfo, parseButtonFence, parsePriceFence, videoIdOf, videoPageUrl } from './fences';
 import { mapToAllLanguages } from './mapToAllLanguages';
-import { lexMarkdown, type CollapsibleToken } from './parser';
+import { loadedParser, loadParser, type Lex } from './loadParser';
+import type { CollapsibleToken } from './parser';
 
 export type MarkdownProps = {
   children?: string | null;
@@ -45,7 +46,8 @@ export function Markdown({ children, containerStyle, style }: MarkdownProps) {
   const theme = useTheme();
   const openLink = useOpenLink();
   const source = children ?? '';
-  const tokens = useMemo(() => lexMarkdown(source), [source]);
+  const lex = useParser();
+  const tokens = useMemo(() => (lex ? lex(source) : undefined), [lex, source]);
   const context = useMemo<Context>(() => {
     const title = theme.font.title;
     const body: TextStyle = {
@@ -78,11 +80,27 @@ export function Markdown({ children, containerStyle, style }: MarkdownProps) {
     <View style={containerStyle}>
       {tokens ? (
         renderBlocks(tokens, context, 0)
-      ) : (
+      ) : lex === undefined ? null : (
         <PlatformText style={context.body}>{source}</PlatformText>
       )}
     </View>
   );
+}
+
+/** The parser, loaded on the first Markdown view: undefined until it is in, null if it cannot be loaded. */
+function useParser(): Lex | null | undefined {
+  const [lex, setLex] = useState(loadedParser);
+  useEffect(() => {
+    if (lex !== undefined) return;
+    let live = true;
+    void loadParser().then((loaded) => {
+      if (live) setLex(() => loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, [lex]);
+  return lex;
 }
 
 function renderBlocks(tokens: readonly Token[], context: Context, depth: number): ReactNode[] {
