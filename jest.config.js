@@ -21,6 +21,9 @@ module.exports = {
   // of a file that draws an image spends seconds compiling React Native's image view, and more on a
   // loaded machine, which Jest's 5 s default counts against the test.
   testTimeout: 60_000,
+  // One worker per two cores: with one per core, a worker's exit after the run (a large module registry to
+  // drop) can take more than Jest's half second on a busy machine, and Jest kills it with a warning.
+  maxWorkers: '50%',
   // A green run prints its summary alone; a failing one, each failure in full after the run.
   reporters: [['summary', { summaryThreshold: 0 }]],
   watchman: false,
