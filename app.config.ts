@@ -3,9 +3,15 @@ import { createJiti } from 'jiti';
 
 // Expo's config loader compiles this file alone; the settings module is loaded with jiti.
 const load = createJiti(__filename);
-const { parseBuildSettings } = load('./src/app/settings/buildSettings') as typeof import('./src/app/settings/buildSettings');
-const { NATIVE_APPS_SCHEMES, SYSTEM_LINK_SCHEMES } = load('./src/navigation/nativeApps') as typeof import('./src/navigation/nativeApps');
-const { webLinkIntentFilters, withLinkQueries } = load('./plugins/androidLinks') as typeof import('./plugins/androidLinks');
+const { parseBuildSettings } = load(
+  './src/app/settings/buildSettings',
+) as typeof import('./src/app/settings/buildSettings');
+const { NATIVE_APPS_SCHEMES, SYSTEM_LINK_SCHEMES } = load(
+  './src/navigation/nativeApps',
+) as typeof import('./src/navigation/nativeApps');
+const { webLinkIntentFilters, withLinkQueries } = load(
+  './plugins/androidLinks',
+) as typeof import('./plugins/androidLinks');
 
 const escapeHtml = (text: string) =>
   text.replace(/[&"<>]/g, (c) => ({ '&': '&amp;', '"': '&quot;', '<': '&lt;', '>': '&gt;' })[c] ?? c);
@@ -43,5 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: { buildSettings },
   };
   // The apps and handlers that links are handed to must be visible to the app (Android 11 and later).
-  return withLinkQueries(app, { schemes: [...NATIVE_APPS_SCHEMES.map((s) => s.scheme), ...SYSTEM_LINK_SCHEMES] });
+  return withLinkQueries(app, {
+    schemes: [...NATIVE_APPS_SCHEMES.map((s) => s.scheme), ...SYSTEM_LINK_SCHEMES],
+  });
 };

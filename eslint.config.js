@@ -16,8 +16,16 @@ const above = (...layers) => layers.map((layer) => `./src/${layer}`);
 const zones = [
   { target: './src/platform', from: './src', except: ['./platform'] },
   // The languages are the schema's enumeration.
-  { target: './src/app/settings', from: './src', except: ['./platform', './app/settings', './data/enums.ts'] },
-  { target: './src/snapshot', from: './src', except: ['./snapshot', './data/generated', './platform', './app/settings'] },
+  {
+    target: './src/app/settings',
+    from: './src',
+    except: ['./platform', './app/settings', './data/enums.ts'],
+  },
+  {
+    target: './src/snapshot',
+    from: './src',
+    except: ['./snapshot', './data/generated', './platform', './app/settings'],
+  },
   ...['data', 'state', 'ui', 'navigation', 'modules', 'user'].map((layer) => ({
     target: `./src/${layer}`,
     from: './src/app',
@@ -41,7 +49,16 @@ const zones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-kit/*', 'node_modules/*', 'src/data/generated/*', 'src/**/*_pb.ts', 'e2e/artifacts/*', '.expo/*', 'bench/.blank-app-*'],
+    ignores: [
+      'dist/*',
+      'dist-kit/*',
+      'node_modules/*',
+      'src/data/generated/*',
+      'src/**/*_pb.ts',
+      'e2e/artifacts/*',
+      '.expo/*',
+      'bench/.blank-app-*',
+    ],
   },
   {
     // The app bundles the snapshot's cache form only: the answers would put the same content in twice.

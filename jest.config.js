@@ -1,7 +1,16 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 // ESM-only packages that Jest must transform, added to the ones jest-expo already lists.
-const esm = ['@noble/hashes', 'marked', 'nitro-core', 'react-native-nitro-modules', 'react-native-mmkv', 'lucide-react-native', '@apollo/client', 'rxjs'];
+const esm = [
+  '@noble/hashes',
+  'marked',
+  'nitro-core',
+  'react-native-nitro-modules',
+  'react-native-mmkv',
+  'lucide-react-native',
+  '@apollo/client',
+  'rxjs',
+];
 
 module.exports = {
   preset: 'jest-expo',
@@ -9,7 +18,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   resolver: '<rootDir>/jest/resolver.js',
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((p) =>
-    p.startsWith('/node_modules/(?!(') ? p.replace('/node_modules/(?!(', `/node_modules/(?!(${esm.join('|')}|`) : p,
+    p.startsWith('/node_modules/(?!(')
+      ? p.replace('/node_modules/(?!(', `/node_modules/(?!(${esm.join('|')}|`)
+      : p,
   ),
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,

@@ -25,19 +25,27 @@ function context(i: number) {
 
 const record = (i: number) => ({
   event_name: 'pageView' as const,
-  event_attributes: { name: 'ScheduleModalScreen', module: `Module:${i % 40}`, schedule_id: `ScheduleItem:${i}` },
+  event_attributes: {
+    name: 'ScheduleModalScreen',
+    module: `Module:${i % 40}`,
+    schedule_id: `ScheduleItem:${i}`,
+  },
 });
 
 export async function run() {
   const store = memoryStore();
-  for (let i = 0; i < QUEUED; i++) appendEvent(store, context(0).endpointId, buildEvent(record(i), context(i)));
+  for (let i = 0; i < QUEUED; i++)
+    appendEvent(store, context(0).endpointId, buildEvent(record(i), context(i)));
   const queue = readAnalyticsState(store)!.queue;
   const floor = median(() => JSON.stringify(queue));
 
   // The upload never answers here: only its start is measured, and each round starts a fresh uploader.
   let body = '';
   const send: SendEvents = (endpointId, events) => {
-    body = JSON.stringify({ operationName: 'BatchPutEvents', variables: { applicationId: 'app', endpointId, events } });
+    body = JSON.stringify({
+      operationName: 'BatchPutEvents',
+      variables: { applicationId: 'app', endpointId, events },
+    });
     return new Promise(() => {});
   };
   let n = QUEUED;

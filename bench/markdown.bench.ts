@@ -9,7 +9,10 @@ const TEXTS: [string, string][] = [
   ['600 blocks', Array.from({ length: 600 }, (_, i) => block(i)).join('')],
   ['quotes and emphasis too deep to parse', '>'.repeat(3000) + ' deep ' + '*'.repeat(2000) + ' [x](/y)'],
   ['300 nested lists', Array.from({ length: 300 }, (_, i) => `${'  '.repeat(i)}- item ${i}`).join('\n')],
-  ['300 nested sections', Array.from({ length: 300 }, (_, i) => `${':'.repeat(303 - i)} collapsible S${i}`).join('\n')],
+  [
+    '300 nested sections',
+    Array.from({ length: 300 }, (_, i) => `${':'.repeat(303 - i)} collapsible S${i}`).join('\n'),
+  ],
   ['an over-long text', '# Title\n' + 'x'.repeat(MAX_MARKDOWN_LENGTH)],
 ];
 

@@ -14,7 +14,10 @@ export function median(task: () => void, runs = 7): number {
 
 export function report(name: string, ours: number, floor: number, goal?: number, floorName = 'JSON.parse') {
   const ratio = ours / floor;
-  const verdict = goal === undefined ? '' : ` (goal ${goal}x, ${ratio <= goal ? 'within goal' : 'OVER GOAL'})`;
-  console.log(`${name}: ${ours.toFixed(1)} ms vs ${floorName} ${floor.toFixed(1)} ms -> ratio ${ratio.toFixed(2)}x${verdict}`);
+  const verdict =
+    goal === undefined ? '' : ` (goal ${goal}x, ${ratio <= goal ? 'within goal' : 'OVER GOAL'})`;
+  console.log(
+    `${name}: ${ours.toFixed(1)} ms vs ${floorName} ${floor.toFixed(1)} ms -> ratio ${ratio.toFixed(2)}x${verdict}`,
+  );
   return ratio;
 }

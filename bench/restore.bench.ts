@@ -22,13 +22,34 @@ const PRELOAD: TypedDocumentNode<any, any> = gql`
         id
         initial_screen_name
         ... on ScheduleModule {
-          title_t { fr en }
+          title_t {
+            fr
+            en
+          }
           items {
             id
-            name_t { fr en }
-            description_t { fr en }
+            name_t {
+              fr
+              en
+            }
+            description_t {
+              fr
+              en
+            }
             image
-            dates { id day start end location { id name_t { fr en } } }
+            dates {
+              id
+              day
+              start
+              end
+              location {
+                id
+                name_t {
+                  fr
+                  en
+                }
+              }
+            }
           }
         }
       }
@@ -95,8 +116,10 @@ export function run() {
       const { complete } = restoreCache(cache, store, KEY);
       const client = createClient({ cache, uri: 'http://127.0.0.1:9/', buildId: 1673 });
       // Both answer from the restored cache, so neither snapshot is written: this is the common start.
-      if (insertPreloadedData(client, GET_CONFIG, fixtureConfigAnswer(), vars, complete)) throw new Error('config not restored');
-      if (insertPreloadedData(client, PRELOAD, festival(10), vars, complete)) throw new Error('modules not restored');
+      if (insertPreloadedData(client, GET_CONFIG, fixtureConfigAnswer(), vars, complete))
+        throw new Error('config not restored');
+      if (insertPreloadedData(client, PRELOAD, festival(10), vars, complete))
+        throw new Error('modules not restored');
     });
     report(`restore + snapshot checks, ${mb} MB cache`, ours, floor, 1.25);
   }

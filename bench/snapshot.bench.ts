@@ -24,7 +24,9 @@ function firstStart() {
   const cache = createCache();
   const { empty, complete } = restoreCache(cache, memoryStore(), KEY);
   const client = createClient({ cache, uri: 'http://127.0.0.1:9/', buildId: settings.buildId });
-  if (insertSnapshot(client, SNAPSHOT_CACHE, vars, { cacheEmpty: empty, knownComplete: complete }) !== 'taken') {
+  if (
+    insertSnapshot(client, SNAPSHOT_CACHE, vars, { cacheEmpty: empty, knownComplete: complete }) !== 'taken'
+  ) {
     throw new Error('the snapshot was not taken');
   }
   return client;
@@ -50,11 +52,19 @@ export function run() {
   report(`snapshot insertion until both queries answer (${kb} KB)`, insertion, floor, 3);
   const formText = JSON.stringify(SNAPSHOT_CACHE);
   const formParse = median(() => JSON.parse(formText), 21);
-  report(`  (for comparison) parsing the cache form's own text (${(formText.length / 1024).toFixed(0)} KB)`, formParse, floor);
+  report(
+    `  (for comparison) parsing the cache form's own text (${(formText.length / 1024).toFixed(0)} KB)`,
+    formParse,
+    floor,
+  );
 
   // For comparison: what writing the answers costs (a start whose restored cache holds something).
   const writes = median(() => {
-    const client = createClient({ cache: createCache(), uri: 'http://127.0.0.1:9/', buildId: settings.buildId });
+    const client = createClient({
+      cache: createCache(),
+      uri: 'http://127.0.0.1:9/',
+      buildId: settings.buildId,
+    });
     client.writeQuery({ query: GET_CONFIG, variables: vars, data: SNAPSHOT_CONFIG });
     client.writeQuery({ query: PRELOAD_MODULES, variables: vars, data: SNAPSHOT_MODULES! });
   }, 21);
@@ -73,5 +83,10 @@ export function run() {
     const data = clients.pop()!.readQuery({ query: GET_SCHEDULE, variables });
     if (!data?.app?.module) throw new Error('the module does not answer');
   }, 21);
-  report(`first read of the schedule module (${(answerText.length / 1024).toFixed(1)} KB)`, read, moduleFloor, 10);
+  report(
+    `first read of the schedule module (${(answerText.length / 1024).toFixed(1)} KB)`,
+    read,
+    moduleFloor,
+    10,
+  );
 }

@@ -138,7 +138,8 @@ async function panCommits(page) {
     await page.mouse.up();
     await page.waitForTimeout(500);
     const after = await read();
-    if (Math.floor((before.at - 1_000) / MINUTE) === Math.floor(after.at / MINUTE)) return after.commits - before.commits;
+    if (Math.floor((before.at - 1_000) / MINUTE) === Math.floor(after.at / MINUTE))
+      return after.commits - before.commits;
   }
   throw new Error('every pan had a whole minute inside it');
 }
@@ -153,7 +154,8 @@ const line = (name, mine, floor, floorName) => {
 
 export async function run() {
   // The kit page's output path is relative to its own project folder.
-  if (!process.env.BENCH_SKIP_BUILD) buildWeb({ quiet: true, project: 'e2e/kit-app', outputDir: '../../dist-kit' });
+  if (!process.env.BENCH_SKIP_BUILD)
+    buildWeb({ quiet: true, project: 'e2e/kit-app', outputDir: '../../dist-kit' });
   const server = await serveWeb({ dir: `${ROOT}dist-kit`, port: 0 });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
@@ -186,12 +188,22 @@ export async function run() {
     const plain = await measure(page, 'plain');
     const ours = await measure(page, 'timetable');
     line('timetable first draw (the columns near the window)', ours.draw, plain.draw, 'all the plain boxes');
-    line('timetable day switch (the columns near the window)', ours.switch, plain.switch, 'all the plain boxes');
+    line(
+      'timetable day switch (the columns near the window)',
+      ours.switch,
+      plain.switch,
+      'all the plain boxes',
+    );
 
     const plainAll = await allDrawn(page, 'plain');
     const oursAll = await allDrawn(page, 'timetable');
     line('timetable every set drawn, first draw', oursAll.draw, plainAll.draw, 'all the plain boxes drawn');
-    line('timetable every set drawn, day switch', oursAll.switch, plainAll.switch, 'all the plain boxes drawn');
+    line(
+      'timetable every set drawn, day switch',
+      oursAll.switch,
+      plainAll.switch,
+      'all the plain boxes drawn',
+    );
 
     const commits = await panCommits(page);
     console.log(

@@ -29,7 +29,9 @@ const SETTLE_MS = 2000;
 
 const BLANK_FILES = {
   'package.json': JSON.stringify({ name: 'blank-web-start', private: true, main: 'index.js' }),
-  'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
+  'app.json': JSON.stringify({
+    expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+  }),
   'babel.config.js': "module.exports = require('../../babel.config');\n",
   'metro.config.js': `const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -189,9 +191,16 @@ export async function run(report) {
       }
       const of = (kind, key) => middle(runs[kind].map((r) => r[key]));
       const splashShown = runs.app.every((r) => r.splash);
-      if (!splashShown && runs.app.some((r) => r.splash)) throw new Error('the splash showed in some loads only');
+      if (!splashShown && runs.app.some((r) => r.splash))
+        throw new Error('the splash showed in some loads only');
       if (splashShown && !hold) throw new Error('the splash showed without a configured hold');
-      report('web first contentful paint', of('app', 'paint'), of('blank', 'paint'), GOALS.paint, 'the blank app');
+      report(
+        'web first contentful paint',
+        of('app', 'paint'),
+        of('blank', 'paint'),
+        GOALS.paint,
+        'the blank app',
+      );
       const tabs = runs.app.map((r) => r.tabs - (splashShown ? hold : 0));
       report(
         splashShown

@@ -51,14 +51,19 @@ async function logIn(page: Page, backEnd: BackEnd) {
   // The widget's next report carries its login.
   await page.clock.runFor(2500);
   await expect.poll(() => storedText(page, secureStorageKeys.cashlessToken)).toBeTruthy();
-  await expect.poll(() => calls(backEnd)).toEqual(expect.arrayContaining(['getAuthToken', 'loginAuthToken', 'wallets']));
+  await expect
+    .poll(() => calls(backEnd))
+    .toEqual(expect.arrayContaining(['getAuthToken', 'loginAuthToken', 'wallets']));
 }
 
 test.beforeEach(async ({ context, backEnd }) => {
   await routeOtherOrigin(context, backEnd);
 });
 
-test('a login in the widget is kept by the app, reopens with its session and follows a top-up', async ({ page, backEnd }) => {
+test('a login in the widget is kept by the app, reopens with its session and follows a top-up', async ({
+  page,
+  backEnd,
+}) => {
   await openHome(page, BEFORE);
   await openCashless(page);
   await expect(page.getByText('Rechargez votre bracelet')).toBeVisible();
@@ -77,7 +82,10 @@ test('a login in the widget is kept by the app, reopens with its session and fol
   await expect(page.getByText('35,00 €').filter({ visible: true }).first()).toBeVisible();
 });
 
-test('the ad’s forged reports neither log in nor out; a logout in the widget logs the app out', async ({ page, backEnd }) => {
+test('the ad’s forged reports neither log in nor out; a logout in the widget logs the app out', async ({
+  page,
+  backEnd,
+}) => {
   await openHome(page, BEFORE);
   await openCashless(page);
   await logIn(page, backEnd);
@@ -98,7 +106,10 @@ test('the ad’s forged reports neither log in nor out; a logout in the widget l
   await expect.poll(() => storedText(page, secureStorageKeys.cashlessUser)).toBeNull();
 });
 
-test('a provider answering garbage shows the error view until it recovers; a stopped back end the page’s failure', async ({ page, backEnd }) => {
+test('a provider answering garbage shows the error view until it recovers; a stopped back end the page’s failure', async ({
+  page,
+  backEnd,
+}) => {
   await openHome(page, BEFORE);
   await openCashless(page);
   await logIn(page, backEnd);
@@ -130,7 +141,10 @@ test('the public site’s link opens a new page and the widget stays', async ({ 
   await expect(widget(page).getByLabel('E-mail')).toBeVisible();
   // The provider's public site is not on this machine: a page stands in for it.
   await context.route('https://cashless.cassarelle.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><html lang="fr"><title>Site</title><p>Site public</p></html>' }),
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><html lang="fr"><title>Site</title><p>Site public</p></html>',
+    }),
   );
   const opened = context.waitForEvent('page');
   await widget(page).getByRole('link', { name: 'Site du cashless' }).click();
@@ -141,7 +155,9 @@ test('the public site’s link opens a new page and the widget stays', async ({ 
   expect(page.url()).toMatch(/\/user\/cashless$/);
 });
 
-test('the payment app’s links leave the widget for the system’s opener; a refused one is logged', async ({ page }) => {
+test('the payment app’s links leave the widget for the system’s opener; a refused one is logged', async ({
+  page,
+}) => {
   // The browser's opener, watched: the bank's app is missing on this device, so its link is refused.
   await page.addInitScript(() => {
     if (window.top !== window) return;
@@ -161,14 +177,16 @@ test('the payment app’s links leave the widget for the system’s opener; a re
   const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
   await widget(page).getByRole('link', { name: 'Payer avec l’app (Android)' }).click();
-  await expect.poll(opened).toEqual(['intent://payment#Intent;action=example.pay.action.PAYMENT;scheme=pay;end']);
+  await expect
+    .poll(opened)
+    .toEqual(['intent://payment#Intent;action=example.pay.action.PAYMENT;scheme=pay;end']);
   await widget(page).getByRole('link', { name: 'Payer avec l’app de ma banque' }).click();
   await expect.poll(opened).toHaveLength(2);
   expect((await opened())[1]).toBe('twint-issuer1://applinks/?al_applink_data=demo');
   // Without the query, which may carry ids.
-  await expect.poll(() => lines.filter((line) => line.startsWith('Failed opening external url'))).toEqual([
-    'Failed opening external url twint-issuer1://applinks/',
-  ]);
+  await expect
+    .poll(() => lines.filter((line) => line.startsWith('Failed opening external url')))
+    .toEqual(['Failed opening external url twint-issuer1://applinks/']);
   await expect(widget(page).getByLabel('E-mail')).toBeVisible();
   expect(page.url()).toMatch(/\/user\/cashless$/);
 });

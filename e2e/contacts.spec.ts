@@ -89,7 +89,9 @@ const storedAnalytics = stored(storageKeys.analytics);
 
 /** The analytics events logged so far: those still queued on the device and those sent to the back end. */
 async function loggedEvents(page: Page, backEnd: BackEnd): Promise<string> {
-  const sent = backEnd.received.mutations.filter((m) => m.field === 'batchPutEvents').map((m) => JSON.stringify(m.variables));
+  const sent = backEnd.received.mutations
+    .filter((m) => m.field === 'batchPutEvents')
+    .map((m) => JSON.stringify(m.variables));
   return [await storedAnalytics(page), ...sent].join('\n');
 }
 
@@ -122,7 +124,11 @@ test.beforeEach(async ({ settings }) => {
   expect(settings.appId, 'the clip is made for the build’s app id').toBe(APP_ID);
 });
 
-test('a user makes a card, scans another one, saves it to a file and deletes it', async ({ page, snapshot, backEnd }) => {
+test('a user makes a card, scans another one, saves it to a file and deletes it', async ({
+  page,
+  snapshot,
+  backEnd,
+}) => {
   writeQrClip(encode(ZOE, APP_ID), CLIP);
   const refused = await stayOnThisMachine(page);
   await openContacts(page, snapshot);
@@ -200,7 +206,9 @@ test('a card of another app is read but not taken', async ({ page, snapshot, bac
   await page.getByText('Scanner une carte').click();
   await allowCamera(page);
   // Read again and again by the decoder, and each time left aside.
-  await expect.poll(async () => (await qrReads(page)).filter((text) => text === other).length).toBeGreaterThan(2);
+  await expect
+    .poll(async () => (await qrReads(page)).filter((text) => text === other).length)
+    .toBeGreaterThan(2);
   await expect(page.getByTestId('close-button')).toBeVisible();
   expect(await storedList(page)).toBe('');
   expect(await loggedEvents(page, backEnd)).not.toContain('contactAdd');

@@ -78,7 +78,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({}, use) => {
       // The app's modules read the build settings through expo-constants: the loader provides them.
       const app = createAppLoader(__filename);
-      const { settings } = await app.import<{ settings: Readonly<BuildSettings> }>('../src/app/settings/index.ts');
+      const { settings } = await app.import<{ settings: Readonly<BuildSettings> }>(
+        '../src/app/settings/index.ts',
+      );
       const { SNAPSHOT_CONFIG } = await app.import<{ SNAPSHOT_CONFIG: SnapshotConfig }>(
         '../src/snapshot/config.ts',
       );
@@ -153,7 +155,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   accessibility: [
     async ({ page }, use, testInfo) => {
       await use();
-      if (testInfo.status !== testInfo.expectedStatus || page.isClosed() || !page.url().startsWith('http')) return;
+      if (testInfo.status !== testInfo.expectedStatus || page.isClosed() || !page.url().startsWith('http'))
+        return;
       const violations = await findViolations(page);
       const where = `${testInfo.title} (${new URL(page.url()).pathname})`;
       expect(violations, describeViolations(where, violations)).toEqual([]);

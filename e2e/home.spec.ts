@@ -26,7 +26,10 @@ test('the countdown counts the days to the opening, second by second', async ({ 
   await expect(countdown(page).getByText('Ouverture des portes dans')).toBeVisible();
   for (const label of ['JOURS', 'HEURES', 'MINUTES', 'SECONDES'])
     await expect(countdown(page).getByText(label, { exact: true })).toBeVisible();
-  const values = () => countdown(page).getByText(/^\d{2,}$/).allTextContents();
+  const values = () =>
+    countdown(page)
+      .getByText(/^\d{2,}$/)
+      .allTextContents();
   await expect.poll(values).toEqual(expect.arrayContaining(['07', '05']));
   expect((await values()).slice(0, 2)).toEqual(['07', '05']);
   const seconds = (await values())[3];
@@ -35,9 +38,19 @@ test('the countdown counts the days to the opening, second by second', async ({ 
   await page.screenshot({ path: join(ARTIFACTS, 'home.png') });
 });
 
-test('the components stand in their order below the logo, and a second tab press goes back up', async ({ page }) => {
+test('the components stand in their order below the logo, and a second tab press goes back up', async ({
+  page,
+}) => {
   await openHome(page, BEFORE);
-  const titles = ['À ne pas manquer', 'Têtes d’affiche', 'Mon cashless', 'Bienvenue', 'Nos partenaires', 'Ils nous soutiennent', 'Suivez-nous'];
+  const titles = [
+    'À ne pas manquer',
+    'Têtes d’affiche',
+    'Mon cashless',
+    'Bienvenue',
+    'Nos partenaires',
+    'Ils nous soutiennent',
+    'Suivez-nous',
+  ];
   const tops: number[] = [];
   for (const title of titles) {
     const heading = page.getByText(title, { exact: true });
@@ -59,7 +72,10 @@ test('the components stand in their order below the logo, and a second tab press
   await expect.poll(() => page.getByTestId('home-scroll').evaluate((el) => el.scrollTop)).toBe(0);
 });
 
-test('the cards lead to the artist, the line-up, the tickets and the cashless account', async ({ page, settings }) => {
+test('the cards lead to the artist, the line-up, the tickets and the cashless account', async ({
+  page,
+  settings,
+}) => {
   await openHome(page, BEFORE);
   const artist = page.getByTestId('artist-card');
   await artist.scrollIntoViewIfNeeded();
@@ -94,7 +110,12 @@ test('once the festival has begun the countdown shows its message alone', async 
   await expect(countdown(page).getByText('SECONDES')).toHaveCount(0);
 });
 
-test('the home redraws its separator as the back end changes it', async ({ page, backEnd, demoData, settings }) => {
+test('the home redraws its separator as the back end changes it', async ({
+  page,
+  backEnd,
+  demoData,
+  settings,
+}) => {
   const funny = structuredClone(demoData);
   homeOf(funny, settings.appId).separator = 'funny';
   await backEnd.start(funny);

@@ -118,7 +118,9 @@ test('the map shows the markers and categories, a tapped marker its card, and th
   expect(consoleLines.filter((line) => /could not be loaded|map image|missing CSS/i.test(line))).toEqual([]);
   // The map brings its stylesheet with it: the start page names none, and the map's frame is styled by it.
   expect(await (await page.request.get('/')).text()).not.toMatch(/stylesheet/i);
-  expect(await page.locator('.maplibregl-map').evaluate((map) => getComputedStyle(map).overflow)).toBe('hidden');
+  expect(await page.locator('.maplibregl-map').evaluate((map) => getComputedStyle(map).overflow)).toBe(
+    'hidden',
+  );
   await page.screenshot({ path: join(ARTIFACTS, 'places-map.png') });
 
   await page.getByRole('tab', { name: 'Restauration' }).click();

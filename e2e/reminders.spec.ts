@@ -25,7 +25,10 @@ test('a liked date keeps its reminder a quarter of an hour before the show', asy
   await card.scrollIntoViewIfNeeded();
   await card.getByTestId('list-item').click();
   await page.waitForURL((url) => url.pathname.startsWith('/scheduleitem/'));
-  const heart = page.getByTestId('schedule-date-card').filter({ hasText: 'Chapiteau de la Lune' }).getByTestId('like-button');
+  const heart = page
+    .getByTestId('schedule-date-card')
+    .filter({ hasText: 'Chapiteau de la Lune' })
+    .getByTestId('like-button');
   await heart.click();
   await expect
     .poll(() => scheduled(page))

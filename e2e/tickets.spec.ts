@@ -15,10 +15,15 @@ const storedToken = async (page: Page) =>
   (await storedText(page, secureStorageKeys.orderWidgetToken, secureStorageId)) ?? '';
 
 const stepOf = (token: string) =>
-  (JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8')) as { current_step?: string })
-    .current_step;
+  (
+    JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8')) as {
+      current_step?: string;
+    }
+  ).current_step;
 
-test('Billetterie keeps the order in progress for the next visit; starting over forgets it', async ({ page }) => {
+test('Billetterie keeps the order in progress for the next visit; starting over forgets it', async ({
+  page,
+}) => {
   await page.clock.install();
   await openApp(page);
   await page.getByTestId('user-button').filter({ visible: true }).first().click();
@@ -42,7 +47,9 @@ test('Billetterie keeps the order in progress for the next visit; starting over 
   await expect(shopFrame(page)).toHaveAttribute('src', `http://127.0.0.1:4000/shop/?lang=fr&token=${token}`);
   await expect(shop(page).getByRole('heading', { name: 'Choisissez votre pass' })).toBeVisible();
   await expect(shop(page).getByText('Commande pour zoe@cassarelle.example')).toBeVisible();
-  await shop(page).getByRole('button', { name: /^Camping/ }).click();
+  await shop(page)
+    .getByRole('button', { name: /^Camping/ })
+    .click();
   await expect(shop(page).getByText('Pass choisi : Camping – 25 €')).toBeVisible();
   await page.screenshot({ path: join(ARTIFACTS, 'tickets.png') });
 

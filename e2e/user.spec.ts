@@ -7,7 +7,15 @@ import { ARTIFACTS, expect, openApp, test } from './fixtures';
 import { userTab as tab } from './support/app';
 import { FAR_ZONES, setTime } from './support/clock';
 
-const STRIP = ['Cashless Cassarelle', 'Mes billets', 'Billetterie', 'Mon programme', 'Mes lieux', 'Actualités', 'Profils'];
+const STRIP = [
+  'Cashless Cassarelle',
+  'Mes billets',
+  'Billetterie',
+  'Mon programme',
+  'Mes lieux',
+  'Actualités',
+  'Profils',
+];
 
 async function openUserArea(page: Page) {
   await page.getByTestId('user-button').filter({ visible: true }).first().click();

@@ -105,9 +105,12 @@ test('a signed link from the demo issuer adds its ticket to the wallet once', as
 
 /** Opens a link's "#" part in the page shown, as a script of the page would. */
 const setFragment = (page: Page, path: string) =>
-  page.evaluate((hash) => {
-    window.location.hash = hash;
-  }, path.slice(path.indexOf('#')));
+  page.evaluate(
+    (hash) => {
+      window.location.hash = hash;
+    },
+    path.slice(path.indexOf('#')),
+  );
 
 test('links that arrive while the wallet is open add their tickets without a new start', async ({
   page,

@@ -16,7 +16,8 @@ type Expected = { method: Method; pattern: RegExp | string; seen: boolean };
 
 // Unannounced warnings and errors go straight to the process's error stream: the run's reporter prints only
 // failures and the summary, so a line left to Jest's own console would never be seen.
-const print = (method: Method) => (text: string) => void process.stderr.write(`console.${method}: ${text}\n\n`);
+const print = (method: Method) => (text: string) =>
+  void process.stderr.write(`console.${method}: ${text}\n\n`);
 const shown: Partial<Record<Method, (text: string) => void>> = { warn: print('warn'), error: print('error') };
 let lines: Line[] = [];
 let expected: Expected[] = [];

@@ -21,7 +21,8 @@ export function analyticsDouble(handlers: Partial<Analytics> = {}) {
 
 /** The home screen as a button (test id "follow-link") that follows the link `link()` gives at the press. */
 export function linkingHomeDouble(link: () => string) {
-  const { useLink } = jest.requireActual<typeof import('../src/navigation/useLink')>('../src/navigation/useLink');
+  const { useLink } =
+    jest.requireActual<typeof import('../src/navigation/useLink')>('../src/navigation/useLink');
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     HomeScreen: function HomeScreen() {

@@ -6,7 +6,17 @@ type Host = Parameters<typeof fireEvent>[0];
 // A touch as the responder system hands it to a touchable (the shape React Native's own events have).
 const touch = (registrationName: string) => ({
   persist() {},
-  nativeEvent: { changedTouches: [], identifier: 0, locationX: 0, locationY: 0, pageX: 0, pageY: 0, target: 0, timestamp: 0, touches: [] },
+  nativeEvent: {
+    changedTouches: [],
+    identifier: 0,
+    locationX: 0,
+    locationY: 0,
+    pageX: 0,
+    pageY: 0,
+    target: 0,
+    timestamp: 0,
+    touches: [],
+  },
   currentTarget: { measure() {} },
   dispatchConfig: { registrationName },
 });

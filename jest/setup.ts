@@ -64,7 +64,9 @@ jest.mock('react-native-webview', () => {
 
 // The web views of web modules and widgets, the PDF view and the pan and zoom view: behavioural fakes that tests drive.
 jest.mock('../src/platform/webPage', () => jest.requireActual('../src/platform/webPage.fake'));
-jest.mock('../src/ui/webview/WidgetWebView', () => jest.requireActual('../src/ui/webview/WidgetWebView.fake'));
+jest.mock('../src/ui/webview/WidgetWebView', () =>
+  jest.requireActual('../src/ui/webview/WidgetWebView.fake'),
+);
 jest.mock('../src/platform/pdfView', () => jest.requireActual('../src/platform/pdfView.fake'));
 // The pan and zoom view runs on the UI thread through reanimated: a fake that keeps its zoom level.
 jest.mock('../src/platform/panZoom', () => jest.requireActual('../src/platform/panZoom.fake'));
@@ -77,7 +79,9 @@ jest.mock('../src/platform/mapPacks', () => jest.requireActual('../src/platform/
 
 // The vector map: a view that keeps its props; the location permission: an answer tests set.
 jest.mock('../src/platform/VectorMap', () => jest.requireActual('../src/platform/VectorMap.fake'));
-jest.mock('../src/platform/locationPermission', () => jest.requireActual('../src/platform/locationPermission.fake'));
+jest.mock('../src/platform/locationPermission', () =>
+  jest.requireActual('../src/platform/locationPermission.fake'),
+);
 
 // Notifications and push: a behavioural fake; the asynchronous store: its package's in-memory mock.
 jest.mock('../src/platform/notifications', () => jest.requireActual('../src/platform/notifications.fake'));

@@ -2,7 +2,9 @@ import { webLinkIntentFilters } from './androidLinks';
 
 describe('webLinkIntentFilters', () => {
   it('gives each web-link base its own verified filter for the paths under the app id', () => {
-    expect(webLinkIntentFilters(['https://app.example.com', 'https://web.example.com:8443/events'], 'id-1')).toEqual([
+    expect(
+      webLinkIntentFilters(['https://app.example.com', 'https://web.example.com:8443/events'], 'id-1'),
+    ).toEqual([
       {
         action: 'VIEW',
         autoVerify: true,

@@ -5,10 +5,15 @@ import { AndroidConfig } from 'expo/config-plugins';
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 type IntentFilter = AndroidConfig.Manifest.ManifestIntentFilter;
 
-export type ExpectedLinks = { webLinkBases: readonly string[]; appId: string; queriedSchemes: readonly string[] };
+export type ExpectedLinks = {
+  webLinkBases: readonly string[];
+  appId: string;
+  queriedSchemes: readonly string[];
+};
 
 const VIEW = 'android.intent.action.VIEW';
-const names = (items: { $: { 'android:name': string } }[] | undefined) => (items ?? []).map((i) => i.$['android:name']);
+const names = (items: { $: { 'android:name': string } }[] | undefined) =>
+  (items ?? []).map((i) => i.$['android:name']);
 
 function opensWebLink(filter: IntentFilter, base: string, appId: string): boolean {
   const url = new URL(base);

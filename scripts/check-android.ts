@@ -17,7 +17,10 @@ const skipped = new Set(['node_modules', '.git', 'android', 'ios', 'dist', 'cove
 async function main() {
   const copy = mkdtempSync(join(tmpdir(), 'android-check-'));
   try {
-    cpSync(root, copy, { recursive: true, filter: (src) => !skipped.has(src.slice(root.length + 1).split('/')[0]!) });
+    cpSync(root, copy, {
+      recursive: true,
+      filter: (src) => !skipped.has(src.slice(root.length + 1).split('/')[0]!),
+    });
     symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
     const run = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
       cwd: copy,

@@ -44,10 +44,14 @@ try {
     for (const other of builds) {
       const own = other === build;
       if (script.includes(other.WALLET_LINK_KEY) !== own) {
-        faults.push(`the ${build.name} build ${own ? 'lacks its' : 'carries the ' + other.name + ' build’s'} wallet-link key`);
+        faults.push(
+          `the ${build.name} build ${own ? 'lacks its' : 'carries the ' + other.name + ' build’s'} wallet-link key`,
+        );
       }
       if (carriesBuildId(script, other.BUILD_ID) !== own) {
-        faults.push(`the ${build.name} build ${own ? 'lacks its' : 'carries the ' + other.name + ' build’s'} build id`);
+        faults.push(
+          `the ${build.name} build ${own ? 'lacks its' : 'carries the ' + other.name + ' build’s'} build id`,
+        );
       }
     }
   }

@@ -36,7 +36,13 @@ async function main() {
       generates: {
         [join(out, 'graphql.ts')]: {
           plugins: ['typescript-operations'],
-          config: { avoidOptionals: false, skipTypename: false, nonOptionalTypename: true, skipTypeNameForRoot: true, enumsAsTypes: true },
+          config: {
+            avoidOptionals: false,
+            skipTypename: false,
+            nonOptionalTypename: true,
+            skipTypeNameForRoot: true,
+            enumsAsTypes: true,
+          },
         },
         [join(out, 'possibleTypes.ts')]: {
           plugins: ['fragment-matcher'],

@@ -45,7 +45,11 @@ const PLAN_COLOURS: Record<string, Rgb> = {
 function drawPlan(image: DemoImage, marks: NonNullable<DemoImage['plan']>): Buffer {
   const { width, height } = image;
   const data = Buffer.alloc(width * height * 4);
-  const points = marks.map((m) => ({ x: m.x * width, y: m.y * height, c: PLAN_COLOURS[m.icon] ?? [90, 90, 90] }));
+  const points = marks.map((m) => ({
+    x: m.x * width,
+    y: m.y * height,
+    c: PLAN_COLOURS[m.icon] ?? [90, 90, 90],
+  }));
   const cx = width / 2;
   const cy = height / 2;
   for (let y = 0; y < height; y++) {
@@ -82,8 +86,12 @@ function drawPixels(image: DemoImage): Buffer {
     r: (0.1 + random() * 0.3) * Math.min(width, height),
     c: hsl((hue + 0.5 + random() * 0.2) % 1, 0.6, 0.7),
   }));
-  const logo = image.path.includes('/gallery-partners') || image.path.includes('/gallery-sponsors') || image.path.includes('/gallery-media');
-  const transparent = image.format === 'png' && (image.path.includes('/icons/') || image.path.includes('/brand/'));
+  const logo =
+    image.path.includes('/gallery-partners') ||
+    image.path.includes('/gallery-sponsors') ||
+    image.path.includes('/gallery-media');
+  const transparent =
+    image.format === 'png' && (image.path.includes('/icons/') || image.path.includes('/brand/'));
   const data = Buffer.alloc(width * height * 4);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {

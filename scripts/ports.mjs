@@ -9,7 +9,8 @@ export function portSetting(env, name, fallback) {
   const text = env[name];
   if (text === undefined || text === '') return fallback;
   const port = /^\d{1,5}$/.test(text) ? Number(text) : NaN;
-  if (!(port >= 1 && port <= 65535)) throw new UsageError(`${name} must be a port number from 1 to 65535, not "${text}"`);
+  if (!(port >= 1 && port <= 65535))
+    throw new UsageError(`${name} must be a port number from 1 to 65535, not "${text}"`);
   return port;
 }
 
@@ -33,12 +34,16 @@ export async function checkPorts(host, ports) {
   const names = ports.map((p) => p.name).join(' and ');
   const [first, second] = ports;
   if (ports.length === 2 && first.port === second.port) {
-    throw new UsageError(`${first.name} and ${second.name} are both ${first.port}: choose two different ports.`);
+    throw new UsageError(
+      `${first.name} and ${second.name} are both ${first.port}: choose two different ports.`,
+    );
   }
   const taken = [];
   for (const entry of ports) if (await isPortTaken(entry.port, host)) taken.push(entry);
   if (taken.length === 0) return;
-  const lines = taken.map(({ name, port }) => `Port ${port} on ${host} (${name}) is taken by another program.`);
+  const lines = taken.map(
+    ({ name, port }) => `Port ${port} on ${host} (${name}) is taken by another program.`,
+  );
   const example = ports.map(({ name, port }) => `${name}=${port + 10}`).join(' ');
   lines.push(`Stop that program, or choose other ports with ${names}, e.g. \`${example} npm start\`.`);
   throw new UsageError(lines.join('\n'));

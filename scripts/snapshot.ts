@@ -29,9 +29,10 @@ async function main() {
   const settings = parseBuildSettings(process.env);
   const documents = await collectDocuments();
   // The app's cache rules, loaded as the app's documents are.
-  const { buildSnapshotCache } = await createAppLoader(__filename).import<typeof import('../src/data/snapshotCache')>(
-    '../src/data/snapshotCache',
-  );
+  const { buildSnapshotCache } =
+    await createAppLoader(__filename).import<typeof import('../src/data/snapshotCache')>(
+      '../src/data/snapshotCache',
+    );
   const find = (name: string) => {
     const found = documents.find((d) => d.name === name);
     if (!found) throw new SnapshotError(`The app has no document ${name}`);
@@ -62,7 +63,9 @@ async function main() {
       log: (line) => console.log(line),
     });
     writeSnapshotUnit(argument('out') ?? OUT, unit);
-    console.log(`Snapshot of app ${settings.appId}, build ${settings.buildId} written to ${argument('out') ?? OUT}`);
+    console.log(
+      `Snapshot of app ${settings.appId}, build ${settings.buildId} written to ${argument('out') ?? OUT}`,
+    );
   } finally {
     await stop();
   }

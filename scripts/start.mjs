@@ -27,7 +27,9 @@ async function main() {
   process.env.CASHLESS_WIDGET_ORIGIN ??= demo;
 
   // Kept for the next start (git-ignored), so that its build reuses the bundler's cache.
-  const walletLinkKey = ensureWalletLinkKey({ file: fileURLToPath(new URL('../.wallet-link-key', import.meta.url)) });
+  const walletLinkKey = ensureWalletLinkKey({
+    file: fileURLToPath(new URL('../.wallet-link-key', import.meta.url)),
+  });
   // The bundler's own output (every asset of the build) only on request, or when the build fails.
   const verbose = Boolean(process.env.VERBOSE);
   if (!verbose) console.log('Building the web version (VERBOSE=1 shows the bundler’s output)…');

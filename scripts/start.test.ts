@@ -16,7 +16,9 @@ function holdPort(): Promise<{ port: number; server: Server }> {
 }
 
 /** `npm start` as a user runs it, with these variables. */
-function start(env: Record<string, string>): Promise<{ code: number | null; stdout: string; stderr: string }> {
+function start(
+  env: Record<string, string>,
+): Promise<{ code: number | null; stdout: string; stderr: string }> {
   return new Promise((resolve) => {
     const child = execFile(
       process.execPath,
@@ -45,22 +47,25 @@ describe('npm start', () => {
     ['the web port is taken', 'WEB_PORT', true, false],
     ['the demo back end’s port is taken', 'DEMO_PORT', false, true],
     ['both ports are taken', 'WEB_PORT', true, true],
-  ])('says when %s and how to choose others, then stops before building', async (_case, name, webTaken, demoTaken) => {
-    // The port left free is freed here.
-    if (!webTaken) await new Promise((done) => held.shift()!.close(done));
-    if (!demoTaken) await new Promise((done) => held.pop()!.close(done));
-    const result = await start({ WEB_PORT: String(web), DEMO_PORT: String(demo) });
-    expect(result.code).toBe(1);
-    expect(result.stdout).toBe('');
-    if (webTaken) expect(result.stderr).toContain(`Port ${web} on 127.0.0.1 (WEB_PORT) is taken`);
-    if (demoTaken) expect(result.stderr).toContain(`Port ${demo} on 127.0.0.1 (DEMO_PORT) is taken`);
-    if (!webTaken) expect(result.stderr).not.toContain('(WEB_PORT) is taken');
-    if (!demoTaken) expect(result.stderr).not.toContain('(DEMO_PORT) is taken');
-    expect(result.stderr).toContain(name);
-    expect(result.stderr).toMatch(/choose other ports with WEB_PORT and DEMO_PORT/);
-    // A message, not a trace.
-    expect(result.stderr).not.toMatch(/^\s+at /m);
-  });
+  ])(
+    'says when %s and how to choose others, then stops before building',
+    async (_case, name, webTaken, demoTaken) => {
+      // The port left free is freed here.
+      if (!webTaken) await new Promise((done) => held.shift()!.close(done));
+      if (!demoTaken) await new Promise((done) => held.pop()!.close(done));
+      const result = await start({ WEB_PORT: String(web), DEMO_PORT: String(demo) });
+      expect(result.code).toBe(1);
+      expect(result.stdout).toBe('');
+      if (webTaken) expect(result.stderr).toContain(`Port ${web} on 127.0.0.1 (WEB_PORT) is taken`);
+      if (demoTaken) expect(result.stderr).toContain(`Port ${demo} on 127.0.0.1 (DEMO_PORT) is taken`);
+      if (!webTaken) expect(result.stderr).not.toContain('(WEB_PORT) is taken');
+      if (!demoTaken) expect(result.stderr).not.toContain('(DEMO_PORT) is taken');
+      expect(result.stderr).toContain(name);
+      expect(result.stderr).toMatch(/choose other ports with WEB_PORT and DEMO_PORT/);
+      // A message, not a trace.
+      expect(result.stderr).not.toMatch(/^\s+at /m);
+    },
+  );
 
   it.each([
     [{ DEMO_PORT: '99999' }, 'DEMO_PORT must be a port number from 1 to 65535, not "99999"'],

@@ -46,7 +46,8 @@ export function createCashlessProvider(options: {
 
   /** Logs the demo account in, as the widget does, and gives the new session id. */
   function login(email: string, password: string): string | undefined {
-    if (email !== DEMO_CASHLESS_ACCOUNT.email || password !== DEMO_CASHLESS_ACCOUNT.password) return undefined;
+    if (email !== DEMO_CASHLESS_ACCOUNT.email || password !== DEMO_CASHLESS_ACCOUNT.password)
+      return undefined;
     const id = newId();
     sessions.set(id, account);
     return id;
@@ -57,17 +58,34 @@ export function createCashlessProvider(options: {
       {
         id: 1,
         balances: [
-          { currency_group_id: 1, amount: a.euros, decimal_places: 2, symbol: '€', is_default_currency_group: true },
-          { currency_group_id: 2, amount: a.tokens, decimal_places: 0, symbol: 'jetons', is_default_currency_group: false },
+          {
+            currency_group_id: 1,
+            amount: a.euros,
+            decimal_places: 2,
+            symbol: '€',
+            is_default_currency_group: true,
+          },
+          {
+            currency_group_id: 2,
+            amount: a.tokens,
+            decimal_places: 0,
+            symbol: 'jetons',
+            is_default_currency_group: false,
+          },
         ],
       },
     ];
   }
 
   /** The call a request names, when its method, path and query keys are the app's own. */
-  function route(method: string, rest: string, search: string): { call: CashlessCall; setting?: Settings; params: string[] } | null {
+  function route(
+    method: string,
+    rest: string,
+    search: string,
+  ): { call: CashlessCall; setting?: Settings; params: string[] } | null {
     const keys = search === '' ? [] : search.split('&').map((pair) => pair.split('=')[0] ?? '');
-    const values = search === '' ? [] : search.split('&').map((pair) => decodeURIComponent(pair.split('=')[1] ?? ''));
+    const values =
+      search === '' ? [] : search.split('&').map((pair) => decodeURIComponent(pair.split('=')[1] ?? ''));
     const login = rest === '/services/MYACCOUNT/loginAuthToken';
     const token = rest === '/services/MYACCOUNT/getAuthToken';
     if (method === 'POST' && (login || token)) {
@@ -86,7 +104,13 @@ export function createCashlessProvider(options: {
     return null;
   }
 
-  async function handle(req: IncomingMessage, res: ServerResponse, rest: string, search: string, body: string) {
+  async function handle(
+    req: IncomingMessage,
+    res: ServerResponse,
+    rest: string,
+    search: string,
+    body: string,
+  ) {
     const method = (req.method ?? 'GET').toUpperCase();
     const found = route(method, rest, search);
     if (!found) return send(res, 404, { error: 'Not found' });
@@ -101,7 +125,9 @@ export function createCashlessProvider(options: {
       case 'error':
         return send(res, 500, { error: 'Internal error' });
       case 'garbage':
-        res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' }).end('<html>502 Bad Gateway</html>');
+        res
+          .writeHead(200, { 'content-type': 'application/json; charset=utf-8' })
+          .end('<html>502 Bad Gateway</html>');
         return;
       case 'answer':
         return send(res, 200, fault.body);
@@ -120,7 +146,8 @@ export function createCashlessProvider(options: {
     if (!accept) return send(res, 406, { error: 'Accept application/json' });
 
     if (call === 'loginAuthToken') {
-      if (!/^application\/json/.test(req.headers['content-type'] ?? '')) return send(res, 415, { error: 'JSON body' });
+      if (!/^application\/json/.test(req.headers['content-type'] ?? ''))
+        return send(res, 415, { error: 'JSON body' });
       let token: unknown;
       try {
         token = (JSON.parse(body) as { token?: unknown }).token;

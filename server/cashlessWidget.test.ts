@@ -26,10 +26,15 @@ describe('the stand-in cashless widget', () => {
     const res = await fetch(`${server.url}/cashless/widget?lang=en`);
     const html = await res.text();
     expect(res.headers.get('content-type')).toMatch(/^text\/html/);
-    expect(html.indexOf('<script src="/web/widget-host.js"></script>')).toBeLessThan(html.indexOf('<script>'));
+    expect(html.indexOf('<script src="/web/widget-host.js"></script>')).toBeLessThan(
+      html.indexOf('<script>'),
+    );
     expect(html).toContain('<html lang="en">');
     const config = /<script id="widget-config" type="application\/json">(.*?)<\/script>/.exec(html)?.[1];
-    expect(JSON.parse(config!)).toEqual({ item: `auth-${CASHLESS_SYSTEM}-${CASHLESS_WIDGET_UUID}`, language: 'en' });
+    expect(JSON.parse(config!)).toEqual({
+      item: `auth-${CASHLESS_SYSTEM}-${CASHLESS_WIDGET_UUID}`,
+      language: 'en',
+    });
     const host = await fetch(`${server.url}/web/widget-host.js`);
     expect(host.headers.get('content-type')).toMatch(/^text\/javascript/);
   });

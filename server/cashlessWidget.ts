@@ -60,13 +60,15 @@ const TEXTS = {
 };
 
 const escape = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 // JSON inside a script element: "<" never closes it.
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 function page(res: ServerResponse, language: Language, title: string, body: string) {
-  res
-    .writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' })
+  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' })
     .end(`<!doctype html>
 <html lang="${language}">
   <head>
@@ -204,7 +206,8 @@ function adPage(res: ServerResponse) {
     JSON.stringify({ sessionId: 'forged-session' }),
     'null',
   ];
-  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' }).end(`<!doctype html>
+  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' })
+    .end(`<!doctype html>
 <html lang="fr">
   <head><meta charset="utf-8" /><title>Publicité</title></head>
   <body style="margin:0;font:14px sans-serif;background:#f3e6c8;padding:8px">
@@ -239,14 +242,22 @@ const readJson = (body: string): Record<string, unknown> => {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function sendJson(res: ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' }).end(JSON.stringify(body));
+  res
+    .writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' })
+    .end(JSON.stringify(body));
 }
 
 /** Serves the widget, its calls, and the pages of the other origin; false for a path that is none of them. */
 export function handleCashlessWidget(
   req: IncomingMessage,
   res: ServerResponse,
-  options: { rawPath: string; search: URLSearchParams; body: string; provider: CashlessProvider; settings: Settings | undefined },
+  options: {
+    rawPath: string;
+    search: URLSearchParams;
+    body: string;
+    provider: CashlessProvider;
+    settings: Settings | undefined;
+  },
 ): boolean {
   const { rawPath, search, provider } = options;
   const method = (req.method ?? 'GET').toUpperCase();

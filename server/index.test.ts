@@ -270,7 +270,9 @@ describe('mutations', () => {
     const walletAdd = { id: 'e1', data: '{"event_name":"walletAdd","event_attributes":{"profile":"p1"}}' };
     await send([walletAdd, { id: 'e2', data: '{"event_name":"pageView"}' }]);
     await send([walletAdd, { id: 'e3', data: 'not json' }, { id: 'e4', data: '["walletAdd"]' }]);
-    await gql('mutation { updateEndpoint(applicationId: "app-1", endpointId: "ep-1", data: { language: "fr" }) { id } }');
+    await gql(
+      'mutation { updateEndpoint(applicationId: "app-1", endpointId: "ep-1", data: { language: "fr" }) { id } }',
+    );
 
     expect(server.received.events.map(({ id, name, attributes }) => [id, name, attributes])).toEqual([
       ['e1', 'walletAdd', { profile: 'p1' }],
@@ -374,7 +376,12 @@ describe('control endpoint', () => {
     ]);
 
     expect((await control('/__demo/received/clear', { method: 'POST' })).status).toBe(200);
-    expect(await (await control('/__demo/received')).json()).toEqual({ mutations: [], events: [], requests: [], cashless: [] });
+    expect(await (await control('/__demo/received')).json()).toEqual({
+      mutations: [],
+      events: [],
+      requests: [],
+      cashless: [],
+    });
   });
 
   it.each([

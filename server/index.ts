@@ -156,7 +156,12 @@ class Received implements ReceivedLog {
     this.cashless = [];
   }
   toJSON() {
-    return { mutations: this.mutations, events: this.events, requests: this.requests, cashless: this.cashless };
+    return {
+      mutations: this.mutations,
+      events: this.events,
+      requests: this.requests,
+      cashless: this.cashless,
+    };
   }
 }
 
@@ -491,7 +496,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (rawPath.startsWith(CASHLESS_WIDGET_PATH) || rawPath.startsWith(`${CASHLESS_OTHER_PATH}/`)) {
       const body = req.method === 'POST' ? await readBody(req) : '';
-      const options = { rawPath, search: url.searchParams, body, provider: cashless, settings: cashless.settings };
+      const options = {
+        rawPath,
+        search: url.searchParams,
+        body,
+        provider: cashless,
+        settings: cashless.settings,
+      };
       if (handleCashlessWidget(req, res, options)) return;
     }
     if (isAsset) return serveAsset(assetDir, rawPath.slice(ASSET_PATH.length + 1), req, res);
@@ -503,7 +514,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return shop.handle(req, res, rawPath.slice(SHOP_PATH.length), url.searchParams, body);
     }
     if (rawPath.startsWith('/__demo/')) return handleControl(req, res, rawPath);
-    if (req.method === 'GET' && (rawPath === '/demo-issuer/wallet' || rawPath === '/demo-issuer/wallet.json')) {
+    if (
+      req.method === 'GET' &&
+      (rawPath === '/demo-issuer/wallet' || rawPath === '/demo-issuer/wallet.json')
+    ) {
       return serveIssuer(res, rawPath.endsWith('.json'));
     }
     sendJson(res, 404, { error: 'Not found' });

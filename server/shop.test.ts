@@ -25,7 +25,10 @@ afterAll(() => server.close());
 
 type Session = { token: string; step: string; email: string | null; pass: string | null };
 
-async function call(name: string, body: object = {}): Promise<{ status: number; answer: Session & { error?: string } }> {
+async function call(
+  name: string,
+  body: object = {},
+): Promise<{ status: number; answer: Session & { error?: string } }> {
   const res = await fetch(`${server.url}/shop/api/${name}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -63,8 +66,15 @@ describe('the ticket shop session', () => {
     const refused = await call('identify', { token: started.answer.token, email: 'not an address' });
     expect([refused.status, refused.answer.error]).toEqual([400, 'email']);
 
-    const identified = await call('identify', { token: started.answer.token, email: ' zoe@cassarelle.example ' });
-    expect(identified.answer).toMatchObject({ step: 'commande', email: 'zoe@cassarelle.example', pass: null });
+    const identified = await call('identify', {
+      token: started.answer.token,
+      email: ' zoe@cassarelle.example ',
+    });
+    expect(identified.answer).toMatchObject({
+      step: 'commande',
+      email: 'zoe@cassarelle.example',
+      pass: null,
+    });
     const order = claims(identified.answer.token);
     expect(order).toMatchObject({ current_step: 'commande', email: 'zoe@cassarelle.example' });
     expect(order.sid).toBe(claims(started.answer.token).sid);
@@ -76,7 +86,11 @@ describe('the ticket shop session', () => {
 
     // A later visit picks the order up from the token it is handed.
     const resumed = await call('resume', { token: chosen.answer.token });
-    expect(resumed.answer).toMatchObject({ step: 'commande', email: 'zoe@cassarelle.example', pass: 'camping' });
+    expect(resumed.answer).toMatchObject({
+      step: 'commande',
+      email: 'zoe@cassarelle.example',
+      pass: 'camping',
+    });
   });
 
   it('signs with the key it was given', async () => {
@@ -87,15 +101,23 @@ describe('the ticket shop session', () => {
 
   it.each<[string, (token: string) => string]>([
     ['a token signed with another key', (t) => signShopToken(claims(t), 'another key')],
-    ['a payload changed after signing', (t) => {
-      const [head, , signature] = t.split('.');
-      const forged = Buffer.from(JSON.stringify({ ...claims(t), current_step: 'commande', email: 'x@y.example' })).toString('base64url');
-      return `${head}.${forged}.${signature}`;
-    }],
-    ['an unsigned token', (t) => {
-      const [, payload] = t.split('.');
-      return `${Buffer.from('{"alg":"none"}').toString('base64url')}.${payload}.`;
-    }],
+    [
+      'a payload changed after signing',
+      (t) => {
+        const [head, , signature] = t.split('.');
+        const forged = Buffer.from(
+          JSON.stringify({ ...claims(t), current_step: 'commande', email: 'x@y.example' }),
+        ).toString('base64url');
+        return `${head}.${forged}.${signature}`;
+      },
+    ],
+    [
+      'an unsigned token',
+      (t) => {
+        const [, payload] = t.split('.');
+        return `${Buffer.from('{"alg":"none"}').toString('base64url')}.${payload}.`;
+      },
+    ],
     ['an expired token', (t) => signShopToken({ ...claims(t), exp: Math.floor(Date.now() / 1000) - 1 }, KEY)],
     ['no JWT', () => 'abc'],
   ])('refuses to resume %s', async (_case, tamper) => {

@@ -34,7 +34,11 @@ export function signShopToken(claims: ShopClaims, key: string): string {
 }
 
 /** The claims of a token this shop signed and that has not expired; nothing for any other text. */
-export function verifyShopToken(token: string, key: string, nowS = Math.floor(Date.now() / 1000)): ShopClaims | undefined {
+export function verifyShopToken(
+  token: string,
+  key: string,
+  nowS = Math.floor(Date.now() / 1000),
+): ShopClaims | undefined {
   const parts = token.split('.');
   if (parts.length !== 3) return undefined;
   const [header, payload, signature] = parts as [string, string, string];
@@ -45,7 +49,8 @@ export function verifyShopToken(token: string, key: string, nowS = Math.floor(Da
     const head = JSON.parse(Buffer.from(header, 'base64url').toString('utf8')) as { alg?: unknown };
     if (head.alg !== 'HS256') return undefined;
     const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as ShopClaims;
-    if (typeof claims.current_step !== 'string' || typeof claims.exp !== 'number' || claims.exp <= nowS) return undefined;
+    if (typeof claims.current_step !== 'string' || typeof claims.exp !== 'number' || claims.exp <= nowS)
+      return undefined;
     return claims;
   } catch {
     return undefined;
@@ -82,7 +87,10 @@ const WORDS = {
 } as const;
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
 
 // Data for the page's script, safe inside a script element.
 const scriptData = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -220,7 +228,9 @@ export function shopPage(lang: Lang): string {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function send(res: ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' }).end(JSON.stringify(body));
+  res
+    .writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' })
+    .end(JSON.stringify(body));
 }
 
 export type ShopOptions = {
@@ -244,13 +254,23 @@ export function createShop(options: ShopOptions = {}) {
   }
 
   /** Answers a request under the shop's path (`rest` is what follows it). */
-  function handle(req: IncomingMessage, res: ServerResponse, rest: string, search: URLSearchParams, text: string) {
+  function handle(
+    req: IncomingMessage,
+    res: ServerResponse,
+    rest: string,
+    search: URLSearchParams,
+    text: string,
+  ) {
     const method = (req.method ?? 'GET').toUpperCase();
     if (rest === '/' || rest === '') {
       if (method !== 'GET') return send(res, 405, { error: 'Method not allowed' });
       const lang: Lang = search.get('lang') === 'en' ? 'en' : 'fr';
       res
-        .writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', 'x-content-type-options': 'nosniff' })
+        .writeHead(200, {
+          'content-type': 'text/html; charset=utf-8',
+          'cache-control': 'no-store',
+          'x-content-type-options': 'nosniff',
+        })
         .end(shopPage(lang));
       return;
     }
@@ -263,7 +283,12 @@ export function createShop(options: ShopOptions = {}) {
     } catch {
       return send(res, 400, { error: 'body' });
     }
-    if (call === 'start') return send(res, 200, issue({ sid: randomBytes(12).toString('hex'), current_step: SHOP_STEPS.identification }));
+    if (call === 'start')
+      return send(
+        res,
+        200,
+        issue({ sid: randomBytes(12).toString('hex'), current_step: SHOP_STEPS.identification }),
+      );
     const session = sessionOf(body);
     if (!session) return send(res, 401, { error: 'session' });
     const { sid, current_step, email, pass } = session;

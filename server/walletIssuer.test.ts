@@ -21,7 +21,13 @@ beforeAll(async () => {
 
 const servers: DemoServer[] = [];
 const start = async (walletLinkKey?: string) => {
-  const server = await mod.startDemoServer({ port: 0, data: fixtureData, schemaSdl, walletLinkKey, appUrl: APP });
+  const server = await mod.startDemoServer({
+    port: 0,
+    data: fixtureData,
+    schemaSdl,
+    walletLinkKey,
+    appUrl: APP,
+  });
   servers.push(server);
   return server;
 };
@@ -48,7 +54,9 @@ describe('the demo ticket issuer', () => {
       expect(link).not.toMatch(/[+/]/);
     }
     expect(payloads.some((p) => p.includes('+') && p.includes('/'))).toBe(true);
-    expect(tickets[0]!.path).toContain('signature=50c393caa791a8271781fb784f3b9478f8d98f89c9c697c0e03299f47a0dc494');
+    expect(tickets[0]!.path).toContain(
+      'signature=50c393caa791a8271781fb784f3b9478f8d98f89c9c697c0e03299f47a0dc494',
+    );
   });
 
   it('serves a page of the links and of the app', async () => {

@@ -36,7 +36,10 @@ export function issueTickets(key: string, appUrl: string): IssuedTicket[] {
 }
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
 
 /** A page of the links, and one that starts the app without a ticket. */
 export function issuerPage(tickets: readonly IssuedTicket[], appUrl: string): string {

@@ -16,7 +16,18 @@ const DAYS = ['2027-07-09', '2027-07-10'];
 const STAGES = 12;
 const SETS = 100;
 const SET_MINUTES = 12;
-const WORDS = ['Lune', 'Basalte', 'Velours', 'Aurore', 'Cinétique', 'Sable', 'Noir', 'Polaris', 'Kid', 'Dune'];
+const WORDS = [
+  'Lune',
+  'Basalte',
+  'Velours',
+  'Aurore',
+  'Cinétique',
+  'Sable',
+  'Noir',
+  'Polaris',
+  'Kid',
+  'Dune',
+];
 
 /** A name of 8 to 30 characters. */
 function setName(i: number): string {
@@ -32,7 +43,12 @@ function makeModule(): ScheduleModule {
     // 10:00 in Paris (UTC + 2) to 06:00 the next morning.
     const opening = Date.parse(`${day}T10:00:00+02:00`);
     for (let stage = 0; stage < STAGES; stage++) {
-      const location = { __typename: 'Location' as const, id: `Location:${stage}`, name_t: text(`Scène ${stage + 1}`), rank: stage };
+      const location = {
+        __typename: 'Location' as const,
+        id: `Location:${stage}`,
+        name_t: text(`Scène ${stage + 1}`),
+        rank: stage,
+      };
       for (let set = 0; set < SETS; set++) {
         const start = opening + set * SET_MINUTES * 60_000;
         const key = `${d}-${stage}-${set}`;
@@ -121,7 +137,11 @@ function PlainGrid({ items }: { items: ReturnType<typeof dayItems<ScheduleItem>>
         const stage = Number(date.location?.id.split(':')[1]);
         const top = 35 + ((Date.parse(date.start) - first) / 60_000) * 1.1;
         return (
-          <View key={date.id} testID="plain-item" style={[styles.box, { top, left: 50 + stage * 308, height: 13.2 }]}>
+          <View
+            key={date.id}
+            testID="plain-item"
+            style={[styles.box, { top, left: 50 + stage * 308, height: 13.2 }]}
+          >
             <Text numberOfLines={1}>{item.name_t?.fr}</Text>
             <Text>{date.start.slice(11, 16)}</Text>
           </View>
@@ -146,7 +166,8 @@ export function TimetableBench() {
   const items = dayItems(MODULE.items, view?.value);
   const chooseView = useCallback(
     (next: ViewOption) => {
-      if (started === undefined && view !== undefined) started = { name: `${kind}_day_switch`, at: performance.now() };
+      if (started === undefined && view !== undefined)
+        started = { name: `${kind}_day_switch`, at: performance.now() };
       setView(next);
     },
     [kind, view],
@@ -162,8 +183,7 @@ export function TimetableBench() {
   }, []);
   let content: ReactNode = null;
   if (kind !== 'none' && view) {
-    content =
-      kind === 'timetable' ? <Measured items={items} view={view} /> : <PlainGrid items={items} />;
+    content = kind === 'timetable' ? <Measured items={items} view={view} /> : <PlainGrid items={items} />;
   }
   return (
     <ConfigContext.Provider value={{ ...config, display_schedule_times: true, enable_schedule_like: true }}>

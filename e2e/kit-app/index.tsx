@@ -20,7 +20,9 @@ import { TimetableBench } from './TimetableBench';
 
 const { client, snapshot } = startClient();
 const adIds = (SNAPSHOT_MODULES?.app?.ads as { id: string }[] | undefined)?.map((ad) => ad.id) ?? [];
-const headerImage = (SNAPSHOT_MODULES?.app?.news as { image?: { fr?: string | null } | null }[] | undefined)?.[0]?.image?.fr;
+const headerImage = (
+  SNAPSHOT_MODULES?.app?.news as { image?: { fr?: string | null } | null }[] | undefined
+)?.[0]?.image?.fr;
 
 const CONTENT = `# Le festival
 
@@ -76,7 +78,10 @@ function Root() {
           <ConfigProvider>
             <I18nProvider>
               <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={BENCH ? 'TimetableBench' : 'KitPreview'}>
+                <Stack.Navigator
+                  screenOptions={{ headerShown: false }}
+                  initialRouteName={BENCH ? 'TimetableBench' : 'KitPreview'}
+                >
                   <Stack.Screen name="KitPreview" component={KitPreview} />
                   <Stack.Screen name="TimetableBench" component={TimetableBench} />
                 </Stack.Navigator>

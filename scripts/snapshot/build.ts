@@ -53,9 +53,13 @@ export async function buildSnapshot(options: BuildOptions): Promise<SnapshotUnit
     await fetchAnswer(options.endpoint, options.documents.modules, variables, 'PreloadModules'),
     'PreloadModules',
   );
-  for (const [label, answer] of [['Configuration', config], ['PreloadModules', modules]] as const) {
+  for (const [label, answer] of [
+    ['Configuration', config],
+    ['PreloadModules', modules],
+  ] as const) {
     const id = (answer.app as { id?: unknown } | null)?.id;
-    if (id !== options.appId) throw new SnapshotError(`${label}: app.id is ${JSON.stringify(id)}, not ${options.appId}`);
+    if (id !== options.appId)
+      throw new SnapshotError(`${label}: app.id is ${JSON.stringify(id)}, not ${options.appId}`);
   }
 
   const urls = findAssetUrls([config, modules], options.assetBaseUrl).filter(isImageUrl);
@@ -67,11 +71,18 @@ export async function buildSnapshot(options: BuildOptions): Promise<SnapshotUnit
       urls.slice(i, i + 8).map(async (url) => {
         const key = assetKey(url);
         const bytes = await download(url, base + url.slice(options.assetBaseUrl.length));
-        if (!matchesFormat(key, bytes)) throw new SnapshotError(`Image ${url} is not the ${key.split('.').pop()} file its URL names`);
+        if (!matchesFormat(key, bytes))
+          throw new SnapshotError(`Image ${url} is not the ${key.split('.').pop()} file its URL names`);
         images.set(key, bytes);
       }),
     );
   }
   log(`${urls.length} images packaged`);
-  return { config, modules, cache: options.cacheForm(config, modules, variables), assetBaseUrl: options.assetBaseUrl, images };
+  return {
+    config,
+    modules,
+    cache: options.cacheForm(config, modules, variables),
+    assetBaseUrl: options.assetBaseUrl,
+    images,
+  };
 }

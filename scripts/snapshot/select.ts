@@ -33,9 +33,14 @@ function operationOf(document: DocumentNode): OperationDefinitionNode {
   return operations[0] as OperationDefinitionNode;
 }
 
-export function selectAnswer(document: DocumentNode, data: unknown, options: Options): { [key: string]: Json } {
+export function selectAnswer(
+  document: DocumentNode,
+  data: unknown,
+  options: Options,
+): { [key: string]: Json } {
   const fragments = new Map<string, FragmentDefinitionNode>();
-  for (const d of document.definitions) if (d.kind === Kind.FRAGMENT_DEFINITION) fragments.set(d.name.value, d);
+  for (const d of document.definitions)
+    if (d.kind === Kind.FRAGMENT_DEFINITION) fragments.set(d.name.value, d);
   const operation = operationOf(document);
 
   const matches = (condition: string | undefined, typename: string) =>
@@ -56,7 +61,8 @@ export function selectAnswer(document: DocumentNode, data: unknown, options: Opt
         } else {
           const fragment = fragments.get(selection.name.value);
           if (!fragment) throw new SnapshotError(`Unknown fragment ${selection.name.value}`);
-          if (typename === null || matches(fragment.typeCondition.name.value, typename)) visit(fragment.selectionSet);
+          if (typename === null || matches(fragment.typeCondition.name.value, typename))
+            visit(fragment.selectionSet);
         }
       }
     };
@@ -72,11 +78,16 @@ export function selectAnswer(document: DocumentNode, data: unknown, options: Opt
       if (typeof raw === 'object') throw new SnapshotError(`${path}: a leaf field holds an object`);
       return raw as Json;
     }
-    if (typeof raw !== 'object') throw new SnapshotError(`${path}: expected an object, got ${JSON.stringify(raw)}`);
+    if (typeof raw !== 'object')
+      throw new SnapshotError(`${path}: expected an object, got ${JSON.stringify(raw)}`);
     return object(sets, raw as Record<string, unknown>, path);
   }
 
-  function object(sets: SelectionSetNode[], raw: Record<string, unknown>, path: string): { [key: string]: Json } {
+  function object(
+    sets: SelectionSetNode[],
+    raw: Record<string, unknown>,
+    path: string,
+  ): { [key: string]: Json } {
     const typename = raw.__typename;
     if (typeof typename !== 'string' || typename === '') {
       throw new SnapshotError(`${path}: object without __typename`);

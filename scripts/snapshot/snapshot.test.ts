@@ -1,5 +1,13 @@
 import { execFile } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+  mkdirSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -17,10 +25,21 @@ describe('selectAnswer', () => {
     query Q { app(id: "a") { id modules { id ... on PageModule { title_t { fr en } } } } }
   `);
   const possibleTypes = { Module: ['PageModule', 'WebModule'] };
-  const page = { __typename: 'PageModule', title_t: { __typename: 'TranslatableString', en: 'E', fr: 'F' }, id: 'p' };
+  const page = {
+    __typename: 'PageModule',
+    title_t: { __typename: 'TranslatableString', en: 'E', fr: 'F' },
+    id: 'p',
+  };
 
   it('puts __typename first and the selected fields in document order, and nothing else', () => {
-    const data = { app: { __typename: 'App', extra: 1, modules: [page, { __typename: 'WebModule', id: 'w', url: 'u' }], id: 'a' } };
+    const data = {
+      app: {
+        __typename: 'App',
+        extra: 1,
+        modules: [page, { __typename: 'WebModule', id: 'w', url: 'u' }],
+        id: 'a',
+      },
+    };
     const out = selectAnswer(doc, data, { possibleTypes, keys: 'answer' });
     expect(JSON.stringify(out)).toBe(
       JSON.stringify({
@@ -28,7 +47,11 @@ describe('selectAnswer', () => {
           __typename: 'App',
           id: 'a',
           modules: [
-            { __typename: 'PageModule', id: 'p', title_t: { __typename: 'TranslatableString', fr: 'F', en: 'E' } },
+            {
+              __typename: 'PageModule',
+              id: 'p',
+              title_t: { __typename: 'TranslatableString', fr: 'F', en: 'E' },
+            },
             { __typename: 'WebModule', id: 'w' },
           ],
         },
@@ -37,11 +60,25 @@ describe('selectAnswer', () => {
   });
 
   it.each([
-    ['a missing __typename', { app: { __typename: 'App', id: 'a', modules: [{ id: 'p' }] } }, 'app.modules[0]: object without __typename'],
-    ['a missing field', { app: { __typename: 'App', id: 'a', modules: [{ __typename: 'PageModule', id: 'p' }] } }, 'app.modules[0] (PageModule): missing field "title_t"'],
-    ['a missing field of the app', { app: { __typename: 'App', modules: [] } }, 'app (App): missing field "id"'],
+    [
+      'a missing __typename',
+      { app: { __typename: 'App', id: 'a', modules: [{ id: 'p' }] } },
+      'app.modules[0]: object without __typename',
+    ],
+    [
+      'a missing field',
+      { app: { __typename: 'App', id: 'a', modules: [{ __typename: 'PageModule', id: 'p' }] } },
+      'app.modules[0] (PageModule): missing field "title_t"',
+    ],
+    [
+      'a missing field of the app',
+      { app: { __typename: 'App', modules: [] } },
+      'app (App): missing field "id"',
+    ],
   ])('fails on %s, naming the object and the field', (_case, data, message) => {
-    expect(() => selectAnswer(doc, data, { possibleTypes, keys: 'answer' })).toThrow(new SnapshotError(message));
+    expect(() => selectAnswer(doc, data, { possibleTypes, keys: 'answer' })).toThrow(
+      new SnapshotError(message),
+    );
   });
 });
 
@@ -91,7 +128,8 @@ describe('npm run snapshot', () => {
         join(root, 'node_modules', '.bin', 'jiti'),
         ['scripts/snapshot.ts', '--endpoint', server.graphqlUrl, '--out', out, ...args],
         { cwd: root, env: { ...process.env, NODE_ENV: 'production' } },
-        (error, stdout, stderr) => resolve({ code: error ? ((error as { code?: number }).code ?? 1) : 0, stdout, stderr }),
+        (error, stdout, stderr) =>
+          resolve({ code: error ? ((error as { code?: number }).code ?? 1) : 0, stdout, stderr }),
       );
     });
   }
@@ -107,9 +145,13 @@ describe('npm run snapshot', () => {
     expect(result.stderr).toBe('');
     expect(result.code).toBe(0);
     for (const file of ['config.ts', 'modules.ts', 'assets.ts']) {
-      expect(readFileSync(join(out, file), 'utf8')).toBe(readFileSync(join(root, 'src', 'snapshot', file), 'utf8'));
+      expect(readFileSync(join(out, file), 'utf8')).toBe(
+        readFileSync(join(root, 'src', 'snapshot', file), 'utf8'),
+      );
     }
-    expect(readdirSync(join(out, 'assets', 'preload'))).toEqual(readdirSync(join(root, 'src', 'snapshot', 'assets', 'preload')));
+    expect(readdirSync(join(out, 'assets', 'preload'))).toEqual(
+      readdirSync(join(root, 'src', 'snapshot', 'assets', 'preload')),
+    );
   }, 60_000);
 
   it('fails loudly on an answer with an error and writes nothing', async () => {
@@ -123,7 +165,9 @@ describe('npm run snapshot', () => {
   it('fails loudly on an image it cannot download and writes nothing', async () => {
     const result = await run('--download-from', `${server.url}/nowhere`);
     expect(result.code).not.toBe(0);
-    expect(result.stderr).toMatch(/Snapshot failed: Image http:\/\/127\.0\.0\.1:4000\/assets\/img\/\S+ cannot be downloaded: HTTP 404/);
+    expect(result.stderr).toMatch(
+      /Snapshot failed: Image http:\/\/127\.0\.0\.1:4000\/assets\/img\/\S+ cannot be downloaded: HTTP 404/,
+    );
     untouched();
   }, 60_000);
 });

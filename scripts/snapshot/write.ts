@@ -14,7 +14,7 @@ export type SnapshotUnit = {
   images: Map<string, Uint8Array>;
 };
 
-const HEADER = '// Written by `npm run snapshot` from the back end\'s answers: do not edit by hand.\n';
+const HEADER = "// Written by `npm run snapshot` from the back end's answers: do not edit by hand.\n";
 
 function dataFile(typeName: string, constant: string, nullable: boolean, value: unknown): string {
   return (
@@ -24,7 +24,9 @@ function dataFile(typeName: string, constant: string, nullable: boolean, value: 
 }
 
 function assetsFile(keys: string[], assetBaseUrl: string): string {
-  const lines = keys.map((key) => `  ${JSON.stringify(key)}: require(${JSON.stringify(`./assets/preload/${key}`)}),`);
+  const lines = keys.map(
+    (key) => `  ${JSON.stringify(key)}: require(${JSON.stringify(`./assets/preload/${key}`)}),`,
+  );
   return (
     HEADER +
     `import type { SnapshotAssets } from './types';\n\n` +
@@ -41,8 +43,14 @@ export function writeSnapshotUnit(dir: string, unit: SnapshotUnit): void {
   mkdirSync(join(staging, 'assets', 'preload'), { recursive: true });
   const keys = [...unit.images.keys()].sort();
   for (const key of keys) writeFileSync(join(staging, 'assets', 'preload', key), unit.images.get(key)!);
-  writeFileSync(join(staging, 'config.ts'), dataFile('SnapshotConfig', 'SNAPSHOT_CONFIG', false, unit.config));
-  writeFileSync(join(staging, 'modules.ts'), dataFile('SnapshotModules', 'SNAPSHOT_MODULES', true, unit.modules));
+  writeFileSync(
+    join(staging, 'config.ts'),
+    dataFile('SnapshotConfig', 'SNAPSHOT_CONFIG', false, unit.config),
+  );
+  writeFileSync(
+    join(staging, 'modules.ts'),
+    dataFile('SnapshotModules', 'SNAPSHOT_MODULES', true, unit.modules),
+  );
   writeFileSync(join(staging, 'cache.ts'), dataFile('SnapshotCache', 'SNAPSHOT_CACHE', false, unit.cache));
   writeFileSync(join(staging, 'assets.ts'), assetsFile(keys, unit.assetBaseUrl));
 

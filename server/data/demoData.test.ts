@@ -40,7 +40,9 @@ describe('the demo data', () => {
         'http://127.0.0.1:4100/web/meteo.html',
       ]),
     );
-    expect(texts.filter((text) => text.startsWith('http://127.0.0.1:4100/assets/img/')).length).toBeGreaterThan(100);
+    expect(
+      texts.filter((text) => text.startsWith('http://127.0.0.1:4100/assets/img/')).length,
+    ).toBeGreaterThan(100);
   });
 });
 
@@ -59,7 +61,9 @@ describe('a demo back end started without data', () => {
 
   it('serves the demo festival with its own address in every address', async () => {
     const search = new URLSearchParams({ query: ADDRESSES, variables: JSON.stringify({ id: DEMO_APP_ID }) });
-    const res = await fetch(`${server.graphqlUrl}?${search}`, { headers: { 'content-type': 'application/json' } });
+    const res = await fetch(`${server.graphqlUrl}?${search}`, {
+      headers: { 'content-type': 'application/json' },
+    });
     const { data } = (await res.json()) as { data: { app: Record<string, any> } };
     const { url } = server;
     expect(data.app).toEqual({

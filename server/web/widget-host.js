@@ -48,7 +48,10 @@
       };
       run(data.beforeContent);
       if (document.readyState === 'complete') run(data.afterLoad);
-      else window.addEventListener('load', function () { run(data.afterLoad); });
+      else
+        window.addEventListener('load', function () {
+          run(data.afterLoad);
+        });
     } else if (data.widgetHost === 'go' && event.origin === appOrigin && typeof data.url === 'string') {
       window.location.assign(data.url);
     }

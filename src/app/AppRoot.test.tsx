@@ -44,7 +44,9 @@ describe('AppRoot', () => {
     }
     expect(screen.queryByText(':(')).toBeNull();
     expect(hideSplash).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId('splash-root'), 'layout', { nativeEvent: { layout: { width: 390, height: 844 } } });
+    fireEvent(screen.getByTestId('splash-root'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 844 } },
+    });
     expect(hideSplash).toHaveBeenCalled();
   });
 });

@@ -17,7 +17,9 @@ export class ErrorBoundary extends Component<Props, { hasError: boolean }> {
   override componentDidCatch(error: Error, _info: ErrorInfo) {
     reportError(error, { source: 'error_boundary' });
     // Whatever content led to the failure must not be read again.
-    this.props.client.clearStore().catch((e: unknown) => console.warn(`[ErrorBoundary] Could not reset the store: ${String(e)}`));
+    this.props.client
+      .clearStore()
+      .catch((e: unknown) => console.warn(`[ErrorBoundary] Could not reset the store: ${String(e)}`));
   }
 
   reset = () => this.setState({ hasError: false });

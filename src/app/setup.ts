@@ -50,7 +50,12 @@ export function startClient(options: { fetch?: typeof fetch } = {}): StartedClie
   AppState.addEventListener('change', (state) => {
     if (state !== 'active') persistence.flush();
   });
-  const client = createClient({ cache, uri: settings.graphqlEndpoint, buildId: settings.buildId, fetch: options.fetch });
+  const client = createClient({
+    cache,
+    uri: settings.graphqlEndpoint,
+    buildId: settings.buildId,
+    fetch: options.fetch,
+  });
   const start = { cacheEmpty: empty, knownComplete: complete };
   if (!snapshotNeeded(client, variables, start)) return { client, snapshot: null };
   // The app carries the snapshot in its cache form only; the web build loads it in a chunk of its own,
@@ -60,7 +65,9 @@ export function startClient(options: { fetch?: typeof fetch } = {}): StartedClie
       // Content taken as it is bypasses the cache's methods, so its write-back is asked for here.
       if (insertSnapshot(client, SNAPSHOT_CACHE, variables, start) === 'taken') persistence.changed();
     })
-    .catch((error: unknown) => console.warn(`[Cache] The built-in snapshot could not be put in: ${String(error)}`));
+    .catch((error: unknown) =>
+      console.warn(`[Cache] The built-in snapshot could not be put in: ${String(error)}`),
+    );
   return { client, snapshot };
 }
 

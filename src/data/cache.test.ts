@@ -1,6 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-
 import { fixtureConfigAnswer, FIXTURE_APP_ID, ts } from '../../jest/fixtures/config';
 import { createCache, dataIdFromObject } from './cache';
 import { createClient, insertPreloadedData } from './client';
@@ -81,14 +80,20 @@ describe('lookups by id', () => {
   it('finds a module only once a preload stored it, through its own type', () => {
     const client = newClient();
     client.writeQuery({ query: GET_CONFIG, variables: vars, data: fixtureConfigAnswer() });
-    const read = () => client.readQuery({ query: MODULE_BY_ID, variables: { ...vars, moduleId: SCHEDULE_ID } });
+    const read = () =>
+      client.readQuery({ query: MODULE_BY_ID, variables: { ...vars, moduleId: SCHEDULE_ID } });
     expect(read()).toBeNull();
 
     client.writeQuery({
       query: PRELOAD,
       variables: vars,
       data: preloadAnswer([
-        { __typename: 'ScheduleModule', id: SCHEDULE_ID, initial_screen_name: 'ScheduleModule', title: 'Line-up' },
+        {
+          __typename: 'ScheduleModule',
+          id: SCHEDULE_ID,
+          initial_screen_name: 'ScheduleModule',
+          title: 'Line-up',
+        },
         { __typename: 'PageModule', id: PAGE_ID, initial_screen_name: 'PageModule', content: 'About' },
       ]),
     });
@@ -103,12 +108,17 @@ describe('lookups by id', () => {
     client.writeQuery({
       query: PRELOAD,
       variables: vars,
-      data: preloadAnswer([{ __typename: 'PageModule', id: homeId, initial_screen_name: 'PageModule', content: 'x' }]),
+      data: preloadAnswer([
+        { __typename: 'PageModule', id: homeId, initial_screen_name: 'PageModule', content: 'x' },
+      ]),
     });
     expect(client.readQuery({ query: GET_CONFIG, variables: vars })?.app?.name).toBe('Fixture Festival');
     expect(client.readQuery({ query: PRELOAD, variables: vars })?.app.all_modules).toHaveLength(1);
     // One stored object for the module, whichever answer named it.
-    const stored = client.cache.extract() as Record<string, { content?: string; initial_screen_name?: string }>;
+    const stored = client.cache.extract() as Record<
+      string,
+      { content?: string; initial_screen_name?: string }
+    >;
     expect(stored[`Module:${homeId}`]).toMatchObject({ content: 'x', initial_screen_name: 'PageModule' });
   });
 
@@ -169,7 +179,11 @@ describe('insertPreloadedData', () => {
 
   it('treats another build id as a different entry', () => {
     const client = newClient();
-    client.writeQuery({ query: GET_CONFIG, variables: { ...vars, buildId: 1500 }, data: fixtureConfigAnswer() });
+    client.writeQuery({
+      query: GET_CONFIG,
+      variables: { ...vars, buildId: 1500 },
+      data: fixtureConfigAnswer(),
+    });
     expect(insertPreloadedData(client, GET_CONFIG, fixtureConfigAnswer(), vars)).toBe(true);
   });
 
@@ -177,7 +191,9 @@ describe('insertPreloadedData', () => {
     const client = newClient();
     const known = new Set([answerKey({ query: GET_CONFIG, variables: vars })]);
     expect(insertPreloadedData(client, GET_CONFIG, fixtureConfigAnswer(), vars, known)).toBe(false);
-    expect(insertPreloadedData(client, GET_CONFIG, fixtureConfigAnswer(), { ...vars, buildId: 1 }, known)).toBe(true);
+    expect(
+      insertPreloadedData(client, GET_CONFIG, fixtureConfigAnswer(), { ...vars, buildId: 1 }, known),
+    ).toBe(true);
   });
 
   it('never writes a missing snapshot', () => {

@@ -36,7 +36,9 @@ export const typePolicies: TypePolicies = {
         {
           read(_existing, { args, toReference }) {
             const id = args?.id;
-            return typeof id === 'string' || typeof id === 'number' ? toReference({ __typename: typename, id }) : undefined;
+            return typeof id === 'string' || typeof id === 'number'
+              ? toReference({ __typename: typename, id })
+              : undefined;
           },
         },
       ]),

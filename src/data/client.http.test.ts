@@ -28,7 +28,11 @@ describe('transport', () => {
   });
 
   it('sends a hashed GET, retries an unknown hash with the full text by POST, then GETs by hash', async () => {
-    const first = await newClient().query({ query: GET_CONFIG, variables: vars, fetchPolicy: 'network-only' });
+    const first = await newClient().query({
+      query: GET_CONFIG,
+      variables: vars,
+      fetchPolicy: 'network-only',
+    });
     expect(first.data?.app?.name).toBe('Fixture Festival');
     // The server checks the hash against the text it finally receives, so agreeing here means it matched.
     const hash = server.received.requests[0]?.sha256Hash;
@@ -46,22 +50,31 @@ describe('transport', () => {
   it('reports an expired build as a GraphQL error with its code and leaves the cache as it was', async () => {
     const client = newClient();
     server.setFault({ kind: 'expired' });
-    const result = await client.query({ query: GET_CONFIG, variables: vars, fetchPolicy: 'network-only' }).catch((e) => e);
+    const result = await client
+      .query({ query: GET_CONFIG, variables: vars, fetchPolicy: 'network-only' })
+      .catch((e) => e);
     expect(JSON.stringify(result)).toContain('EXPIRED_BUILD');
     expect(client.cache.extract()).toEqual({});
   });
 
-  it.each(['error', 'garbage', 'down'] as const)('turns a %s answer into an error, not data', async (kind) => {
-    const client = newClient();
-    server.setFault({ kind });
-    await expect(client.query({ query: GET_CONFIG, variables: vars, fetchPolicy: 'network-only' })).rejects.toBeTruthy();
-    expect(client.readQuery({ query: GET_CONFIG, variables: vars })).toBeNull();
-  });
+  it.each(['error', 'garbage', 'down'] as const)(
+    'turns a %s answer into an error, not data',
+    async (kind) => {
+      const client = newClient();
+      server.setFault({ kind });
+      await expect(
+        client.query({ query: GET_CONFIG, variables: vars, fetchPolicy: 'network-only' }),
+      ).rejects.toBeTruthy();
+      expect(client.readQuery({ query: GET_CONFIG, variables: vars })).toBeNull();
+    },
+  );
 
   it('fails a query whose answer lacks what it selects, as no expired build, and caches nothing', async () => {
     const client = newClient();
     server.setFault({ kind: 'answer', body: { data: { app: { __typename: 'App' } } } });
-    const error = await client.query({ query: GET_CONFIG, variables: vars, fetchPolicy: 'network-only' }).catch((e) => e);
+    const error = await client
+      .query({ query: GET_CONFIG, variables: vars, fetchPolicy: 'network-only' })
+      .catch((e) => e);
     expect(error).toBeInstanceOf(MalformedAnswerError);
     expect(error.message).toBe('Malformed answer to Configuration: app.id: missing');
     expect(isExpiredBuild(error)).toBe(false);
@@ -72,7 +85,9 @@ describe('transport', () => {
     const client = newClient();
     const expired = { message: 'Build expired', extensions: { code: 'EXPIRED_BUILD' } };
     server.setFault({ kind: 'answer', body: { data: { app: 'oops' }, errors: [expired] } });
-    const error = await client.query({ query: GET_CONFIG, variables: vars, fetchPolicy: 'network-only' }).catch((e) => e);
+    const error = await client
+      .query({ query: GET_CONFIG, variables: vars, fetchPolicy: 'network-only' })
+      .catch((e) => e);
     expect(isExpiredBuild(error)).toBe(true);
     expect(client.cache.extract()).toEqual({});
   });

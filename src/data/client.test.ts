@@ -24,7 +24,12 @@ function silentFetch() {
 /** A client of that back end, with the requests' abort signals. */
 function silentClient() {
   const { fetch, signals } = silentFetch();
-  const client = createClient({ cache: createCache(), uri: 'http://127.0.0.1:9/graphql', buildId: 1673, fetch });
+  const client = createClient({
+    cache: createCache(),
+    uri: 'http://127.0.0.1:9/graphql',
+    buildId: 1673,
+    fetch,
+  });
   return { client, signals };
 }
 

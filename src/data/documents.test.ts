@@ -1,4 +1,12 @@
-import { specifiedRules, validate, NoUnusedFragmentsRule, Kind, buildASTSchema, parse, concatAST } from 'graphql';
+import {
+  specifiedRules,
+  validate,
+  NoUnusedFragmentsRule,
+  Kind,
+  buildASTSchema,
+  parse,
+  concatAST,
+} from 'graphql';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 

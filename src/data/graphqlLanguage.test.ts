@@ -12,12 +12,16 @@ function namesImportedFromGraphql(dir: string): Set<string> {
     const path = join(dir, entry);
     if (statSync(path).isDirectory()) {
       // The testing helpers and the schema link are never bundled: they run GraphQL themselves.
-      if (!['testing', '__tests__', 'schema'].includes(entry)) for (const n of namesImportedFromGraphql(path)) names.add(n);
+      if (!['testing', '__tests__', 'schema'].includes(entry))
+        for (const n of namesImportedFromGraphql(path)) names.add(n);
     } else if (/\.(m?js|ts|tsx)$/.test(entry) && !entry.endsWith('.d.ts') && !entry.endsWith('.test.ts')) {
       const text = readFileSync(path, 'utf8');
       for (const match of text.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]graphql['"]/g)) {
         for (const part of match[1]!.split(',')) {
-          const name = part.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0]!;
+          const name = part
+            .trim()
+            .replace(/^type\s+/, '')
+            .split(/\s+as\s+/)[0]!;
           if (name && !part.trim().startsWith('type ')) names.add(name);
         }
       }

@@ -62,7 +62,9 @@ describe('persisted cache', () => {
     expect(restoreCache(cache, store, KEY).restored).toBe(false);
     expect(cache.extract()).toEqual({});
     expect(store.getString(KEY)).toBeUndefined();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('[Cache] Dropping an unreadable persisted cache'));
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('[Cache] Dropping an unreadable persisted cache'),
+    );
     warn.mockRestore();
   });
 
@@ -76,10 +78,16 @@ describe('persisted cache', () => {
     expect(good).toContain('Fixture Festival');
 
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    cache.writeQuery({ query: GET_CONFIG, variables: vars, data: fixtureConfigAnswer({ name: 'x'.repeat(30000) }) });
+    cache.writeQuery({
+      query: GET_CONFIG,
+      variables: vars,
+      data: fixtureConfigAnswer({ name: 'x'.repeat(30000) }),
+    });
     persistence.flush();
     expect(store.getString(KEY)).toBe(good);
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[Cache\] Not persisting the cache: \d+ bytes exceed/));
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringMatching(/^\[Cache\] Not persisting the cache: \d+ bytes exceed/),
+    );
     warn.mockRestore();
   });
 
@@ -105,8 +113,16 @@ describe('an empty restored cache', () => {
     ['no stored copy', undefined, true],
     ['an unreadable copy', '{"ROOT_QUERY": ', true],
     ['the copy of an emptied cache', JSON.stringify({ version: 1, complete: [], cache: {} }), true],
-    ['bare roots', JSON.stringify({ version: 1, complete: [], cache: { ROOT_QUERY: { __typename: 'Query' } } }), true],
-    ['retained roots', JSON.stringify({ version: 1, complete: [], cache: { __META: { extraRootIds: ['App:x'] } } }), false],
+    [
+      'bare roots',
+      JSON.stringify({ version: 1, complete: [], cache: { ROOT_QUERY: { __typename: 'Query' } } }),
+      true,
+    ],
+    [
+      'retained roots',
+      JSON.stringify({ version: 1, complete: [], cache: { __META: { extraRootIds: ['App:x'] } } }),
+      false,
+    ],
     ['content', JSON.stringify({ version: 1, complete: [], cache: filled() }), false],
     ['content in the older format', JSON.stringify(filled()), false],
   ])('is reported after %s', (_kind, text, empty) => {

@@ -47,7 +47,8 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 type EntityStoreRoot = { data?: Record<string, unknown>; retain?: (id: string) => number };
 
-const hasFields = (entity: unknown) => !isObject(entity) || Object.keys(entity).some((field) => field !== '__typename');
+const hasFields = (entity: unknown) =>
+  !isObject(entity) || Object.keys(entity).some((field) => field !== '__typename');
 
 /** Whether a cache's content holds nothing but empty roots. */
 export function isEmptyContent(content: Record<string, unknown>): boolean {
@@ -72,11 +73,16 @@ export function isEmptyContent(content: Record<string, unknown>): boolean {
  * other is copied one level deep. The content is the cache's own extract (persisted by this app or made
  * by the build), so its entries are not checked one by one.
  */
-export function fillCache(cache: InMemoryCache, content: Record<string, unknown>, { owned = false } = {}): boolean {
+export function fillCache(
+  cache: InMemoryCache,
+  content: Record<string, unknown>,
+  { owned = false } = {},
+): boolean {
   const root = (cache as unknown as { data?: EntityStoreRoot }).data;
   const data = root?.data;
   const watches = (cache as unknown as { watches?: Set<unknown> }).watches;
-  const fresh = data && typeof root.retain === 'function' && Object.keys(data).length === 0 && watches?.size === 0;
+  const fresh =
+    data && typeof root.retain === 'function' && Object.keys(data).length === 0 && watches?.size === 0;
   if (!fresh) return false;
   const meta = content.__META as { extraRootIds?: unknown } | undefined;
   const table = owned ? content : { ...content };
@@ -90,7 +96,8 @@ export function fillCache(cache: InMemoryCache, content: Record<string, unknown>
 
 /** Anything but a fresh store, or a store of another shape, goes through `restore`. */
 function restoreInto(cache: InMemoryCache, content: Record<string, unknown>): void {
-  if (!fillCache(cache, content, { owned: true })) cache.restore(content as Parameters<InMemoryCache['restore']>[0]);
+  if (!fillCache(cache, content, { owned: true }))
+    cache.restore(content as Parameters<InMemoryCache['restore']>[0]);
 }
 
 export type Restored = {
@@ -113,7 +120,9 @@ export function restoreCache(cache: InMemoryCache, store: KvStore, key: string):
     const entities = (persisted?.cache ?? content) as Record<string, unknown>;
     const empty = isEmptyContent(entities);
     restoreInto(cache, entities);
-    const complete = Array.isArray(persisted?.complete) ? persisted.complete.filter((k) => typeof k === 'string') : [];
+    const complete = Array.isArray(persisted?.complete)
+      ? persisted.complete.filter((k) => typeof k === 'string')
+      : [];
     return { restored: true, empty, complete: new Set(complete) };
   } catch (error) {
     console.warn(`[Cache] Dropping an unreadable persisted cache: ${String(error)}`);
@@ -152,7 +161,10 @@ export function persistCache(
     // Note which big queries this content answers in full, so the next start need not read them to know.
     // Their watchers have just read them, so these diffs come from the cache's memoised results.
     const complete = trackedQueries
-      .filter(({ query, variables }) => cache.diff({ query, variables, optimistic: false, returnPartialData: true }).complete)
+      .filter(
+        ({ query, variables }) =>
+          cache.diff({ query, variables, optimistic: false, returnPartialData: true }).complete,
+      )
       .map(answerKey);
     const persisted: Persisted = { version: 1, complete, cache: cache.extract() as Record<string, unknown> };
     const text = JSON.stringify(persisted);
@@ -189,7 +201,8 @@ export function persistCache(
       stopped = true;
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
-      for (const [name, original] of originals) (cache as unknown as Record<string, unknown>)[name] = original;
+      for (const [name, original] of originals)
+        (cache as unknown as Record<string, unknown>)[name] = original;
     },
   };
 }

@@ -11,7 +11,8 @@ import { buildSnapshotCache, insertSnapshot, snapshotAnswers, type SnapshotCache
 
 const vars = { id: settings.appId, buildId: settings.buildId };
 const strip = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
-const newClient = () => createClient({ cache: createCache(), uri: 'http://127.0.0.1:9/', buildId: settings.buildId });
+const newClient = () =>
+  createClient({ cache: createCache(), uri: 'http://127.0.0.1:9/', buildId: settings.buildId });
 const answers = (client: ReturnType<typeof newClient>, variables = vars) => ({
   config: strip(client.readQuery({ query: GET_CONFIG, variables })),
   modules: strip(client.readQuery({ query: PRELOAD_MODULES, variables })),
@@ -43,14 +44,21 @@ describe('the snapshot in cache form', () => {
   });
 
   it('reads back both answers as the build step wrote them', () => {
-    expect(strip(snapshotAnswers(SNAPSHOT_CACHE))).toEqual({ config: strip(SNAPSHOT_CONFIG), modules: strip(SNAPSHOT_MODULES) });
+    expect(strip(snapshotAnswers(SNAPSHOT_CACHE))).toEqual({
+      config: strip(SNAPSHOT_CONFIG),
+      modules: strip(SNAPSHOT_MODULES),
+    });
   });
 
   it('keeps the built-in content unchanged while the cache that took it is written to', () => {
     const before = JSON.stringify(SNAPSHOT_CACHE);
     const client = newClient();
     insertSnapshot(client, SNAPSHOT_CACHE, vars, empty);
-    client.writeQuery({ query: GET_CONFIG, variables: vars, data: { ...SNAPSHOT_CONFIG, app: { ...SNAPSHOT_CONFIG.app!, name: 'Renamed' } } });
+    client.writeQuery({
+      query: GET_CONFIG,
+      variables: vars,
+      data: { ...SNAPSHOT_CONFIG, app: { ...SNAPSHOT_CONFIG.app!, name: 'Renamed' } },
+    });
     client.cache.evict({ id: `App:${settings.appId}` });
     expect(JSON.stringify(SNAPSHOT_CACHE)).toBe(before);
   });
@@ -64,11 +72,10 @@ describe('the snapshot in cache form', () => {
 
 describe('a snapshot whose cache form does not fit', () => {
   it('falls back to writing the answers when it was made for another build, logged once', () => {
-    const other = buildSnapshotCache(
-      { ...SNAPSHOT_CONFIG },
-      SNAPSHOT_MODULES,
-      { ...vars, buildId: vars.buildId - 1 },
-    );
+    const other = buildSnapshotCache({ ...SNAPSHOT_CONFIG }, SNAPSHOT_MODULES, {
+      ...vars,
+      buildId: vars.buildId - 1,
+    });
     const client = newClient();
     expect(insertSnapshot(client, other, vars, empty)).toBe('written');
     expect(answers(client)).toEqual({ config: strip(SNAPSHOT_CONFIG), modules: strip(SNAPSHOT_MODULES) });
@@ -96,14 +103,20 @@ describe('a restored cache that holds something', () => {
 
   it('never reads the snapshot for queries known to be answered', () => {
     const client = writtenClient();
-    const known = new Set([GET_CONFIG, PRELOAD_MODULES].map((query) => answerKey({ query, variables: vars })));
-    expect(insertSnapshot(client, untouchable(), vars, { cacheEmpty: false, knownComplete: known })).toBe('none');
+    const known = new Set(
+      [GET_CONFIG, PRELOAD_MODULES].map((query) => answerKey({ query, variables: vars })),
+    );
+    expect(insertSnapshot(client, untouchable(), vars, { cacheEmpty: false, knownComplete: known })).toBe(
+      'none',
+    );
     expect(warn).not.toHaveBeenCalled();
   });
 
   it('checks by reading when nothing is known, and writes nothing when the cache answers', () => {
     const client = writtenClient();
-    expect(insertSnapshot(client, untouchable(), vars, { cacheEmpty: false, knownComplete: new Set() })).toBe('none');
+    expect(insertSnapshot(client, untouchable(), vars, { cacheEmpty: false, knownComplete: new Set() })).toBe(
+      'none',
+    );
     expect(warn).not.toHaveBeenCalled();
   });
 
@@ -116,17 +129,22 @@ describe('a restored cache that holds something', () => {
   `;
   it.each([
     ['nothing is noted', []],
-    ['the note comes from a document that selected fewer fields', [answerKey({ query: fewer, variables: vars })]],
+    [
+      'the note comes from a document that selected fewer fields',
+      [answerKey({ query: fewer, variables: vars })],
+    ],
   ])('gets the snapshot when it lacks one selected field and %s', (_case, noted) => {
     const client = writtenClient();
-    const item = (SNAPSHOT_MODULES!.app!.all_modules as { __typename: string; items?: { id: string }[] }[]).find(
-      (m) => m.__typename === 'ScheduleModule',
-    )!.items![0]!;
+    const item = (
+      SNAPSHOT_MODULES!.app!.all_modules as { __typename: string; items?: { id: string }[] }[]
+    ).find((m) => m.__typename === 'ScheduleModule')!.items![0]!;
     client.cache.modify({ id: `ScheduleItem:${item.id}`, fields: { rank: (_value, { DELETE }) => DELETE } });
     expect(client.readQuery({ query: PRELOAD_MODULES, variables: vars })).toBeNull();
 
     const known = new Set([answerKey({ query: GET_CONFIG, variables: vars }), ...noted]);
-    expect(insertSnapshot(client, SNAPSHOT_CACHE, vars, { cacheEmpty: false, knownComplete: known })).toBe('written');
+    expect(insertSnapshot(client, SNAPSHOT_CACHE, vars, { cacheEmpty: false, knownComplete: known })).toBe(
+      'written',
+    );
     expect(answers(client).modules).toEqual(strip(SNAPSHOT_MODULES));
   });
 });

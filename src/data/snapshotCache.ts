@@ -13,10 +13,15 @@ export type { SnapshotCache };
 export type SnapshotVariables = SnapshotCache['variables'];
 
 /** Writes the answers into an empty cache, configuration first, and takes its content. */
-export function buildSnapshotCache(config: unknown, modules: unknown, variables: SnapshotVariables): SnapshotCache {
+export function buildSnapshotCache(
+  config: unknown,
+  modules: unknown,
+  variables: SnapshotVariables,
+): SnapshotCache {
   const cache = createCache();
   cache.writeQuery({ query: GET_CONFIG, variables, data: config as never });
-  if (modules !== null && modules !== undefined) cache.writeQuery({ query: PRELOAD_MODULES, variables, data: modules as never });
+  if (modules !== null && modules !== undefined)
+    cache.writeQuery({ query: PRELOAD_MODULES, variables, data: modules as never });
   return { variables, content: cache.extract() as Record<string, unknown> };
 }
 
@@ -38,7 +43,11 @@ function sameVariables(a: SnapshotVariables, b: SnapshotVariables): boolean {
 }
 
 /** Takes the built-in content into an empty cache; false (and nothing taken) when it does not fit. */
-function takeSnapshotCache(cache: InMemoryCache, snapshot: SnapshotCache, variables: SnapshotVariables): boolean {
+function takeSnapshotCache(
+  cache: InMemoryCache,
+  snapshot: SnapshotCache,
+  variables: SnapshotVariables,
+): boolean {
   if (!sameVariables(snapshot.variables, variables)) {
     throw new Error(`it was made for app ${snapshot.variables.id}, build ${snapshot.variables.buildId}`);
   }
@@ -58,10 +67,15 @@ export type SnapshotStart = {
  * Whether `insertSnapshot` would put anything in: the cache is empty, or one of the two big queries is
  * neither known to answer in full nor answered by the cache. Lets a start leave the snapshot unloaded.
  */
-export function snapshotNeeded(client: ApolloClient, variables: SnapshotVariables, { cacheEmpty, knownComplete }: SnapshotStart): boolean {
+export function snapshotNeeded(
+  client: ApolloClient,
+  variables: SnapshotVariables,
+  { cacheEmpty, knownComplete }: SnapshotStart,
+): boolean {
   if (cacheEmpty) return true;
   return [GET_CONFIG, PRELOAD_MODULES].some(
-    (query) => !knownComplete.has(answerKey({ query, variables })) && client.readQuery({ query, variables }) === null,
+    (query) =>
+      !knownComplete.has(answerKey({ query, variables })) && client.readQuery({ query, variables }) === null,
   );
 }
 
@@ -83,7 +97,9 @@ export function insertSnapshot(
       if (takeSnapshotCache(cache, snapshot, variables)) return 'taken';
       throw new Error('the cache was not empty');
     } catch (error) {
-      console.warn(`[Cache] Writing the snapshot's answers instead of taking its cache content: ${String(error)}`);
+      console.warn(
+        `[Cache] Writing the snapshot's answers instead of taking its cache content: ${String(error)}`,
+      );
     }
   }
   let answers: SnapshotAnswers | undefined;

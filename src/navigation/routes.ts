@@ -78,4 +78,3 @@ export function profileIdOfRoute(routeName: string): string {
   const dash = routeName.indexOf('-');
   return dash === -1 ? '' : routeName.slice(dash + 1);
 }
-

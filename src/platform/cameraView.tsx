@@ -1,5 +1,10 @@
 // The camera of the scanner, shared by the device and the web build (expo-camera runs on both).
-import { CameraView, PermissionStatus, type BarcodeScanningResult, type PermissionResponse } from 'expo-camera';
+import {
+  CameraView,
+  PermissionStatus,
+  type BarcodeScanningResult,
+  type PermissionResponse,
+} from 'expo-camera';
 
 import type { CameraPermission, ScannerViewProps } from './scanner.types';
 

@@ -60,7 +60,11 @@ it('opens the new-contact form with each entry labelled "Work"', async () => {
 it('leaves out empty entries', async () => {
   Contacts.requestPermissionsAsync.mockResolvedValue(permission(true));
   await presentNewContactForm({ ...contact, phone: '', email: '', website: '' });
-  expect(Contacts.presentFormAsync.mock.calls[0][1]).toMatchObject({ phoneNumbers: [], emails: [], urlAddresses: [] });
+  expect(Contacts.presentFormAsync.mock.calls[0][1]).toMatchObject({
+    phoneNumbers: [],
+    emails: [],
+    urlAddresses: [],
+  });
 });
 
 it('shows nothing when the permission is refused', async () => {

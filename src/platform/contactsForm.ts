@@ -25,5 +25,8 @@ export const presentNewContactForm: PresentNewContactForm = async (contact) => {
   const { granted } = await Contacts.requestPermissionsAsync();
   if (!granted) return;
   // The outcome (saved or cancelled) is not read.
-  await Contacts.presentFormAsync(null, toFormContact(contact), { isNew: true, shouldShowLinkedContacts: true });
+  await Contacts.presentFormAsync(null, toFormContact(contact), {
+    isNew: true,
+    shouldShowLinkedContacts: true,
+  });
 };

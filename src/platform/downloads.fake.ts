@@ -43,7 +43,8 @@ export const downloads: Downloads = {
   },
   async localPathOfPackaged(asset) {
     // Under Jest a packaged file is a stub object rather than a number; a text is never one.
-    if (asset === null || asset === undefined || typeof asset === 'string') throw new Error('Not a packaged asset');
+    if (asset === null || asset === undefined || typeof asset === 'string')
+      throw new Error('Not a packaged asset');
     return `file:///cache/packaged/${encodeURIComponent(JSON.stringify(asset))}`;
   },
   deleteLegacyDirectory(base, name) {

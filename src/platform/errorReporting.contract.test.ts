@@ -42,13 +42,20 @@ describe('error reporting on the device', () => {
     await loaded();
     expect(mockCaptured.splice(0)).toEqual([[early, undefined]]);
     const options = mockInit[0]!;
-    expect(options).toMatchObject({ dsn: 'https://key@ingest.example/1', enableAutoPerformanceTracing: false });
+    expect(options).toMatchObject({
+      dsn: 'https://key@ingest.example/1',
+      enableAutoPerformanceTracing: false,
+    });
     const matches = (message: string) =>
-      (options.ignoreErrors ?? []).some((p) => (typeof p === 'string' ? message.includes(p) : p.test(message)));
+      (options.ignoreErrors ?? []).some((p) =>
+        typeof p === 'string' ? message.includes(p) : p.test(message),
+      );
     expect(matches('Network request timed out')).toBe(true);
     expect(matches('Network request failed')).toBe(true);
     expect(matches('Network request failed to parse')).toBe(false);
-    expect(options.beforeSend?.(event, { originalException: new Error('Network request timed out') })).toBeNull();
+    expect(
+      options.beforeSend?.(event, { originalException: new Error('Network request timed out') }),
+    ).toBeNull();
     expect(options.beforeSend?.(event, { originalException: new Error('boom') })).toBe(event);
   });
 
@@ -57,6 +64,9 @@ describe('error reporting on the device', () => {
     reportError(error, { screen: 'Home' });
     reportError(error);
     await loaded();
-    expect(mockCaptured).toEqual([[error, { tags: { screen: 'Home' } }], [error, undefined]]);
+    expect(mockCaptured).toEqual([
+      [error, { tags: { screen: 'Home' } }],
+      [error, undefined],
+    ]);
   });
 });

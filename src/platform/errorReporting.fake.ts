@@ -20,6 +20,8 @@ export function reportError(error: unknown, tags?: Record<string, string>): void
   if (!isIgnoredError(error)) fakeErrorReporting.reports.push({ error, tags });
 }
 
-export function wrapRoot(Root: ComponentType<Record<string, unknown>>): ComponentType<Record<string, unknown>> {
+export function wrapRoot(
+  Root: ComponentType<Record<string, unknown>>,
+): ComponentType<Record<string, unknown>> {
   return Root;
 }

@@ -36,6 +36,8 @@ export function reportError(error: unknown, tags?: Record<string, string>): void
 }
 
 /** The root as it is: the client loads after the root exists, so it records nothing of its own there. */
-export function wrapRoot(Root: ComponentType<Record<string, unknown>>): ComponentType<Record<string, unknown>> {
+export function wrapRoot(
+  Root: ComponentType<Record<string, unknown>>,
+): ComponentType<Record<string, unknown>> {
   return Root;
 }

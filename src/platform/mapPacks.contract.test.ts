@@ -1,5 +1,10 @@
 // The device layer against the map library's documented offline manager, typed with the library's own types.
-import type { OfflineManager, OfflinePack, OfflinePackCreateOptions, OfflinePackStatus } from '@maplibre/maplibre-react-native';
+import type {
+  OfflineManager,
+  OfflinePack,
+  OfflinePackCreateOptions,
+  OfflinePackStatus,
+} from '@maplibre/maplibre-react-native';
 
 import { mapPacks } from './mapPacks';
 
@@ -53,14 +58,32 @@ describe('map packs on the device', () => {
     const onProgress = jest.fn();
     const onError = jest.fn();
     await mapPacks.create(
-      { name: 'site', styleURL: 'https://tiles.example/style.json', minZoom: 10, maxZoom: 16, bounds: [[2.4, 48.9], [2.2, 48.8]] },
+      {
+        name: 'site',
+        styleURL: 'https://tiles.example/style.json',
+        minZoom: 10,
+        maxZoom: 16,
+        bounds: [
+          [2.4, 48.9],
+          [2.2, 48.8],
+        ],
+      },
       onProgress,
       onError,
     );
     expect(mockStore.created).toEqual([
-      { mapStyle: 'https://tiles.example/style.json', bounds: [2.2, 48.8, 2.4, 48.9], minZoom: 10, maxZoom: 16, metadata: { name: 'site' } },
+      {
+        mapStyle: 'https://tiles.example/style.json',
+        bounds: [2.2, 48.8, 2.4, 48.9],
+        minZoom: 10,
+        maxZoom: 16,
+        metadata: { name: 'site' },
+      },
     ]);
-    const [progress, error] = mockStore.listeners as [Parameters<Manager['createPack']>[1], Parameters<Manager['createPack']>[2]];
+    const [progress, error] = mockStore.listeners as [
+      Parameters<Manager['createPack']>[1],
+      Parameters<Manager['createPack']>[2],
+    ];
     const pack = mockStore.packs[0]!;
     progress(pack, status(pack.id));
     error(pack, { id: pack.id, message: 'tile limit exceeded' });
@@ -69,8 +92,18 @@ describe('map packs on the device', () => {
   });
 
   it('lists packs by the name in their metadata and deletes every pack of a name', async () => {
-    mockStore.packs = [mockPack('a', { name: 'site' }), mockPack('b', {}), mockPack('c', { name: 'site' }), mockPack('d', { name: 3 })];
-    expect(await mapPacks.list()).toEqual([{ name: 'site' }, { name: undefined }, { name: 'site' }, { name: undefined }]);
+    mockStore.packs = [
+      mockPack('a', { name: 'site' }),
+      mockPack('b', {}),
+      mockPack('c', { name: 'site' }),
+      mockPack('d', { name: 3 }),
+    ];
+    expect(await mapPacks.list()).toEqual([
+      { name: 'site' },
+      { name: undefined },
+      { name: 'site' },
+      { name: undefined },
+    ]);
     await mapPacks.delete('site');
     expect(mockStore.deleted).toEqual(['a', 'c']);
   });

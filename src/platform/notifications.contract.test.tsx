@@ -211,7 +211,13 @@ describe('notifications on the device', () => {
 
   it('schedules on a date trigger with no sound, badge or channel, and cancels one or all', async () => {
     const date = new Date('2027-07-08T17:15:00Z');
-    await notifications.schedule({ identifier: 'reminder-D1', title: 'T', body: 'B', data: { id: 'D1' }, date });
+    await notifications.schedule({
+      identifier: 'reminder-D1',
+      title: 'T',
+      body: 'B',
+      data: { id: 'D1' },
+      date,
+    });
     expect(mockLib.scheduleCalls).toEqual([
       {
         identifier: 'reminder-D1',

@@ -2,7 +2,11 @@ import * as Notifications from 'expo-notifications';
 import { useMemo } from 'react';
 import { Linking } from 'react-native';
 
-import type { NotificationResponse, NotificationsPlatform, ScheduledNotification } from './notifications.types';
+import type {
+  NotificationResponse,
+  NotificationsPlatform,
+  ScheduledNotification,
+} from './notifications.types';
 
 export type {
   ForegroundPresentation,

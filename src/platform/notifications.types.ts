@@ -1,7 +1,10 @@
 /** What the app reads of a notification the user responded to. */
 export type NotificationResponse = {
   actionIdentifier: string;
-  request: { identifier: string; content: { data?: Record<string, unknown> | null; dataString?: string | null } };
+  request: {
+    identifier: string;
+    content: { data?: Record<string, unknown> | null; dataString?: string | null };
+  };
 };
 
 export type ForegroundPresentation = {

@@ -24,7 +24,13 @@ class FakeNotification {
 }
 
 const NOW = Date.parse('2027-07-08T12:00:00.000Z');
-const entry = (identifier: string, date: string) => ({ identifier, title: `T ${identifier}`, body: 'B', data: { id: identifier }, date });
+const entry = (identifier: string, date: string) => ({
+  identifier,
+  title: `T ${identifier}`,
+  body: 'B',
+  data: { id: identifier },
+  date,
+});
 const stored = () => JSON.parse(mockStore.getString(storageKeys.scheduledNotifications) ?? 'null') as unknown;
 
 /** Loads the module afresh, as a page load does, over what the store holds (`seed`, as a JSON text). */
@@ -75,7 +81,11 @@ describe('local notifications in the browser', () => {
 
   it('drops at start what fell due while closed, and shows the rest when due', async () => {
     const notifications = load(
-      JSON.stringify([entry('past', '2027-07-08T11:00:00.000Z'), entry('soon', '2027-07-08T12:10:00.000Z'), { identifier: 3 }]),
+      JSON.stringify([
+        entry('past', '2027-07-08T11:00:00.000Z'),
+        entry('soon', '2027-07-08T12:10:00.000Z'),
+        { identifier: 3 },
+      ]),
     );
     expect(await notifications.getScheduled()).toEqual([{ identifier: 'soon', data: { id: 'soon' } }]);
     jest.advanceTimersByTime(10 * 60_000 - 1);
@@ -98,7 +108,13 @@ describe('local notifications in the browser', () => {
   it('shows nothing without the permission, and reads an unreadable list as empty', async () => {
     FakeNotification.permission = 'denied';
     const notifications = load();
-    await notifications.schedule({ identifier: 'a', title: 'T', body: 'B', data: {}, date: new Date(NOW + 1000) });
+    await notifications.schedule({
+      identifier: 'a',
+      title: 'T',
+      body: 'B',
+      data: {},
+      date: new Date(NOW + 1000),
+    });
     jest.advanceTimersByTime(1000);
     expect(shown).toEqual([]);
     mockStore.set(storageKeys.scheduledNotifications, '{not json');

@@ -18,7 +18,13 @@ const SCHEDULED_KEY = platformStorageKeys.scheduledNotifications;
 // setTimeout fires at once for delays beyond a signed 32-bit count of milliseconds: longer waits re-arm.
 const MAX_TIMER = 2 ** 31 - 1;
 
-type Stored = { identifier: string; title: string; body: string; data: Record<string, unknown>; date: string };
+type Stored = {
+  identifier: string;
+  title: string;
+  body: string;
+  data: Record<string, unknown>;
+  date: string;
+};
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -88,7 +94,11 @@ start();
 // is the browser's own.
 const browserStatus = (): string => {
   if (typeof Notification === 'undefined') return 'denied';
-  return Notification.permission === 'granted' ? 'granted' : Notification.permission === 'default' ? 'undetermined' : 'denied';
+  return Notification.permission === 'granted'
+    ? 'granted'
+    : Notification.permission === 'default'
+      ? 'undetermined'
+      : 'denied';
 };
 
 export const notifications: NotificationsPlatform = {

@@ -5,7 +5,8 @@ import { randomUUID, secureRandomBytes } from './random';
 
 jest.mock('expo-crypto', () => {
   let next = 0;
-  const getRandomBytes: typeof Lib.getRandomBytes = (count) => Uint8Array.from({ length: count }, () => next++ % 256);
+  const getRandomBytes: typeof Lib.getRandomBytes = (count) =>
+    Uint8Array.from({ length: count }, () => next++ % 256);
   const uuid: typeof Lib.randomUUID = () => '0b1c2d3e-4f50-4617-8829-3a4b5c6d7e8f';
   return { getRandomBytes, randomUUID: uuid };
 });

@@ -12,7 +12,8 @@ export type { CameraAccess, CameraPermission } from './scanner.types';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const READER_WASM: number = require('zxing-wasm/reader/zxing_reader.wasm');
 setZXingModuleOverrides({
-  locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? Asset.fromModule(READER_WASM).uri : prefix + path),
+  locateFile: (path: string, prefix: string) =>
+    path.endsWith('.wasm') ? Asset.fromModule(READER_WASM).uri : prefix + path,
 });
 
 export function useCameraAccess(): CameraAccess {

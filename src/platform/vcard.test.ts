@@ -35,7 +35,9 @@ it.each([
 
 it('keeps a scanned text from adding properties', () => {
   const card = toVCard({ ...contact, company: 'Radio\r\nURL:https://evil.example' });
-  expect(card.split('\r\n').filter((line) => line.startsWith('URL'))).toEqual(['URL;TYPE=work:https://exemple.fr']);
+  expect(card.split('\r\n').filter((line) => line.startsWith('URL'))).toEqual([
+    'URL;TYPE=work:https://exemple.fr',
+  ]);
 });
 
 it.each([

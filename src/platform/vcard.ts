@@ -2,7 +2,11 @@ import type { NewContact } from './contactsForm.types';
 
 // Texts of a card come from someone else's QR code: every value is escaped, so none can add a property.
 export function escapeVCardText(text: string): string {
-  return text.replace(/\\/g, '\\\\').replace(/,/g, '\\,').replace(/;/g, '\\;').replace(/\r\n|\r|\n/g, '\\n');
+  return text
+    .replace(/\\/g, '\\\\')
+    .replace(/,/g, '\\,')
+    .replace(/;/g, '\\;')
+    .replace(/\r\n|\r|\n/g, '\\n');
 }
 
 /** The vCard 4.0 text of a contact; properties without a value are left out. */

@@ -14,12 +14,17 @@ describe('readWebAddress', () => {
     expect(readWebAddress(url)).toMatchObject({ origin, hostname });
   });
 
-  it.each(['', 'not a url', '/relative/path', 'javascript:alert(1)', 'file:///etc/passwd', 'intent://x#Intent;end', 'data:text/html,x'])(
-    'reads %j as no web address',
-    (url) => {
-      expect(readWebAddress(url)).toBeUndefined();
-    },
-  );
+  it.each([
+    '',
+    'not a url',
+    '/relative/path',
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'intent://x#Intent;end',
+    'data:text/html,x',
+  ])('reads %j as no web address', (url) => {
+    expect(readWebAddress(url)).toBeUndefined();
+  });
 });
 
 describe('isSafeWebAddress', () => {

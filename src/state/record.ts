@@ -8,7 +8,10 @@ import type { KvStore } from '../platform/kvstore';
 /** Between a value and its stored text. `decode` throws on text it cannot read. */
 export type Codec = { decode(text: string): unknown; encode(value: unknown): string };
 
-export const jsonCodec: Codec = { decode: (text) => JSON.parse(text), encode: (value) => JSON.stringify(value) };
+export const jsonCodec: Codec = {
+  decode: (text) => JSON.parse(text),
+  encode: (value) => JSON.stringify(value),
+};
 
 /** Single values (a profile id, a token) are kept as they are. */
 export const textCodec: Codec = { decode: (text) => text, encode: (value) => String(value) };

@@ -1,7 +1,14 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import { openKvStore, type KvStore } from '../platform/kvstore';
-import { decodeStored, defineStoreRecord, jsonCodec, type Codec, type Shape, type StoredRecord } from './record';
+import {
+  decodeStored,
+  defineStoreRecord,
+  jsonCodec,
+  type Codec,
+  type Shape,
+  type StoredRecord,
+} from './record';
 
 export { guarded, textCodec, jsonCodec, type Shape, type StoredRecord } from './record';
 export { asyncStorageKeys, secureStorageKeys, storageKeys } from './storageKeys';
@@ -20,7 +27,8 @@ export type Updater<T> = T | ((current: T | undefined) => T);
 
 /** Stores the JSON of a value, or of an updater's result given the current value, in one step. */
 export function setObject<T>(key: string, value: Updater<T>, store: KvStore = storage): void {
-  const next = typeof value === 'function' ? (value as (c: T | undefined) => T)(getObject<T>(key, store)) : value;
+  const next =
+    typeof value === 'function' ? (value as (c: T | undefined) => T)(getObject<T>(key, store)) : value;
   store.set(key, JSON.stringify(next));
 }
 
@@ -77,7 +85,9 @@ export function useStorageObject<T>(key: string, store: KvStore = storage) {
   const setValue = useCallback(
     (next: Updater<T | undefined>) => {
       const resolved =
-        typeof next === 'function' ? (next as (c: T | undefined) => T | undefined)(getObject<T>(key, store)) : next;
+        typeof next === 'function'
+          ? (next as (c: T | undefined) => T | undefined)(getObject<T>(key, store))
+          : next;
       if (resolved === undefined) store.delete(key);
       else store.set(key, JSON.stringify(resolved));
     },

@@ -17,7 +17,8 @@ const STYLE = makeStyle({
   button_shadow_color: '#445566',
   button_radius: 7,
 });
-const show = (element: ReactElement) => renderWithKit(element, { config: makeConfig({ profiles: [makeProfile('a', STYLE)] }) });
+const show = (element: ReactElement) =>
+  renderWithKit(element, { config: makeConfig({ profiles: [makeProfile('a', STYLE)] }) });
 
 describe('Button', () => {
   it('draws the label in the theme button colours and radius, centred at its own width, and runs onPress', () => {
@@ -38,7 +39,9 @@ describe('Button', () => {
     });
     // As wide as the label with its margin of 10 and the padding of 25 on each side.
     expect(boxStyle().paddingHorizontal).toBe(25);
-    const label = screen.UNSAFE_getAllByType(View).find((view) => StyleSheet.flatten(view.props.style)?.margin !== undefined);
+    const label = screen
+      .UNSAFE_getAllByType(View)
+      .find((view) => StyleSheet.flatten(view.props.style)?.margin !== undefined);
     expect(StyleSheet.flatten(label!.props.style)).toEqual({ margin: 10, flexShrink: 1 });
     // Sized by its label: a plain "flex: 0" would collapse the box in the web build.
     expect(boxStyle()).toMatchObject({ flexGrow: 0, flexShrink: 0, flexBasis: 'auto' });
@@ -77,7 +80,9 @@ describe('Button', () => {
     jest.useFakeTimers();
     try {
       show(<Button text="Idle" />);
-      expect(screen.UNSAFE_getByProps({ accessible: true }).props.accessibilityState).not.toMatchObject({ disabled: true });
+      expect(screen.UNSAFE_getByProps({ accessible: true }).props.accessibilityState).not.toMatchObject({
+        disabled: true,
+      });
       expect(pressAndLift(screen.getByText('Idle'))).toEqual({ down: [0.7], up: [1] });
     } finally {
       jest.useRealTimers();

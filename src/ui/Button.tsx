@@ -45,7 +45,9 @@ export function Button({
   return (
     <Tappable
       activeOpacity={0.7}
-      accessibilityLabel={accessibilityLabel ?? (text || (iconName ? iconLabel(iconName, language) : undefined))}
+      accessibilityLabel={
+        accessibilityLabel ?? (text || (iconName ? iconLabel(iconName, language) : undefined))
+      }
       onPress={onPress}
       style={[
         styles.box,

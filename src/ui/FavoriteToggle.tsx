@@ -18,7 +18,15 @@ export type FavoriteToggleProps = {
 };
 
 /** The round toggle that the like buttons of schedule items and locations share. */
-export function FavoriteToggle({ testID, liked, onPress, icons, iconName, maxi, style }: FavoriteToggleProps) {
+export function FavoriteToggle({
+  testID,
+  liked,
+  onPress,
+  icons,
+  iconName,
+  maxi,
+  style,
+}: FavoriteToggleProps) {
   const theme = useTheme();
   const labels = useLabels();
   const colours = likeColours(theme, liked);
@@ -33,7 +41,11 @@ export function FavoriteToggle({ testID, liked, onPress, icons, iconName, maxi, 
       onPress={onPress}
       style={[likeStyles.button, maxi && likeStyles.maxi, { backgroundColor: colours.background }, style]}
     >
-      <Icon name={iconName ?? (liked ? icons.on : icons.off)} size={likeIconSize(maxi)} color={colours.icon} />
+      <Icon
+        name={iconName ?? (liked ? icons.on : icons.off)}
+        size={likeIconSize(maxi)}
+        color={colours.icon}
+      />
     </Tappable>
   );
 }

@@ -19,7 +19,8 @@ export function LikeButton({ item, dateId, ...rest }: LikeButtonProps) {
   const dateIds = dateId ? [dateId] : (item.dates ?? []).flatMap((date) => (date ? [date.id] : []));
   const liked = favorites.items.some((f) => f.type === FavoriteTypes.ScheduleDate && dateIds.includes(f.id));
   const onPress = () => {
-    for (const id of dateIds) dispatch({ type: liked ? 'REMOVE' : 'ADD', item: { id, type: FavoriteTypes.ScheduleDate } });
+    for (const id of dateIds)
+      dispatch({ type: liked ? 'REMOVE' : 'ADD', item: { id, type: FavoriteTypes.ScheduleDate } });
   };
   return (
     <FavoriteToggle

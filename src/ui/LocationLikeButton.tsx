@@ -23,7 +23,9 @@ export function LocationLikeButton({ item, ...rest }: LocationLikeButtonProps) {
     <FavoriteToggle
       testID="location-like-button"
       liked={liked}
-      onPress={() => dispatch({ type: liked ? 'REMOVE' : 'ADD', item: { id: item.id, type: FavoriteTypes.Location } })}
+      onPress={() =>
+        dispatch({ type: liked ? 'REMOVE' : 'ADD', item: { id: item.id, type: FavoriteTypes.Location } })
+      }
       icons={{ on: 'star-active', off: 'star' }}
       {...rest}
     />

@@ -41,7 +41,9 @@ describe('Search', () => {
     const { rerender } = renderWithKit(<Search search="" setSearch={() => {}} />);
     expect(screen.UNSAFE_getByProps({ accessibilityLabel: 'Rechercher' }).props.activeOpacity).toBe(1);
     rerender(<Search search="x" setSearch={() => {}} />);
-    expect(screen.UNSAFE_getByProps({ accessibilityLabel: 'wording_search_clear fr' }).props.activeOpacity).toBe(0.7);
+    expect(
+      screen.UNSAFE_getByProps({ accessibilityLabel: 'wording_search_clear fr' }).props.activeOpacity,
+    ).toBe(0.7);
   });
 
   it('is a 40-point box on the half-translucent card colour, its input without automatic corrections', () => {

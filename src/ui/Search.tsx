@@ -54,7 +54,9 @@ export function Search({ search, setSearch }: SearchProps) {
       />
       <Tappable
         accessibilityRole="button"
-        accessibilityLabel={hasText ? t(config.wording_search_clear) || labels('clearSearch') : labels('search')}
+        accessibilityLabel={
+          hasText ? t(config.wording_search_clear) || labels('clearSearch') : labels('search')
+        }
         activeOpacity={hasText ? 0.7 : 1}
         onPress={() => setSearch('')}
       >

@@ -6,7 +6,6 @@ import { LinkHandlerContext } from './linkHandler';
 import { SocialItem } from './SocialItem';
 import { renderWithKit } from '../../jest/render';
 
-
 describe('SocialItem', () => {
   it.each([
     ['web', 'link'],

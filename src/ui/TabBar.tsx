@@ -29,7 +29,14 @@ export const MAX_SCROLL_RETRIES = 5;
 type ScrollFailure = { index: number; averageItemLength: number };
 
 /** A scrolling strip of tabs that keeps the selected one in sight. */
-export function TabBar({ options, currentIndex, setCurrentIndex, icon, iconLabel: name, iconAction }: TabBarProps) {
+export function TabBar({
+  options,
+  currentIndex,
+  setCurrentIndex,
+  icon,
+  iconLabel: name,
+  iconAction,
+}: TabBarProps) {
   const theme = useTheme();
   const { language } = useI18n();
   const list = useRef<FlatList<TabOption>>(null);

@@ -12,18 +12,21 @@ describe('Tappable', () => {
   it.each([
     [undefined, 0.7],
     [0.4, 0.4],
-  ])('with activeOpacity %p dims to %p while a finger is down, then runs onPress', (activeOpacity, dimmed) => {
-    const onPress = jest.fn();
-    render(
-      <Tappable onPress={onPress} testID="t" activeOpacity={activeOpacity}>
-        <Text>Tap</Text>
-      </Tappable>,
-    );
-    const { down, up } = pressAndLift(screen.getByTestId('t'));
-    expect(down).toEqual([dimmed]);
-    expect(up).toEqual([1]);
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'with activeOpacity %p dims to %p while a finger is down, then runs onPress',
+    (activeOpacity, dimmed) => {
+      const onPress = jest.fn();
+      render(
+        <Tappable onPress={onPress} testID="t" activeOpacity={activeOpacity}>
+          <Text>Tap</Text>
+        </Tappable>,
+      );
+      const { down, up } = pressAndLift(screen.getByTestId('t'));
+      expect(down).toEqual([dimmed]);
+      expect(up).toEqual([1]);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('passes other inputs on: a disabled one neither dims nor runs onPress', () => {
     const onPress = jest.fn();
@@ -67,7 +70,14 @@ describe('GestureTappable', () => {
       </GestureTappable>,
     );
     const pressable = screen.UNSAFE_getByProps({ delayLongPress: 5000 });
-    expect(StyleSheet.flatten(pressable.props.style({ pressed: true }))).toEqual({ position: 'absolute', top: 33, opacity: 0.4 });
-    expect(StyleSheet.flatten(pressable.props.style({ pressed: false }))).toEqual({ position: 'absolute', top: 33 });
+    expect(StyleSheet.flatten(pressable.props.style({ pressed: true }))).toEqual({
+      position: 'absolute',
+      top: 33,
+      opacity: 0.4,
+    });
+    expect(StyleSheet.flatten(pressable.props.style({ pressed: false }))).toEqual({
+      position: 'absolute',
+      top: 33,
+    });
   });
 });

@@ -3,7 +3,14 @@ import { StyleSheet } from 'react-native';
 import { withAlpha, type Theme } from '../state/theme/theme';
 
 export const likeStyles = StyleSheet.create({
-  button: { width: 35, height: 35, borderRadius: 70, alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
+  button: {
+    width: 35,
+    height: 35,
+    borderRadius: 70,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+  },
   maxi: { width: 40, height: 40, borderRadius: 80 },
 });
 

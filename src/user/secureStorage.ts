@@ -3,7 +3,6 @@ import { secureRandomBytes } from '../platform/random';
 import { secureStore } from '../platform/secureStore';
 import { secureStorageId, secureStorageKeys, secureStoreKeys } from '../state/storageKeys';
 
-
 // 64 printable characters: a byte maps onto them evenly (256 = 4 x 64), so each key character carries 6
 // random bits, and no character can be NUL or otherwise cut the key short in native code.
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';

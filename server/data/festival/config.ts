@@ -106,7 +106,13 @@ const TABS: TabSpec[] = [
   { key: 'more', module: 'menu', fr: 'Plus', en: 'More', icon: 'menu' },
 ];
 
-const tab = (key: string, module: string, fr: string, en: string, icon: string): TabSpec => ({ key, module, fr, en, icon });
+const tab = (key: string, module: string, fr: string, en: string, icon: string): TabSpec => ({
+  key,
+  module,
+  fr,
+  en,
+  icon,
+});
 
 type ProfileSpec = {
   key: string;
@@ -123,7 +129,15 @@ type ProfileSpec = {
 // The first one is the default profile. Only it holds menus: a menu item's short link opens the last
 // profile that shows it.
 const PROFILES: ProfileSpec[] = [
-  { key: 'festival-goer', fr: 'Festivalier', en: 'Festival-goer', rank: 1, visible: true, tabs: TABS, style: {} },
+  {
+    key: 'festival-goer',
+    fr: 'Festivalier',
+    en: 'Festival-goer',
+    rank: 1,
+    visible: true,
+    tabs: TABS,
+    style: {},
+  },
   {
     key: 'family',
     fr: 'Famille',
@@ -137,7 +151,11 @@ const PROFILES: ProfileSpec[] = [
       tab('workshops', 'workshops', 'Ateliers', 'Workshops', 'edit'),
       tab('games', 'games', 'Jeux', 'Games', 'smile'),
     ],
-    style: { navigation_background_color: '#1E5F8C', color_brand: '#8A5600', button_background_color: '#8A5600' },
+    style: {
+      navigation_background_color: '#1E5F8C',
+      color_brand: '#8A5600',
+      button_background_color: '#8A5600',
+    },
   },
   {
     key: 'press',
@@ -153,7 +171,11 @@ const PROFILES: ProfileSpec[] = [
       tab('press', 'press', 'Espace presse', 'Press room', 'file-text'),
       tab('partners', 'partners', 'Partenaires', 'Partners', 'briefcase'),
     ],
-    style: { navigation_background_color: '#222222', color_brand: '#C0392B', button_background_color: '#C0392B' },
+    style: {
+      navigation_background_color: '#222222',
+      color_brand: '#C0392B',
+      button_background_color: '#C0392B',
+    },
   },
   {
     key: 'volunteer',
@@ -169,7 +191,11 @@ const PROFILES: ProfileSpec[] = [
       tab('missions', 'volunteers', 'Missions', 'Shifts', 'users'),
       tab('hours', 'opening-hours', 'Horaires', 'Opening hours', 'clock'),
     ],
-    style: { navigation_background_color: '#1F4D3A', color_brand: '#1E7A4C', button_background_color: '#1E7A4C' },
+    style: {
+      navigation_background_color: '#1F4D3A',
+      color_brand: '#1E7A4C',
+      button_background_color: '#1E7A4C',
+    },
   },
   {
     key: 'crew',
@@ -185,13 +211,23 @@ const PROFILES: ProfileSpec[] = [
       tab('site-plan', 'site-plan', 'Plan du site', 'Site plan', 'layers'),
       tab('health', 'health', 'Secours', 'First aid', 'life-buoy'),
     ],
-    style: { navigation_background_color: '#4A2C6B', color_brand: '#7A3E95', button_background_color: '#7A3E95' },
+    style: {
+      navigation_background_color: '#4A2C6B',
+      color_brand: '#7A3E95',
+      button_background_color: '#7A3E95',
+    },
   },
 ];
 
 /** The digest the app compares a typed password with: PBKDF2-HMAC-SHA-256, 101 rounds, 64 bytes, the id as salt. */
 export function profileDigest(password: string, profileId: string): string {
-  return pbkdf2Sync(Buffer.from(password, 'utf8'), Buffer.from(profileId, 'utf8'), 101, 64, 'sha256').toString('hex');
+  return pbkdf2Sync(
+    Buffer.from(password, 'utf8'),
+    Buffer.from(profileId, 'utf8'),
+    101,
+    64,
+    'sha256',
+  ).toString('hex');
 }
 
 export const PUBLIC_SCHEDULE_MODULES = ['concerts', 'lineup', 'workshops', 'kids', 'talks'];
@@ -245,7 +281,9 @@ export function configurationFields(options: {
     };
   });
   const profile = profiles[0]!;
-  const wordings = Object.fromEntries(Object.entries(WORDINGS).map(([field, [fr, en]]) => [field, tr(fr, en)]));
+  const wordings = Object.fromEntries(
+    Object.entries(WORDINGS).map(([field, [fr, en]]) => [field, tr(fr, en)]),
+  );
   return {
     __typename: 'App',
     id: appId,
@@ -260,7 +298,12 @@ export function configurationFields(options: {
       image: '',
       ads: ads.slice(0, 1),
     },
-    header_logo: host.image('brand', 'header-logo', { width: 400, height: 80, format: 'png', label: 'Cassarelle' }),
+    header_logo: host.image('brand', 'header-logo', {
+      width: 400,
+      height: 80,
+      format: 'png',
+      label: 'Cassarelle',
+    }),
     user_custom_icon: null,
     display_schedule_times: true,
     display_navigation_labels: true,
@@ -279,17 +322,27 @@ export function configurationFields(options: {
         'See you at %location% in 15 minutes.',
       ),
       channels: [
-        { __typename: 'PushChannel', id: 'general', label_t: tr('Infos du festival', 'Festival news'), default: true },
+        {
+          __typename: 'PushChannel',
+          id: 'general',
+          label_t: tr('Infos du festival', 'Festival news'),
+          default: true,
+        },
       ],
       schedule_notification_delay: 900,
     },
     cashless: {
       __typename: 'CashlessModule',
       enabled: true,
-      before_widget: 'Rechargez votre bracelet et suivez votre solde. **Remboursement** du solde restant après le festival.',
+      before_widget:
+        'Rechargez votre bracelet et suivez votre solde. **Remboursement** du solde restant après le festival.',
       system: '48213',
       display_name: 'Cashless Cassarelle',
-      card_background: host.image('cashless', 'card-background', { width: 640, height: 360, label: 'Cashless' }),
+      card_background: host.image('cashless', 'card-background', {
+        width: 640,
+        height: 360,
+        label: 'Cashless',
+      }),
       modal_banner: host.image('cashless', 'modal-banner', { width: 750, height: 200, label: 'Cashless' }),
       // The demo back end stands in for the provider: its API and its widget.
       api_url: `${site}/cashless/api`,

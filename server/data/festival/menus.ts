@@ -109,8 +109,18 @@ const PRACTICAL: CategorySpec[] = [
 function category(menuKey: string, spec: CategorySpec, modules: Modules, host: AssetHost, ads: unknown[]) {
   const partnerImage = spec.partner
     ? tr(
-        host.image('partners', `${spec.partner.slug}-fr`, { width: 600, height: 150, source: 'png', label: 'Partenaire' }),
-        host.image('partners', `${spec.partner.slug}-en`, { width: 600, height: 150, source: 'png', label: 'Partner' }),
+        host.image('partners', `${spec.partner.slug}-fr`, {
+          width: 600,
+          height: 150,
+          source: 'png',
+          label: 'Partenaire',
+        }),
+        host.image('partners', `${spec.partner.slug}-en`, {
+          width: 600,
+          height: 150,
+          source: 'png',
+          label: 'Partner',
+        }),
       )
     : EMPTY;
   return {

@@ -104,18 +104,29 @@ describe('parseBuildSettings', () => {
   // The schema's translatable texts hold "fr" and "en" only.
   it.each<[string, Record<string, string>, string]>([
     ['a language the schema lacks', { SUPPORTED_LANGUAGES: 'fr,de' }, 'SUPPORTED_LANGUAGES'],
-    ['only languages the schema lacks', { SUPPORTED_LANGUAGES: 'de', APP_FALLBACK_LANGUAGE: 'de' }, 'SUPPORTED_LANGUAGES'],
+    [
+      'only languages the schema lacks',
+      { SUPPORTED_LANGUAGES: 'de', APP_FALLBACK_LANGUAGE: 'de' },
+      'SUPPORTED_LANGUAGES',
+    ],
     ['a code in capitals', { SUPPORTED_LANGUAGES: 'fr,EN' }, 'SUPPORTED_LANGUAGES'],
     ['no language', { SUPPORTED_LANGUAGES: ' , ' }, 'SUPPORTED_LANGUAGES'],
     ['a fallback the schema lacks', { APP_FALLBACK_LANGUAGE: 'de' }, 'APP_FALLBACK_LANGUAGE'],
-    ['a fallback that is not supported', { SUPPORTED_LANGUAGES: 'fr', APP_FALLBACK_LANGUAGE: 'en' }, 'APP_FALLBACK_LANGUAGE'],
+    [
+      'a fallback that is not supported',
+      { SUPPORTED_LANGUAGES: 'fr', APP_FALLBACK_LANGUAGE: 'en' },
+      'APP_FALLBACK_LANGUAGE',
+    ],
     ['the default fallback left unsupported', { SUPPORTED_LANGUAGES: 'en' }, 'APP_FALLBACK_LANGUAGE'],
   ])('rejects %s', (_case, env, name) => {
     expect(() => parseBuildSettings(env)).toThrow(`Invalid build setting ${name}`);
   });
 
-  it('takes the app name, the Android package and the web page\'s description and icon', () => {
-    expect(parseBuildSettings({})).toMatchObject({ appName: 'Zelko Demo Festival', androidPackage: 'com.zelko.demo' });
+  it("takes the app name, the Android package and the web page's description and icon", () => {
+    expect(parseBuildSettings({})).toMatchObject({
+      appName: 'Zelko Demo Festival',
+      androidPackage: 'com.zelko.demo',
+    });
     const s = parseBuildSettings({
       APP_NAME: 'Les Nuits · 2027',
       ANDROID_PACKAGE: 'org.nuits_2027.App',
@@ -136,7 +147,8 @@ describe('parseBuildSettings', () => {
     expect(demo.cashlessOutsideLinks).toHaveLength(4);
     const s = parseBuildSettings({
       CASHLESS_WIDGET_ORIGIN: 'https://widget.example.com:8443',
-      CASHLESS_OUTSIDE_LINKS: 'https://site.example/, http://pay.example ,intent://payment#Intent;action=a.b.PAY,twint-issuer',
+      CASHLESS_OUTSIDE_LINKS:
+        'https://site.example/, http://pay.example ,intent://payment#Intent;action=a.b.PAY,twint-issuer',
     });
     expect(s.cashlessWidgetOrigin).toBe('https://widget.example.com:8443');
     expect(s.cashlessOutsideLinks).toEqual([
@@ -152,7 +164,10 @@ describe('parseBuildSettings', () => {
   });
 
   it('takes secrets from the environment only', () => {
-    const s = parseBuildSettings({ SENTRY_DSN: 'https://k@ingest.example/1', WALLET_LINK_KEY: 'k'.repeat(42) });
+    const s = parseBuildSettings({
+      SENTRY_DSN: 'https://k@ingest.example/1',
+      WALLET_LINK_KEY: 'k'.repeat(42),
+    });
     expect(s.errorReportingDsn).toBe('https://k@ingest.example/1');
     expect(s.walletLinkKey).toHaveLength(42);
   });

@@ -115,10 +115,12 @@ export function parseBuildSettings(env: Record<string, string | undefined>): Bui
   const androidPackage = get('ANDROID_PACKAGE') ?? '';
   if (!ANDROID_PACKAGE.test(androidPackage)) fail('ANDROID_PACKAGE', androidPackage);
   const appDescription = get('APP_DESCRIPTION') ?? '';
-  if (!ONE_LINE.test(appDescription) || appDescription.trim() !== appDescription) fail('APP_DESCRIPTION', appDescription);
+  if (!ONE_LINE.test(appDescription) || appDescription.trim() !== appDescription)
+    fail('APP_DESCRIPTION', appDescription);
   // A file inside the project, as the web export copies it.
   const appFavicon = get('APP_FAVICON') ?? '';
-  if (!/^\.\/(?!.*(^|\/)\.\.(\/|$))[\w./-]+\.(png|ico|jpe?g|svg|webp)$/i.test(appFavicon)) fail('APP_FAVICON', appFavicon);
+  if (!/^\.\/(?!.*(^|\/)\.\.(\/|$))[\w./-]+\.(png|ico|jpe?g|svg|webp)$/i.test(appFavicon))
+    fail('APP_FAVICON', appFavicon);
   const appId = get('APP_ID') ?? '';
   if (!UUID.test(appId)) fail('APP_ID', appId);
   const bases = list(get('WEB_LINK_BASES')).map((b) => url('WEB_LINK_BASES', b));
@@ -126,7 +128,8 @@ export function parseBuildSettings(env: Record<string, string | undefined>): Bui
   // Every translatable text is asked for in each of these languages: one the schema lacks fails every query.
   const languages = list(get('SUPPORTED_LANGUAGES'));
   const isLanguage = (code: string): code is Language => isEnumValue(Language, code);
-  if (languages.length === 0 || !languages.every(isLanguage)) fail('SUPPORTED_LANGUAGES', get('SUPPORTED_LANGUAGES'));
+  if (languages.length === 0 || !languages.every(isLanguage))
+    fail('SUPPORTED_LANGUAGES', get('SUPPORTED_LANGUAGES'));
   const fallbackLanguage = get('APP_FALLBACK_LANGUAGE') ?? '';
   if (!isLanguage(fallbackLanguage) || !languages.includes(fallbackLanguage)) {
     fail('APP_FALLBACK_LANGUAGE', fallbackLanguage);
@@ -141,7 +144,8 @@ export function parseBuildSettings(env: Record<string, string | undefined>): Bui
   // 42 printable ASCII characters, so the key's bytes are the same to the app and the issuer.
   if (walletLinkKey !== null && !/^[\x20-\x7e]{42}$/.test(walletLinkKey)) fail('WALLET_LINK_KEY', '<hidden>');
   const embeds = list(get('VIDEO_EMBED_PREFIXES'));
-  if (embeds.some((prefix) => !/^https:\/\/[^/\s]+\/\S*\/$/.test(prefix))) fail('VIDEO_EMBED_PREFIXES', embeds);
+  if (embeds.some((prefix) => !/^https:\/\/[^/\s]+\/\S*\/$/.test(prefix)))
+    fail('VIDEO_EMBED_PREFIXES', embeds);
   const excluded = list(get('WALLET_MOVE_EXCLUDED_APP_IDS'));
   if (excluded.some((id) => !UUID.test(id))) fail('WALLET_MOVE_EXCLUDED_APP_IDS', excluded);
   // Prefixes only, never whitespace or a bare scheme: each one is matched at the start of an address.
@@ -164,7 +168,10 @@ export function parseBuildSettings(env: Record<string, string | undefined>): Bui
     supportedLanguages: languages,
     fallbackLanguage,
     timeZone,
-    bodyFont: { family: get('BODY_FONT') || fail('BODY_FONT', ''), size: int('BODY_FONT_SIZE', get('BODY_FONT_SIZE')) },
+    bodyFont: {
+      family: get('BODY_FONT') || fail('BODY_FONT', ''),
+      size: int('BODY_FONT_SIZE', get('BODY_FONT_SIZE')),
+    },
     titleFont: {
       family: get('TITLE_FONT') || fail('TITLE_FONT', ''),
       size: int('TITLE_FONT_SIZE', get('TITLE_FONT_SIZE')),

@@ -8,7 +8,8 @@ if (!fromBuild) throw new Error('Build settings are missing from the app config'
 
 // The web build inlines the app config, and a null setting arrives there as an empty object: a setting
 // that may be absent counts only as a non-empty text.
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+const textOrNull = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
 
 /** The settings as the build carried them, with the settings that may be absent read as text or null. */
 export function settingsFromBuild(built: BuildSettings): Readonly<BuildSettings> {

@@ -2,7 +2,8 @@ import type { BuildSettings } from './buildSettings';
 import { settings, settingsFromBuild } from './index';
 
 // A build's settings whose optional ones are given as this value.
-const built = (value: unknown) => ({ ...settings, errorReportingDsn: value, walletLinkKey: value }) as BuildSettings;
+const built = (value: unknown) =>
+  ({ ...settings, errorReportingDsn: value, walletLinkKey: value }) as BuildSettings;
 
 describe('settingsFromBuild', () => {
   it.each([
@@ -17,7 +18,11 @@ describe('settingsFromBuild', () => {
 
   it('keeps every other setting as built', () => {
     const read = settingsFromBuild(built({}));
-    expect({ ...read, errorReportingDsn: settings.errorReportingDsn, walletLinkKey: settings.walletLinkKey }).toEqual(settings);
+    expect({
+      ...read,
+      errorReportingDsn: settings.errorReportingDsn,
+      walletLinkKey: settings.walletLinkKey,
+    }).toEqual(settings);
     expect(Object.isFrozen(read)).toBe(true);
   });
 });

@@ -38,7 +38,8 @@ function Probe() {
 
 function renderProvider({ cached, uri = server.graphqlUrl }: { cached?: string; uri?: string } = {}) {
   const client = createClient({ cache: createCache(), uri, buildId: 1673, fetch: globalThis.nodeFetch });
-  if (cached) client.writeQuery({ query: GET_CONFIG, variables: vars, data: fixtureConfigAnswer({ name: cached }) });
+  if (cached)
+    client.writeQuery({ query: GET_CONFIG, variables: vars, data: fixtureConfigAnswer({ name: cached }) });
   render(
     <ApolloProvider client={client}>
       <ConfigProvider>
@@ -68,7 +69,9 @@ describe('ConfigProvider', () => {
     server.setFault({ kind: 'error' });
     renderProvider();
     await screen.findByText('Could not load app configuration');
-    expect(screen.getByText('Please try again. If the problem persists, please try again later.')).toBeTruthy();
+    expect(
+      screen.getByText('Please try again. If the problem persists, please try again later.'),
+    ).toBeTruthy();
     expect(hideSplash).toHaveBeenCalled();
     server.setFault(null);
     fireEvent.press(screen.getByText('Retry'));
@@ -79,7 +82,9 @@ describe('ConfigProvider', () => {
     server.setFault({ kind: 'expired' });
     renderProvider({ cached: 'Cached' });
     await screen.findByText('The app needs to be updated');
-    expect(screen.getByText('Please update the app to the latest available version to continue using it.')).toBeTruthy();
+    expect(
+      screen.getByText('Please update the app to the latest available version to continue using it.'),
+    ).toBeTruthy();
     expect(screen.queryByText('Retry')).toBeNull();
     expect(screen.queryByText(/configured/)).toBeNull();
   });

@@ -25,7 +25,8 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
     if (isExpiredBuild(settled)) setExpiredShown(true);
     else if (!settled) setExpiredShown(false);
     // A request that cannot reach the back end is routine offline; an answer of the wrong shape is its fault.
-    if (settled instanceof MalformedAnswerError) console.error('[ConfigProvider] Failed to fetch data', settled);
+    if (settled instanceof MalformedAnswerError)
+      console.error('[ConfigProvider] Failed to fetch data', settled);
   });
   // Each new configuration record starts the download of the images it names; nothing waits for it.
   const record = answer?.app;

@@ -31,7 +31,9 @@ afterEach(() => jest.restoreAllMocks());
 const config = makeConfig({ id: settings.appId });
 const variables = { id: settings.appId, buildId };
 const successLines = () =>
-  (console.log as jest.Mock).mock.calls.map(([line]) => String(line)).filter((l) => l.startsWith('[OfflineManager]'));
+  (console.log as jest.Mock).mock.calls
+    .map(([line]) => String(line))
+    .filter((l) => l.startsWith('[OfflineManager]'));
 
 function mount({ cached }: { cached?: PreloadModulesQuery } = {}) {
   // The app's first screen is up: the preload may start.
@@ -57,7 +59,9 @@ describe('OfflineManager against the demo back end', () => {
     expect(Date.parse(at)).toBeGreaterThanOrEqual(before);
     expect(server.received.requests.some((r) => r.operationName === 'PreloadModules')).toBe(true);
 
-    await waitFor(() => expect(fakeMapPacks.names()).toEqual([expect.stringMatching(/^LocationModule-http.*\.json$/)]));
+    await waitFor(() =>
+      expect(fakeMapPacks.names()).toEqual([expect.stringMatching(/^LocationModule-http.*\.json$/)]),
+    );
     // The documents are not packaged and are downloaded; no packaged image is.
     await waitFor(() => expect(fakeDownloads.requests.some((url) => url.endsWith('.pdf'))).toBe(true));
     expect(fakeDownloads.requests.some((url) => /@(jpg|png)$/.test(url))).toBe(false);
@@ -86,7 +90,9 @@ describe('OfflineManager against the demo back end', () => {
   ])('logs %s as an error and never as a success', async (_case, fault) => {
     server.setFault({ ...fault, operations: ['PreloadModules'] });
     mount();
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith('[OfflineManager] Failed to fetch data', expect.anything()));
+    await waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith('[OfflineManager] Failed to fetch data', expect.anything()),
+    );
     expect(successLines()).toEqual([]);
     expect(fakeMapPacks.calls).toEqual([]);
   });

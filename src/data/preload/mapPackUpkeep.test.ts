@@ -12,7 +12,10 @@ const map = (overrides: Record<string, unknown> = {}) => ({
   bounds_sw_lat: 48.8,
   ...overrides,
 });
-const location = (overrides: Record<string, unknown> = {}): PackModule => ({ __typename: 'LocationModule', map: map(overrides) });
+const location = (overrides: Record<string, unknown> = {}): PackModule => ({
+  __typename: 'LocationModule',
+  map: map(overrides),
+});
 
 let warn: jest.Mock;
 let keeper: ReturnType<typeof createMapPackKeeper>;
@@ -60,7 +63,11 @@ describe('the pack pass', () => {
   });
 
   it('keeps a stored pack and deletes the others, but never a pack without a name', async () => {
-    fakeMapPacks.seed([`LocationModule-${STYLE}`, 'LocationModule-https://old.example/style.json', undefined]);
+    fakeMapPacks.seed([
+      `LocationModule-${STYLE}`,
+      'LocationModule-https://old.example/style.json',
+      undefined,
+    ]);
     await keeper.sync([location()]);
     expect(fakeMapPacks.calls).toEqual(['list', 'delete LocationModule-https://old.example/style.json']);
     expect(fakeMapPacks.names()).toEqual([`LocationModule-${STYLE}`, undefined]);
@@ -80,7 +87,9 @@ describe('the pack pass', () => {
     const third = keeper.sync([location()]);
     open();
     await Promise.all([first, second, third]);
-    expect(fakeMapPacks.calls.filter((c) => c.startsWith('create'))).toEqual([`create LocationModule-${STYLE}`]);
+    expect(fakeMapPacks.calls.filter((c) => c.startsWith('create'))).toEqual([
+      `create LocationModule-${STYLE}`,
+    ]);
     expect(fakeMapPacks.names()).toEqual([`LocationModule-${STYLE}`]);
   });
 
@@ -101,7 +110,9 @@ describe('the pack pass', () => {
     fakeMapPacks.failDownload(`LocationModule-${STYLE}`);
     fakeMapPacks.failDownload(`LocationModule-${STYLE}`);
     await Promise.resolve();
-    expect(fakeMapPacks.calls.filter((c) => c.startsWith('delete'))).toEqual([`delete LocationModule-${STYLE}`]);
+    expect(fakeMapPacks.calls.filter((c) => c.startsWith('delete'))).toEqual([
+      `delete LocationModule-${STYLE}`,
+    ]);
     expect(fakeMapPacks.names()).toEqual([]);
     await keeper.sync([location()]);
     expect(fakeMapPacks.names()).toEqual([`LocationModule-${STYLE}`]);

@@ -21,10 +21,16 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
  */
 export function wantedPack(module: PackModule): MapPackOptions | undefined {
   if (module?.__typename !== 'LocationModule' || !module.map) return undefined;
-  const { style_url, min_zoom, max_zoom, bounds_ne_lng, bounds_ne_lat, bounds_sw_lng, bounds_sw_lat } = module.map;
+  const { style_url, min_zoom, max_zoom, bounds_ne_lng, bounds_ne_lat, bounds_sw_lng, bounds_sw_lat } =
+    module.map;
   if (!style_url) return undefined;
   if (![min_zoom, max_zoom].every(isNumber)) return undefined;
-  if (!isNumber(bounds_ne_lng) || !isNumber(bounds_ne_lat) || !isNumber(bounds_sw_lng) || !isNumber(bounds_sw_lat)) {
+  if (
+    !isNumber(bounds_ne_lng) ||
+    !isNumber(bounds_ne_lat) ||
+    !isNumber(bounds_sw_lng) ||
+    !isNumber(bounds_sw_lat)
+  ) {
     return undefined;
   }
   return {

@@ -39,7 +39,11 @@ export function ScheduleActorScreen({ route }: ModuleScreenProps<'ActorModule'>)
       search={search}
       setSearch={setSearch}
     >
-      <ScheduleActorList items={rows} showItemsImages={Boolean(module.show_items_images)} setSearch={setSearch} />
+      <ScheduleActorList
+        items={rows}
+        showItemsImages={Boolean(module.show_items_images)}
+        setSearch={setSearch}
+      />
     </ModuleListFrame>
   );
 }

@@ -85,7 +85,10 @@ export const ACTOR_FRAGMENT: TypedDocumentNode<ActorFragmentFragment> = gql`
 `;
 
 /** The actor module screen. */
-export const GET_SCHEDULE_ACTOR: TypedDocumentNode<ScheduleActorScreenQuery, ScheduleActorScreenQueryVariables> = gql`
+export const GET_SCHEDULE_ACTOR: TypedDocumentNode<
+  ScheduleActorScreenQuery,
+  ScheduleActorScreenQueryVariables
+> = gql`
   ${ACTOR_FRAGMENT}
   query ScheduleActorScreen($id: ID!, $buildId: Int, $moduleId: ID!) {
     app(id: $id, buildId: $buildId) {
@@ -98,16 +101,18 @@ export const GET_SCHEDULE_ACTOR: TypedDocumentNode<ScheduleActorScreenQuery, Sch
 `;
 
 /** The actor modal: one actor by id. */
-export const GET_SCHEDULE_ACTOR_MODAL: TypedDocumentNode<ScheduleActorModalQuery, ScheduleActorModalQueryVariables> =
-  gql`
-    ${SCHEDULE_ACTOR_FRAGMENT}
-    query ScheduleActorModal($id: ID!, $buildId: Int, $itemId: ID!) {
-      app(id: $id, buildId: $buildId) {
+export const GET_SCHEDULE_ACTOR_MODAL: TypedDocumentNode<
+  ScheduleActorModalQuery,
+  ScheduleActorModalQueryVariables
+> = gql`
+  ${SCHEDULE_ACTOR_FRAGMENT}
+  query ScheduleActorModal($id: ID!, $buildId: Int, $itemId: ID!) {
+    app(id: $id, buildId: $buildId) {
+      id
+      schedule_actor(id: $itemId) {
         id
-        schedule_actor(id: $itemId) {
-          id
-          ...ScheduleActorFragment
-        }
+        ...ScheduleActorFragment
       }
     }
-  `;
+  }
+`;

@@ -46,7 +46,11 @@ export function ContactDetailScreen({ route, navigation }: ModuleScreenProps<'Co
         style={[
           theme.font.title,
           side,
-          { marginTop: theme.spacing(2), fontSize: 1.5 * theme.font.title.fontSize, color: theme.color.title },
+          {
+            marginTop: theme.spacing(2),
+            fontSize: 1.5 * theme.font.title.fontSize,
+            color: theme.color.title,
+          },
         ]}
       >
         {fullName(contact)}
@@ -55,11 +59,19 @@ export function ContactDetailScreen({ route, navigation }: ModuleScreenProps<'Co
       {contact.company ? <Text style={side}>{contact.company}</Text> : null}
       <ScrollView
         style={{ marginTop: theme.spacing(2) }}
-        contentContainerStyle={{ paddingHorizontal: theme.spacing(2), paddingBottom: tabBarHeight + theme.spacing(4) }}
+        contentContainerStyle={{
+          paddingHorizontal: theme.spacing(2),
+          paddingBottom: tabBarHeight + theme.spacing(4),
+        }}
       >
         {entries.map(([icon, text, url]) =>
           text ? (
-            <Tappable key={icon} disabled={!url} onPress={() => openUrl(url)} accessibilityRole={url ? 'link' : undefined}>
+            <Tappable
+              key={icon}
+              disabled={!url}
+              onPress={() => openUrl(url)}
+              accessibilityRole={url ? 'link' : undefined}
+            >
               <Text iconName={icon} containerStyle={{ paddingVertical: theme.spacing(1) }}>
                 {text}
               </Text>
@@ -91,4 +103,3 @@ export function ContactDetailScreen({ route, navigation }: ModuleScreenProps<'Co
     </ModuleContainer>
   );
 }
-

@@ -1,6 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { clearContactStorage, queuedEvents as events, SNAPSHOT_CONTACT } from '../../../jest/fixtures/contact';
+import {
+  clearContactStorage,
+  queuedEvents as events,
+  SNAPSHOT_CONTACT,
+} from '../../../jest/fixtures/contact';
 import { renderScreen } from '../../../jest/screen';
 import { storage, storageKeys } from '../../state/storage';
 
@@ -99,7 +103,16 @@ it('starts from the stored card and keeps its id', async () => {
   const id = '123e4567-e89b-42d3-a456-426614174000';
   storage.set(
     storageKeys.contactMy,
-    JSON.stringify({ id, firstName: 'Ann', lastName: 'Lefèvre', company: 'Radio', email: 'ann@exemple.fr', phone: '', website: '', role: '' }),
+    JSON.stringify({
+      id,
+      firstName: 'Ann',
+      lastName: 'Lefèvre',
+      company: 'Radio',
+      email: 'ann@exemple.fr',
+      phone: '',
+      website: '',
+      role: '',
+    }),
   );
   await openForm();
   expect(field('company').props.value).toBe('Radio');

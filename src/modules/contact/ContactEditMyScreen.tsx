@@ -21,31 +21,68 @@ type Wording = Exclude<keyof ContactModule, 'id' | '__typename'>;
 type FieldSpec = {
   field: ContactTextField;
   label: Wording;
-  input: Pick<TextInputProps, 'autoCapitalize' | 'autoComplete' | 'textContentType' | 'keyboardType' | 'placeholder'>;
+  input: Pick<
+    TextInputProps,
+    'autoCapitalize' | 'autoComplete' | 'textContentType' | 'keyboardType' | 'placeholder'
+  >;
 };
 
 const NAME_LIKE = { autoCapitalize: 'words', keyboardType: 'default' } as const;
 
 // In the order of the screen.
 const FIELDS: FieldSpec[] = [
-  { field: 'firstName', label: 'wording_field_firstname', input: { ...NAME_LIKE, autoComplete: 'given-name', textContentType: 'givenName' } },
-  { field: 'lastName', label: 'wording_field_lastname', input: { ...NAME_LIKE, autoComplete: 'family-name', textContentType: 'familyName' } },
-  { field: 'company', label: 'wording_field_company', input: { ...NAME_LIKE, autoComplete: 'organization', textContentType: 'organizationName' } },
-  { field: 'role', label: 'wording_field_role', input: { ...NAME_LIKE, autoComplete: 'organization-title', textContentType: 'jobTitle' } },
+  {
+    field: 'firstName',
+    label: 'wording_field_firstname',
+    input: { ...NAME_LIKE, autoComplete: 'given-name', textContentType: 'givenName' },
+  },
+  {
+    field: 'lastName',
+    label: 'wording_field_lastname',
+    input: { ...NAME_LIKE, autoComplete: 'family-name', textContentType: 'familyName' },
+  },
+  {
+    field: 'company',
+    label: 'wording_field_company',
+    input: { ...NAME_LIKE, autoComplete: 'organization', textContentType: 'organizationName' },
+  },
+  {
+    field: 'role',
+    label: 'wording_field_role',
+    input: { ...NAME_LIKE, autoComplete: 'organization-title', textContentType: 'jobTitle' },
+  },
   {
     field: 'email',
     label: 'wording_field_email',
-    input: { autoCapitalize: 'none', autoComplete: 'email', textContentType: 'emailAddress', keyboardType: 'default', placeholder: 'prenom.nom@exemple.fr' },
+    input: {
+      autoCapitalize: 'none',
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+      keyboardType: 'default',
+      placeholder: 'prenom.nom@exemple.fr',
+    },
   },
   {
     field: 'phone',
     label: 'wording_field_phone',
-    input: { autoCapitalize: 'none', autoComplete: 'tel', textContentType: 'telephoneNumber', keyboardType: 'phone-pad', placeholder: '+33100000000' },
+    input: {
+      autoCapitalize: 'none',
+      autoComplete: 'tel',
+      textContentType: 'telephoneNumber',
+      keyboardType: 'phone-pad',
+      placeholder: '+33100000000',
+    },
   },
   {
     field: 'website',
     label: 'wording_field_website',
-    input: { autoCapitalize: 'none', autoComplete: 'url', textContentType: 'URL', keyboardType: 'default', placeholder: 'https://exemple.fr' },
+    input: {
+      autoCapitalize: 'none',
+      autoComplete: 'url',
+      textContentType: 'URL',
+      keyboardType: 'default',
+      placeholder: 'https://exemple.fr',
+    },
   },
 ];
 

@@ -47,10 +47,14 @@ export function ContactListHeader({ moduleId }: { moduleId: string }) {
               onError={() => queueMicrotask(() => setFailed(qr))}
             />
           </View>
-          <Text style={[styles.centred, { margin: theme.spacing(2) }]}>{t(module.wording_qr_explanation)}</Text>
+          <Text style={[styles.centred, { margin: theme.spacing(2) }]}>
+            {t(module.wording_qr_explanation)}
+          </Text>
         </>
       ) : (
-        <Text style={[styles.centred, { marginHorizontal: theme.spacing(2), marginBottom: theme.spacing(2) }]}>
+        <Text
+          style={[styles.centred, { marginHorizontal: theme.spacing(2), marginBottom: theme.spacing(2) }]}
+        >
           {t(module.wording_new_explanation)}
         </Text>
       )}

@@ -32,7 +32,8 @@ const ANN = card('22222222-2222-4222-8222-222222222222', 'Ann', 'Lefèvre');
 const ONLY_LAST = card('33333333-3333-4333-8333-333333333333', '', 'Durand');
 
 const store = (contacts: ContactRecord[]) => storage.set(storageKeys.contactList, JSON.stringify(contacts));
-const rowLabels = () => screen.queryAllByTestId('menu-row').map((row) => within(row).getAllByText(/./)[0]!.props.children);
+const rowLabels = () =>
+  screen.queryAllByTestId('menu-row').map((row) => within(row).getAllByText(/./)[0]!.props.children);
 
 beforeEach(() => {
   clearContactStorage();
@@ -73,11 +74,9 @@ describe('ContactScreen', () => {
     expect(rowLabels()).toEqual(['Ann Lefèvre', 'Durand', 'Zoé Martin']);
     expect(screen.getByText('Radio Cassarelle')).toBeTruthy();
     // The stored order is left as it was.
-    expect(JSON.parse(storage.getString(storageKeys.contactList)!).map((c: ContactRecord) => c.lastName)).toEqual([
-      'Martin',
-      'Lefèvre',
-      'Durand',
-    ]);
+    expect(
+      JSON.parse(storage.getString(storageKeys.contactList)!).map((c: ContactRecord) => c.lastName),
+    ).toEqual(['Martin', 'Lefèvre', 'Durand']);
   });
 
   it('leaves out a damaged entry and names a card without a name by its other texts', async () => {
@@ -97,9 +96,24 @@ describe('ContactScreen', () => {
   });
 
   it.each([
-    ['a row', () => fireEvent.press(screen.getByText('Zoé Martin')), 'ContactDetail', { moduleId, itemId: ZOE.id }],
-    ['the edit button', () => fireEvent.press(screen.getByText('Modifier ma carte')), 'ContactEditMy', { moduleId }],
-    ['the scan button', () => fireEvent.press(screen.getByText('Scanner une carte')), 'ScanModal', { parentModuleId: moduleId }],
+    [
+      'a row',
+      () => fireEvent.press(screen.getByText('Zoé Martin')),
+      'ContactDetail',
+      { moduleId, itemId: ZOE.id },
+    ],
+    [
+      'the edit button',
+      () => fireEvent.press(screen.getByText('Modifier ma carte')),
+      'ContactEditMy',
+      { moduleId },
+    ],
+    [
+      'the scan button',
+      () => fireEvent.press(screen.getByText('Scanner une carte')),
+      'ScanModal',
+      { parentModuleId: moduleId },
+    ],
   ])('opens %s', async (_, press, name, params) => {
     store([ZOE]);
     const { navigation } = await renderScreen('ContactModule', { moduleId });
@@ -174,9 +188,16 @@ describe('ContactDetailScreen', () => {
 
   it('opens no link for texts that are not what they claim', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    store([card(ZOE.id, 'Zoé', 'Martin', { phone: '06;phone-context=x', email: 'a@b.fr?bcc=c@d.fr', website: 'javascript:alert(1)' })]);
+    store([
+      card(ZOE.id, 'Zoé', 'Martin', {
+        phone: '06;phone-context=x',
+        email: 'a@b.fr?bcc=c@d.fr',
+        website: 'javascript:alert(1)',
+      }),
+    ]);
     await renderScreen('ContactDetail', { moduleId, itemId: ZOE.id });
-    for (const text of ['06;phone-context=x', 'a@b.fr?bcc=c@d.fr', 'javascript:alert(1)']) fireEvent.press(screen.getByText(text));
+    for (const text of ['06;phone-context=x', 'a@b.fr?bcc=c@d.fr', 'javascript:alert(1)'])
+      fireEvent.press(screen.getByText(text));
     expect(open).not.toHaveBeenCalled();
   });
 

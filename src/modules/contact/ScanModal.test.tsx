@@ -15,7 +15,9 @@ import type { ContactRecord } from './contactStore';
 
 const parentModuleId = SNAPSHOT_CONTACT.id;
 
-const ZOE = contactCard('11111111-1111-4111-8111-111111111111', 'Zoé', 'Martin', { company: 'Radio Cassarelle' });
+const ZOE = contactCard('11111111-1111-4111-8111-111111111111', 'Zoé', 'Martin', {
+  company: 'Radio Cassarelle',
+});
 const OTHER_APP = '0f8e2c4a-1b3d-4e5f-8a7b-6c5d4e3f2a1b';
 
 const stored = () => JSON.parse(storage.getString(storageKeys.contactList) ?? '[]') as ContactRecord[];
@@ -46,13 +48,16 @@ describe('the camera permission', () => {
     expect(await screen.findByTestId('scanner-view')).toBeTruthy();
   });
 
-  it.each(['denied', 'unknown'] as const)('opens the settings when the permission is %s', async (permission) => {
-    fakeScanner.setPermission(permission);
-    await renderScreen('ScanModal', { parentModuleId });
-    fireEvent.press(screen.getByText('Autoriser l’appareil photo'));
-    expect(fakeScanner.settingsOpened).toBe(1);
-    expect(fakeScanner.requests).toBe(0);
-  });
+  it.each(['denied', 'unknown'] as const)(
+    'opens the settings when the permission is %s',
+    async (permission) => {
+      fakeScanner.setPermission(permission);
+      await renderScreen('ScanModal', { parentModuleId });
+      fireEvent.press(screen.getByText('Autoriser l’appareil photo'));
+      expect(fakeScanner.settingsOpened).toBe(1);
+      expect(fakeScanner.requests).toBe(0);
+    },
+  );
 });
 
 describe('scanning', () => {

@@ -21,7 +21,13 @@ function ScanFrame() {
   return (
     <View pointerEvents="none" style={styles.frame}>
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="xMidYMid meet" opacity={0.6}>
-        <Path d={FRAME_CORNERS} stroke="#FFFFFF" strokeWidth={1} vectorEffect="non-scaling-stroke" fill="none" />
+        <Path
+          d={FRAME_CORNERS}
+          stroke="#FFFFFF"
+          strokeWidth={1}
+          vectorEffect="non-scaling-stroke"
+          fill="none"
+        />
       </Svg>
     </View>
   );
@@ -65,11 +71,15 @@ export function ScanModal({ route, navigation }: RootScreenProps<'ScanModal'>) {
         </View>
       ) : (
         <View style={[styles.fill, styles.centre]}>
-          <Text style={{ textAlign: 'center', marginHorizontal: theme.spacing(2) }}>{t(module.wording_permissions)}</Text>
+          <Text style={{ textAlign: 'center', marginHorizontal: theme.spacing(2) }}>
+            {t(module.wording_permissions)}
+          </Text>
           <Button
             text={t(module.wording_permissions_cta)}
             style={{ marginTop: theme.spacing(2) }}
-            onPress={() => void (camera.permission === 'undetermined' ? camera.request() : camera.openSettings())}
+            onPress={() =>
+              void (camera.permission === 'undetermined' ? camera.request() : camera.openSettings())
+            }
           />
         </View>
       )}

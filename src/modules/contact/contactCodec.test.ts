@@ -105,7 +105,11 @@ describe('decode', () => {
   });
 
   it.each([
-    ['a repeated field keeps its last value', card(appField, idField, field(0x1a, 'A'), field(0x1a, 'B')), 'B'],
+    [
+      'a repeated field keeps its last value',
+      card(appField, idField, field(0x1a, 'A'), field(0x1a, 'B')),
+      'B',
+    ],
     ['a first name sent as a varint is skipped', card(appField, idField, [0x18, 0x96, 0x01]), ''],
     [
       'fields 10 and above of every wire type are skipped',
@@ -121,10 +125,22 @@ describe('decode', () => {
       ),
       'Ann',
     ],
-    ['a zero tag ends the card', card(appField, idField, field(0x1a, 'Ann'), [0x00], field(0x1a, 'Bob')), 'Ann'],
-    ['an end-of-group tag ends the card', card(appField, idField, field(0x1a, 'Ann'), [0x0c, 0x1a, 0x99]), 'Ann'],
+    [
+      'a zero tag ends the card',
+      card(appField, idField, field(0x1a, 'Ann'), [0x00], field(0x1a, 'Bob')),
+      'Ann',
+    ],
+    [
+      'an end-of-group tag ends the card',
+      card(appField, idField, field(0x1a, 'Ann'), [0x0c, 0x1a, 0x99]),
+      'Ann',
+    ],
     ['up to three zero bytes may follow', card(appField, idField, field(0x1a, 'Ann'), [0, 0, 0]), 'Ann'],
-    ['malformed UTF-8 reads as U+FFFD', card(appField, idField, field(0x1a, new Uint8Array([0x41, 0xc3]))), 'A\ufffd'],
+    [
+      'malformed UTF-8 reads as U+FFFD',
+      card(appField, idField, field(0x1a, new Uint8Array([0x41, 0xc3]))),
+      'A\ufffd',
+    ],
     [
       'an app id of 17 bytes that begins with this app id',
       card(field(0x0a, new Uint8Array([...uuidToBytes(APP), 0x99])), idField, field(0x1a, 'Ann')),
@@ -151,7 +167,9 @@ function generator(seed: number) {
   const bytes = (n: number) => Uint8Array.from({ length: n }, () => int(256));
   const text = (n: number) => {
     const pool = ['a', 'Z', '9', ' ', 'é', '€', '😀', '\ud800', '"', '\\', '\n', '\u0000', '+', '/', '='];
-    return Array.from({ length: n }, () => (next() < 0.5 ? pool[int(pool.length)] : String.fromCharCode(32 + int(95)))).join('');
+    return Array.from({ length: n }, () =>
+      next() < 0.5 ? pool[int(pool.length)] : String.fromCharCode(32 + int(95)),
+    ).join('');
   };
   const uuid = () => bytesToUuid(bytes(16));
   return { int, bytes, text, uuid };
@@ -225,7 +243,8 @@ describe('decode on hostile input', () => {
       const record = validCard();
       const decoded = check(encode(record, APP));
       const wellFormed = Object.values(record).every((value) => value.isWellFormed());
-      if (wellFormed && JSON.stringify(decoded) !== JSON.stringify(record)) faults.push(`lost ${JSON.stringify(record)}`);
+      if (wellFormed && JSON.stringify(decoded) !== JSON.stringify(record))
+        faults.push(`lost ${JSON.stringify(record)}`);
       if (decoded?.id !== record.id) faults.push(`no card for ${JSON.stringify(record)}`);
     }
   });

@@ -20,7 +20,9 @@ export function uuidToBytes(text: string): Uint8Array {
 /** The 8-4-4-4-12 lower-case text of the first 16 bytes (shorter groups for fewer bytes). */
 export function bytesToUuid(bytes: Uint8Array): string {
   const hex = Array.from(bytes.subarray(0, 16), (b) => b.toString(16).padStart(2, '0')).join('');
-  return [hex.slice(0, 8), hex.slice(8, 12), hex.slice(12, 16), hex.slice(16, 20), hex.slice(20, 32)].join('-');
+  return [hex.slice(0, 8), hex.slice(8, 12), hex.slice(12, 16), hex.slice(16, 20), hex.slice(20, 32)].join(
+    '-',
+  );
 }
 
 /** The card text of a record, for the build of the given app id. */

@@ -37,7 +37,12 @@ describe('validate', () => {
 
   it.each([
     ['a required field left empty', 'firstName', '', 'required'],
-    ['a required field of blanks, once normalised', 'lastName', normalise(values({ lastName: '   ' })).lastName, 'required'],
+    [
+      'a required field of blanks, once normalised',
+      'lastName',
+      normalise(values({ lastName: '   ' })).lastName,
+      'required',
+    ],
     ['101 characters', 'firstName', 'a'.repeat(101), 'length'],
     ['101 characters that also fail the pattern', 'phone', 'x'.repeat(101), 'length'],
     ['an e-mail with a capital letter', 'email', 'Ann@exemple.fr', 'format'],

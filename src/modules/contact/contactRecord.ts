@@ -11,7 +11,15 @@ export type ContactRecord = {
 };
 
 /** The seven texts of a card, in the order the card and the form list them. */
-export const CONTACT_TEXT_FIELDS = ['firstName', 'lastName', 'company', 'email', 'phone', 'website', 'role'] as const;
+export const CONTACT_TEXT_FIELDS = [
+  'firstName',
+  'lastName',
+  'company',
+  'email',
+  'phone',
+  'website',
+  'role',
+] as const;
 
 export type ContactTextField = (typeof CONTACT_TEXT_FIELDS)[number];
 export type ContactValues = Record<ContactTextField, string>;

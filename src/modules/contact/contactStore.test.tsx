@@ -59,7 +59,10 @@ describe('the scanned cards', () => {
   });
 
   it('drops entries that are not cards with a text id, and fills missing texts', () => {
-    storage.set(storageKeys.contactList, JSON.stringify([null, 3, { id: 7 }, { firstName: 'x' }, { id: 'a', company: 'Radio' }]));
+    storage.set(
+      storageKeys.contactList,
+      JSON.stringify([null, 3, { id: 7 }, { firstName: 'x' }, { id: 'a', company: 'Radio' }]),
+    );
     const { result } = renderHook(() => useContacts());
     expect(result.current).toEqual([{ ...card('a', '', { company: 'Radio' }), lastName: '' }]);
   });
@@ -83,7 +86,10 @@ describe('the own card', () => {
   });
 
   it('drops fields that the values do not name', () => {
-    storage.set(storageKeys.contactMy, JSON.stringify({ ...card('123e4567-e89b-42d3-a456-426614174000'), note: 'x' }));
+    storage.set(
+      storageKeys.contactMy,
+      JSON.stringify({ ...card('123e4567-e89b-42d3-a456-426614174000'), note: 'x' }),
+    );
     updateMyContact({ ...values('Ann'), note: 'y' } as ReturnType<typeof values>);
     expect(Object.keys(stored(storageKeys.contactMy)).sort()).toEqual(
       ['company', 'email', 'firstName', 'id', 'lastName', 'phone', 'role', 'website'].sort(),

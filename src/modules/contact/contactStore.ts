@@ -29,7 +29,11 @@ function contactListShape(value: unknown): ContactRecord[] | undefined {
 
 const EMPTY: ContactRecord[] = [];
 
-export const contactListRecord = defineRecord<ContactRecord[], ContactRecord[]>(storageKeys.contactList, contactListShape, EMPTY);
+export const contactListRecord = defineRecord<ContactRecord[], ContactRecord[]>(
+  storageKeys.contactList,
+  contactListShape,
+  EMPTY,
+);
 export const myContactRecord = defineRecord(storageKeys.contactMy, toContactRecord, undefined);
 
 /** Stores a scanned card as the newest one: an earlier card of the same id goes. */

@@ -4,7 +4,14 @@ import { renderScreen } from '../../../jest/screen';
 import { APP_VARIABLES } from '../../data/variables';
 import { SNAPSHOT_CONFIG, SNAPSHOT_MODULES } from '../../snapshot';
 import { GET_HOME } from './home.gql';
-import { flat, frames, homeWith, setPhoneSize, SNAPSHOT_HOME, withoutHome } from '../../../jest/fixtures/home';
+import {
+  flat,
+  frames,
+  homeWith,
+  setPhoneSize,
+  SNAPSHOT_HOME,
+  withoutHome,
+} from '../../../jest/fixtures/home';
 
 const SCHEDULE_ID = SNAPSHOT_MODULES!.app!.all_modules!.find((m) => m.__typename === 'ScheduleModule')!.id;
 const emptyText = SNAPSHOT_CONFIG!.app!.wording_empty_module!.fr!;
@@ -41,7 +48,11 @@ describe('HomeScreen', () => {
     await open();
     expect(flat(screen.getByTestId('separator-ripped'))).toMatchObject({ marginTop: 524, paddingBottom: 32 });
     expect(flat(screen.getByTestId('home-logo-layer'))).toMatchObject({ top: 524 / 6, left: 65, right: 65 });
-    expect(flat(screen.getByTestId('home-logo'))).toMatchObject({ width: '100%', maxWidth: 400, height: 400 });
+    expect(flat(screen.getByTestId('home-logo'))).toMatchObject({
+      width: '100%',
+      maxWidth: 400,
+      height: 400,
+    });
   });
 
   it.each([
@@ -92,7 +103,9 @@ describe('HomeScreen', () => {
       client.writeQuery({
         query: GET_HOME,
         variables: { ...APP_VARIABLES, moduleId: SNAPSHOT_HOME.id },
-        data: { app: { __typename: 'App', id: APP_VARIABLES.id, module: { ...SNAPSHOT_HOME, components: [] } } },
+        data: {
+          app: { __typename: 'App', id: APP_VARIABLES.id, module: { ...SNAPSHOT_HOME, components: [] } },
+        },
       });
     });
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
@@ -129,7 +142,10 @@ describe('HomeSeparator', () => {
 
   it('rounds the top corners by 32 and lets the glow rise 60 above a straight edge', async () => {
     await separator({ separator: 'rounded' as never });
-    expect(flat(screen.getByTestId('separator-rounded'))).toMatchObject({ borderTopLeftRadius: 32, borderTopRightRadius: 32 });
+    expect(flat(screen.getByTestId('separator-rounded'))).toMatchObject({
+      borderTopLeftRadius: 32,
+      borderTopRightRadius: 32,
+    });
     screen.unmount();
     await separator({ separator: 'default' as never });
     expect(flat(screen.getByTestId('separator-default'))).toMatchObject({
@@ -156,7 +172,11 @@ describe('HomeSeparator', () => {
   });
 
   it('draws the picture in place of a shape when it has a ratio, whatever the type', async () => {
-    await separator({ separator: 'line' as never, separator_image: SNAPSHOT_HOME.background_t!.fr, separator_image_ratio: 5 });
+    await separator({
+      separator: 'line' as never,
+      separator_image: SNAPSHOT_HOME.background_t!.fr,
+      separator_image_ratio: 5,
+    });
     const block = screen.getByTestId('separator-image');
     expect(flat(block)).toMatchObject({ marginTop: 524 });
     // The first picture of the block is its edge; the components' own pictures follow.

@@ -37,7 +37,8 @@ export function HomeScreen({ route }: ModuleScreenProps<'HomeModule'>) {
   const home = useModuleQuery(GET_HOME, route.params.moduleId, 'HomeModule');
   // The logo's side margins follow a pull-down: two thirds of the window at rest, all of it 300 points down.
   const margin = useMemo(
-    () => offset.interpolate({ inputRange: [-LOGO_PULL, 0], outputRange: [0, width / 6], extrapolate: 'clamp' }),
+    () =>
+      offset.interpolate({ inputRange: [-LOGO_PULL, 0], outputRange: [0, width / 6], extrapolate: 'clamp' }),
     [offset, width],
   );
 
@@ -66,7 +67,9 @@ export function HomeScreen({ route }: ModuleScreenProps<'HomeModule'>) {
         // Only iOS knows content insets; the app's Android build has none, as the layout values assume.
         contentInset={{ top: SCROLL_TOP_INSET }}
         scrollEventThrottle={10}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver: false })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
+          useNativeDriver: false,
+        })}
       >
         <View style={{ paddingLeft: insets.left, paddingRight: insets.right }}>
           <HomeSeparator

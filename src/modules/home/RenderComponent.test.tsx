@@ -1,9 +1,17 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { flat, frames, idOf, renderHome, setPhoneSize, snapshotComponent, snapshotConfig as config, tr } from '../../../jest/fixtures/home';
+import {
+  flat,
+  frames,
+  idOf,
+  renderHome,
+  setPhoneSize,
+  snapshotComponent,
+  snapshotConfig as config,
+  tr,
+} from '../../../jest/fixtures/home';
 import { RenderComponent } from './RenderComponent';
 import type { ComponentData } from './types';
-
 
 function text(n: number, title: string, content: string) {
   return { __typename: 'TextComponent', id: idOf(n), title_t: tr(title), content: tr(content) };
@@ -52,8 +60,20 @@ describe('RenderComponent', () => {
 describe('text and video views', () => {
   it.each([
     ['a text without content', { ...text(1, 'Vide', ''), content: tr('', 'only English') }],
-    ['a video component without a video', { __typename: 'YoutubeComponent', id: idOf(1), title_t: tr('Vidéo'), video: null }],
-    ['an image component without a picture in French', { __typename: 'ImageComponent', id: idOf(1), title_t: tr('Image'), url_t: tr('', 'https://x.example/a.png'), link_t: tr('/x') }],
+    [
+      'a video component without a video',
+      { __typename: 'YoutubeComponent', id: idOf(1), title_t: tr('Vidéo'), video: null },
+    ],
+    [
+      'an image component without a picture in French',
+      {
+        __typename: 'ImageComponent',
+        id: idOf(1),
+        title_t: tr('Image'),
+        url_t: tr('', 'https://x.example/a.png'),
+        link_t: tr('/x'),
+      },
+    ],
   ])('draws nothing for %s', async (_, component) => {
     await renderHome([component]);
     expect(frames()).toHaveLength(0);
@@ -84,10 +104,18 @@ describe('Artist', () => {
   const artist = snapshotComponent('ArtistComponent');
   // A fresh item: the snapshot's own is stored once and shared with the schedule modules.
   const item = { ...artist.artist!, id: `ScheduleItem:${idOf(900)}` };
-  const date = (n: number, day: string) => ({ __typename: 'ScheduleDate', id: idOf(100 + n), day, start: `${day}T20:00:00.000Z`, end: `${day}T21:00:00.000Z` });
+  const date = (n: number, day: string) => ({
+    __typename: 'ScheduleDate',
+    id: idOf(100 + n),
+    day,
+    start: `${day}T20:00:00.000Z`,
+    end: `${day}T21:00:00.000Z`,
+  });
 
   it('shows the item with its one date as a long French day, and opens the item', async () => {
-    const { navigation } = await renderHome([{ ...artist, artist: { ...item, dates: [date(1, '2027-07-08')] } }]);
+    const { navigation } = await renderHome([
+      { ...artist, artist: { ...item, dates: [date(1, '2027-07-08')] } },
+    ]);
     expect(screen.getByText('Jeudi 08 juillet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('artist-card'));
     expect(navigation.getCurrentRoute()).toMatchObject({
@@ -97,7 +125,9 @@ describe('Artist', () => {
   });
 
   it('writes the long day in English', async () => {
-    await renderHome([{ ...artist, artist: { ...item, dates: [date(1, '2027-07-08')] } }], { language: 'en' });
+    await renderHome([{ ...artist, artist: { ...item, dates: [date(1, '2027-07-08')] } }], {
+      language: 'en',
+    });
     expect(screen.getByText('Thursday 08 July')).toBeTruthy();
   });
 
@@ -163,7 +193,9 @@ describe('CardComponentView', () => {
   });
 
   it('has no badge without an icon and no texts that are empty', async () => {
-    await renderHome([{ ...card, card_icon: '', card_title_t: tr(''), card_text_t: tr(null), card_background_t: tr('') }]);
+    await renderHome([
+      { ...card, card_icon: '', card_title_t: tr(''), card_text_t: tr(null), card_background_t: tr('') },
+    ]);
     expect(screen.queryAllByTestId('icon-badge')).toHaveLength(0);
     expect(screen.queryAllByTestId(/remote-image/)).toHaveLength(
       // Only the home's own background and logo remain.
@@ -173,7 +205,13 @@ describe('CardComponentView', () => {
 });
 
 describe('ImageComponentView', () => {
-  const image = { __typename: 'ImageComponent', id: idOf(1), title_t: tr('Plan'), url_t: tr('https://assets.example/a.png'), link_t: tr('') };
+  const image = {
+    __typename: 'ImageComponent',
+    id: idOf(1),
+    title_t: tr('Plan'),
+    url_t: tr('https://assets.example/a.png'),
+    link_t: tr(''),
+  };
 
   it.each([
     ['without a link', tr(''), true],
@@ -194,14 +232,23 @@ describe('GalleryComponentView', () => {
     title_t: tr('Galerie'),
     items_per_row: perRow,
     mode,
-    items: urls.map((url, i) => ({ __typename: 'GalleryImage', image_t: tr(`https://assets.example/${i}.png`), url: tr(url) })),
+    items: urls.map((url, i) => ({
+      __typename: 'GalleryImage',
+      image_t: tr(`https://assets.example/${i}.png`),
+      url: tr(url),
+    })),
   });
 
   it('sets logos on white, inset by 8 and contained', async () => {
     await renderHome([gallery('logos', 3, ['', '', ''])]);
     const tiles = screen.getAllByTestId('gallery-tile');
     expect(tiles).toHaveLength(3);
-    expect(flat(tiles[0]!)).toMatchObject({ width: 114, height: 114, backgroundColor: '#ffffff', padding: 8 });
+    expect(flat(tiles[0]!)).toMatchObject({
+      width: 114,
+      height: 114,
+      backgroundColor: '#ffffff',
+      padding: 8,
+    });
     expect(within(tiles[0]!).getByTestId('remote-image').props.resizeMode).toBe('contain');
   });
 
@@ -211,7 +258,9 @@ describe('GalleryComponentView', () => {
     expect(tile).toMatchObject({ width: 175, height: 175 });
     expect(tile.backgroundColor).toBeUndefined();
     expect(tile.padding).toBeUndefined();
-    expect(within(screen.getAllByTestId('gallery-tile')[0]!).getByTestId('remote-image').props.resizeMode).toBe('cover');
+    expect(
+      within(screen.getAllByTestId('gallery-tile')[0]!).getByTestId('remote-image').props.resizeMode,
+    ).toBe('cover');
   });
 
   it.each([null, 0, -2])('shows one tile a row for %p tiles per row', async (perRow) => {

@@ -2,7 +2,13 @@ import type { CashlessWallet } from '../../user/cashless/useCashless';
 
 const MAX_DECIMAL_PLACES = 20;
 
-type Group = { id: unknown; total: bigint | undefined; decimalPlaces: unknown; symbol: unknown; isDefault: boolean };
+type Group = {
+  id: unknown;
+  total: bigint | undefined;
+  decimalPlaces: unknown;
+  symbol: unknown;
+  isDefault: boolean;
+};
 
 /** Minor units as a decimal text with a comma, exactly `places` digits after it: (-5, 2) → "-0,05". */
 export function formatMinorUnits(amount: bigint, places: number): string {
@@ -18,7 +24,9 @@ export function formatMinorUnits(amount: bigint, places: number): string {
  * its first), summed in whole minor units. Nothing when there is no such amount or its decimal places are
  * not a whole number from 0 to 20.
  */
-export function cashlessAmountText(wallets: readonly CashlessWallet[] | null | undefined): string | undefined {
+export function cashlessAmountText(
+  wallets: readonly CashlessWallet[] | null | undefined,
+): string | undefined {
   const wallet = wallets?.find((w) => Array.isArray(w?.balances) && w.balances.length > 0);
   if (!wallet?.balances) return undefined;
   const groups: Group[] = [];
@@ -36,7 +44,8 @@ export function cashlessAmountText(wallets: readonly CashlessWallet[] | null | u
       groups.push(group);
     }
     // Amounts are whole minor units; a value that is not one is left out rather than guessed at.
-    if (Number.isSafeInteger(balance.amount)) group.total = (group.total ?? 0n) + BigInt(balance.amount as number);
+    if (Number.isSafeInteger(balance.amount))
+      group.total = (group.total ?? 0n) + BigInt(balance.amount as number);
   }
   const chosen = groups.find((g) => g.isDefault) ?? groups[0];
   if (!chosen || chosen.total === undefined) return undefined;

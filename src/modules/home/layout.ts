@@ -13,7 +13,11 @@ export type HomeLayout = { overlayHeight: number; contentOffset: number; logoTop
  * The home's vertical layout: the overlay height H, the distance Y from the top of the scrolled content to
  * the block (rounded, halves up, never below 200) and the logo layer's top inset Y / 6.
  */
-export function homeLayout(screenHeight: number, tabBarHeight: number, overlayHeight: number | null | undefined): HomeLayout {
+export function homeLayout(
+  screenHeight: number,
+  tabBarHeight: number,
+  overlayHeight: number | null | undefined,
+): HomeLayout {
   const H = overlayHeight && Number.isFinite(overlayHeight) ? overlayHeight : DEFAULT_OVERLAY_HEIGHT;
   const Y = Math.max(Math.round(screenHeight - H - tabBarHeight), MIN_CONTENT_OFFSET);
   return { overlayHeight: H, contentOffset: Y, logoTop: Y / 6 };
@@ -30,7 +34,10 @@ export function logoMargin(offset: number, windowWidth: number): number {
 const usable = (n: number | null | undefined): n is number => typeof n === 'number' && Number.isFinite(n);
 
 /** An action card's width and least height: W − 32 wide, its ratio (or 3 when unusable) giving the height. */
-export function cardSize(windowWidth: number, ratio: number | null | undefined): { width: number; minHeight: number } {
+export function cardSize(
+  windowWidth: number,
+  ratio: number | null | undefined,
+): { width: number; minHeight: number } {
   const width = windowWidth - 32;
   return { width, minHeight: width / (usable(ratio) && ratio > 0 ? ratio : 3) };
 }

@@ -77,7 +77,11 @@ describe('LocationModal', () => {
   });
 
   it('has no star while location likes are off', async () => {
-    await renderScreen('LocationModal', { itemId: creperie.id }, { config: { ...snapshotConfig(), enable_location_like: false } });
+    await renderScreen(
+      'LocationModal',
+      { itemId: creperie.id },
+      { config: { ...snapshotConfig(), enable_location_like: false } },
+    );
     expect(screen.queryByTestId('location-like-button')).toBeNull();
   });
 
@@ -86,8 +90,18 @@ describe('LocationModal', () => {
     ['transparent', 'transparent'],
   ])('tints the banner box with an overlay of %s as %s', async (overlay, tint) => {
     const config = snapshotConfig();
-    const profiles = config.profiles!.map((p) => ({ ...p, style: makeStyle({ ...p.style, overlay_background_color: overlay }) }));
-    await renderScreen('LocationModal', { itemId: creperie.id }, { config: { ...config, profiles, default_profile: profiles[0]! } });
-    expect(flat(screen.getByTestId('detail-banner'))).toMatchObject({ backgroundColor: tint, aspectRatio: 4 });
+    const profiles = config.profiles!.map((p) => ({
+      ...p,
+      style: makeStyle({ ...p.style, overlay_background_color: overlay }),
+    }));
+    await renderScreen(
+      'LocationModal',
+      { itemId: creperie.id },
+      { config: { ...config, profiles, default_profile: profiles[0]! } },
+    );
+    expect(flat(screen.getByTestId('detail-banner'))).toMatchObject({
+      backgroundColor: tint,
+      aspectRatio: 4,
+    });
   });
 });

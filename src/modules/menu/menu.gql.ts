@@ -1,6 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { MenuFragmentFragment, MenuScreenQuery, MenuScreenQueryVariables } from '../../data/generated/graphql';
+import type {
+  MenuFragmentFragment,
+  MenuScreenQuery,
+  MenuScreenQueryVariables,
+} from '../../data/generated/graphql';
 import { LANGUAGES_FRAGMENT } from '../../data/translatable.gql';
 
 export const MENU_FRAGMENT: TypedDocumentNode<MenuFragmentFragment> = gql`

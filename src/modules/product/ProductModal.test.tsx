@@ -17,11 +17,9 @@ describe('ProductModal', () => {
     const body = within(screen.getByTestId('product-body'));
     expect(body.getByText(`5,00${NBSP}€`)).toBeTruthy();
     expect(body.getByText(/Brassée à/)).toBeTruthy();
-    expect(['Bar des Cèdres', 'Bar de la Lune', 'La Buvette du Lavoir'].map((n) => !!body.getByText(n))).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect(
+      ['Bar des Cèdres', 'Bar de la Lune', 'La Buvette du Lavoir'].map((n) => !!body.getByText(n)),
+    ).toEqual([true, true, true]);
     expect(screen.getAllByTestId('location-like-button')).toHaveLength(3);
   });
 
@@ -39,15 +37,15 @@ describe('ProductModal', () => {
 
   it('shows every tag, two of one key included', async () => {
     await renderScreen('ProductModal', { itemId: productNamed('Crêpe beurre-sucre').id });
-    expect(screen.getAllByTestId('tag-chip').map((chip) => within(chip).getByText(/./).props.children)).toEqual([
-      'DESSERTS',
-      'EN-CAS',
-      'VÉGÉTARIEN',
-    ]);
+    expect(
+      screen.getAllByTestId('tag-chip').map((chip) => within(chip).getByText(/./).props.children),
+    ).toEqual(['DESSERTS', 'EN-CAS', 'VÉGÉTARIEN']);
   });
 
   it('opens the modal of a place that sells it', async () => {
-    const { navigation } = await renderScreen('ProductModal', { itemId: productNamed('Galette complète').id });
+    const { navigation } = await renderScreen('ProductModal', {
+      itemId: productNamed('Galette complète').id,
+    });
     fireEvent.press(screen.getByText('Crêperie des Fontaines'));
     const creperie = placeNamed('Crêperie des Fontaines');
     expect(navigation.getCurrentRoute()).toMatchObject({

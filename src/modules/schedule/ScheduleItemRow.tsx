@@ -32,7 +32,13 @@ export const DAY_PATTERN = 'EEEE dd MMMM';
 const SUBTITLE_SIZE = 14;
 
 /** A programme item in a list: name, picture, one slot or the number of slots, the heart; opens the item. */
-export function ScheduleItemRow({ item, date, withLike = true, subtitle: given, ...listItem }: ScheduleItemRowProps) {
+export function ScheduleItemRow({
+  item,
+  date,
+  withLike = true,
+  subtitle: given,
+  ...listItem
+}: ScheduleItemRowProps) {
   const open = useOpenScheduleItem();
   const { t } = useI18n();
   const config = useConfig();
@@ -42,18 +48,21 @@ export function ScheduleItemRow({ item, date, withLike = true, subtitle: given, 
   const shown = date || (dates.length === 1 ? dates[0] : undefined);
   const textStyle = { color: theme.card.color, fontSize: SUBTITLE_SIZE };
   // A caller's own subtitle spares the day's formatting, which a grid of many rows would pay for each.
-  const subtitle = given !== undefined ? given : shown ? (
-    <View>
-      <Text capitalize style={textStyle}>
-        {formatDay(shown.day ?? '')}
-      </Text>
-      {config.display_schedule_times ? (
-        <Time start={shown.start ?? ''} end={shown.end ?? ''} style={textStyle} />
-      ) : null}
-    </View>
-  ) : (
-    <Text style={textStyle}>{`${dates.length} ${t(config.wording_dates) ?? ''}`}</Text>
-  );
+  const subtitle =
+    given !== undefined ? (
+      given
+    ) : shown ? (
+      <View>
+        <Text capitalize style={textStyle}>
+          {formatDay(shown.day ?? '')}
+        </Text>
+        {config.display_schedule_times ? (
+          <Time start={shown.start ?? ''} end={shown.end ?? ''} style={textStyle} />
+        ) : null}
+      </View>
+    ) : (
+      <Text style={textStyle}>{`${dates.length} ${t(config.wording_dates) ?? ''}`}</Text>
+    );
   return (
     <ListItem
       title={t(item.name_t)}

@@ -25,17 +25,21 @@ const B = '2027-07-10';
  * y from −449 to 0; two columns of 668, contentWidth 1386, x from −636 to 0). Day B: one stage, 18:00–21:00.
  */
 function fixtureModule(rename = 'Aube'): ScheduleModule {
-  return makeScheduleModule('grid', [
-    makeItem('aube', [makeDate('aube-1', A, paris(A, '20:00'), paris(A, '20:46'), 'Alpha')], {
-      name_t: text(rename, rename),
-    }),
-    makeItem('zenith', [
-      makeDate('zenith-1', A, paris(A, '10:00'), paris(B, '12:00'), 'Zulu'),
-      makeDate('zenith-2', B, paris(B, '18:00'), paris(B, '21:00'), 'Beta'),
-    ]),
-    makeItem('long', [makeDate('long-1', A, paris(A, '22:00'), paris(A, '22:47'), 'Alpha')]),
-    makeItem('nowhere', [makeDate('nowhere-1', A, paris(A, '23:00'), paris(A, '23:30'), null)]),
-  ], { enable_timetable: true });
+  return makeScheduleModule(
+    'grid',
+    [
+      makeItem('aube', [makeDate('aube-1', A, paris(A, '20:00'), paris(A, '20:46'), 'Alpha')], {
+        name_t: text(rename, rename),
+      }),
+      makeItem('zenith', [
+        makeDate('zenith-1', A, paris(A, '10:00'), paris(B, '12:00'), 'Zulu'),
+        makeDate('zenith-2', B, paris(B, '18:00'), paris(B, '21:00'), 'Beta'),
+      ]),
+      makeItem('long', [makeDate('long-1', A, paris(A, '22:00'), paris(A, '22:47'), 'Alpha')]),
+      makeItem('nowhere', [makeDate('nowhere-1', A, paris(A, '23:00'), paris(A, '23:30'), null)]),
+    ],
+    { enable_timetable: true },
+  );
 }
 
 function write(client: ApolloClient, module: ScheduleModule | null) {
@@ -51,7 +55,11 @@ const config = fixtureConfig({ display_schedule_times: true, enable_schedule_lik
 async function open(nowText: string, module: ScheduleModule | null = fixtureModule()) {
   const now = new Date(nowText);
   jest.spyOn(Date, 'now').mockReturnValue(now.getTime());
-  return renderScreen('ScheduleTimetable', { moduleId: 'Module:grid' }, { cache: (client) => write(client, module), config, now });
+  return renderScreen(
+    'ScheduleTimetable',
+    { moduleId: 'Module:grid' },
+    { cache: (client) => write(client, module), config, now },
+  );
 }
 
 const grid = () => screen.getAllByTestId('timetable-blocks')[0]!;
@@ -76,15 +84,13 @@ describe('ScheduleTimetableScreen', () => {
     const now = new Date('2027-07-09T22:40:00.000Z');
     jest.spyOn(Date, 'now').mockReturnValue(now.getTime());
     await renderScreen('ScheduleTimetable', { moduleId: concerts.id }, { now });
-    expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children)).toHaveLength(4);
+    expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children)).toHaveLength(
+      4,
+    );
     expect(within(screen.getByRole('tab', { selected: true })).getByText('Ven. 09/07')).toBeTruthy();
-    expect(screen.getAllByTestId('timetable-location').map((n) => within(n).getByText(/./).props.children)).toEqual([
-      'Scène des Cèdres',
-      'Chapiteau de la Lune',
-      'Scène du Lavoir',
-      'La Clairière',
-      'Le Kiosque',
-    ]);
+    expect(
+      screen.getAllByTestId('timetable-location').map((n) => within(n).getByText(/./).props.children),
+    ).toEqual(['Scène des Cèdres', 'Chapiteau de la Lune', 'Scène du Lavoir', 'La Clairière', 'Le Kiosque']);
     expect(screen.getAllByTestId('timetable-now')).toHaveLength(1);
   });
 
@@ -152,7 +158,10 @@ describe('ScheduleTimetableScreen', () => {
     fireEvent(button, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('ScheduleModal');
-    expect(route?.params).toEqual({ itemId: 'ScheduleItem:zenith', analytics: { schedule_id: 'ScheduleItem:zenith' } });
+    expect(route?.params).toEqual({
+      itemId: 'ScheduleItem:zenith',
+      analytics: { schedule_id: 'ScheduleItem:zenith' },
+    });
   });
 
   it('opens the block under a tap of the grid, but not from its heart nor after a pan took over', async () => {
@@ -178,7 +187,10 @@ describe('ScheduleTimetableScreen', () => {
     });
 
     await act(async () => tap(800, 400));
-    expect(route()?.params).toEqual({ itemId: 'ScheduleItem:zenith', analytics: { schedule_id: 'ScheduleItem:zenith' } });
+    expect(route()?.params).toEqual({
+      itemId: 'ScheduleItem:zenith',
+      analytics: { schedule_id: 'ScheduleItem:zenith' },
+    });
   });
 
   it('draws every stage’s sets, also those far from where the grid opens, on each day', async () => {
@@ -241,9 +253,13 @@ describe('ScheduleTimetableScreen', () => {
     act(() =>
       write(
         client,
-        makeScheduleModule('grid', [makeItem('only', [makeDate('only-1', A, paris(A, '20:00'), paris(A, '21:00'))])], {
-          enable_timetable: true,
-        }),
+        makeScheduleModule(
+          'grid',
+          [makeItem('only', [makeDate('only-1', A, paris(A, '20:00'), paris(A, '21:00'))])],
+          {
+            enable_timetable: true,
+          },
+        ),
       ),
     );
     await waitFor(() => expect(screen.queryByTestId('timetable')).toBeNull());

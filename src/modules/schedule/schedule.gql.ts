@@ -112,23 +112,24 @@ export const GET_SCHEDULE: TypedDocumentNode<ScheduleScreenQuery, ScheduleScreen
 `;
 
 /** Every slot of every schedule module (`useScheduleDates`). */
-export const GET_SCHEDULE_DATES: TypedDocumentNode<ScheduleDatesHookQuery, ScheduleDatesHookQueryVariables> = gql`
-  ${SCHEDULE_ITEM_FRAGMENT}
-  query ScheduleDatesHook($id: ID!, $buildId: Int) {
-    app(id: $id, buildId: $buildId) {
-      id
-      all_modules {
+export const GET_SCHEDULE_DATES: TypedDocumentNode<ScheduleDatesHookQuery, ScheduleDatesHookQueryVariables> =
+  gql`
+    ${SCHEDULE_ITEM_FRAGMENT}
+    query ScheduleDatesHook($id: ID!, $buildId: Int) {
+      app(id: $id, buildId: $buildId) {
         id
-        ... on ScheduleModule {
-          items {
-            id
-            ...ScheduleItemFragment
+        all_modules {
+          id
+          ... on ScheduleModule {
+            items {
+              id
+              ...ScheduleItemFragment
+            }
           }
         }
       }
     }
-  }
-`;
+  `;
 
 /** The schedule-item modal: one item by id. */
 export const GET_SCHEDULE_MODAL: TypedDocumentNode<ScheduleModalQuery, ScheduleModalQueryVariables> = gql`

@@ -23,13 +23,26 @@ const tap = (
 ): NotificationResponse => ({ actionIdentifier, request: { identifier, content } });
 
 function deps(overrides: Partial<TapDeps> = {}) {
-  return { pushEnabled: true, defaultAction: DEFAULT, navigate: jest.fn(), openLink: jest.fn(), logEvent: jest.fn(), ...overrides };
+  return {
+    pushEnabled: true,
+    defaultAction: DEFAULT,
+    navigate: jest.fn(),
+    openLink: jest.fn(),
+    logEvent: jest.fn(),
+    ...overrides,
+  };
 }
 
 describe('handleTappedNotification', () => {
   it('opens the news item with the pushed texts, logs pushClick and ignores the link', () => {
     const d = deps();
-    const data = { news_id: 'N1', news_title: 'Title', news_introduction: 'Intro', news_action_label: 3, url: '/schedule' };
+    const data = {
+      news_id: 'N1',
+      news_title: 'Title',
+      news_introduction: 'Intro',
+      news_action_label: 3,
+      url: '/schedule',
+    };
     expect(handleTappedNotification(tap('r1', { data }), '', d)).toBe('r1');
     expect(d.navigate).toHaveBeenCalledWith({
       itemId: 'N1',
@@ -48,9 +61,21 @@ describe('handleTappedNotification', () => {
   });
 
   it.each<[string, NotificationResponse['request']['content'], 'news' | 'link' | 'nothing']>([
-    ['a numeric news_id with a url opens the link', { data: { news_id: 7, url: 'https://x.example/' } }, 'link'],
-    ['an absent data record read from dataString', { data: null, dataString: '{"news_id":"N3","news_title":"T"}' }, 'news'],
-    ['an empty data record is not read from dataString', { data: {}, dataString: '{"news_id":"N3"}' }, 'nothing'],
+    [
+      'a numeric news_id with a url opens the link',
+      { data: { news_id: 7, url: 'https://x.example/' } },
+      'link',
+    ],
+    [
+      'an absent data record read from dataString',
+      { data: null, dataString: '{"news_id":"N3","news_title":"T"}' },
+      'news',
+    ],
+    [
+      'an empty data record is not read from dataString',
+      { data: {}, dataString: '{"news_id":"N3"}' },
+      'nothing',
+    ],
     ['a dataString that is not JSON', { dataString: '{news_id' }, 'nothing'],
     ['a dataString that is JSON but not a record', { dataString: '"N3"' }, 'nothing'],
     ['an empty url', { data: { url: '' } }, 'nothing'],
@@ -64,7 +89,9 @@ describe('handleTappedNotification', () => {
   it('opens nothing for an action button, nor while push is off, and remembers neither', () => {
     const d = deps();
     expect(handleTappedNotification(tap('r1', { data: { news_id: 'N1' } }, 'reply'), '', d)).toBe('');
-    expect(handleTappedNotification(tap('r1', { data: { news_id: 'N1' } }), '', { ...d, pushEnabled: false })).toBe('');
+    expect(
+      handleTappedNotification(tap('r1', { data: { news_id: 'N1' } }), '', { ...d, pushEnabled: false }),
+    ).toBe('');
     expect(handleTappedNotification(null, 'r0', d)).toBe('r0');
     expect(d.navigate).not.toHaveBeenCalled();
   });
@@ -122,7 +149,9 @@ describe('NotificationsUrlHandler in the navigation container', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const Main = () => <Text>main</Text>;
-  const News = ({ route }: { route: { params?: object } }) => <Text>news {JSON.stringify(route.params)}</Text>;
+  const News = ({ route }: { route: { params?: object } }) => (
+    <Text>news {JSON.stringify(route.params)}</Text>
+  );
 
   function mount(pushConfig: PushConfig | null = push) {
     const tree = (p: PushConfig | null) => (
@@ -144,7 +173,9 @@ describe('NotificationsUrlHandler in the navigation container', () => {
     fakeNotifications.respond(tap('launch', { data: { news_id: 'N9', news_title: 'Doors open' } }));
     mount();
     expect(
-      await screen.findByText('news {"itemId":"N9","analytics":{"news_id":"N9"},"pushed_title":"Doors open"}'),
+      await screen.findByText(
+        'news {"itemId":"N9","analytics":{"news_id":"N9"},"pushed_title":"Doors open"}',
+      ),
     ).toBeTruthy();
     expect(readAnalyticsState(storage)?.queue.map((e) => [e.event_name, e.event_attributes])).toEqual([
       ['pushClick', { news_id: 'N9' }],

@@ -4,11 +4,13 @@ import type { RootStackParamList } from '../routes';
 
 type Payload = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Payload => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Payload =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The payload: the data record, or, only when it is absent, the JSON of `dataString`. */
 export function notificationData(content: NotificationResponse['request']['content']): Payload | undefined {
-  if (content.data !== undefined && content.data !== null) return isRecord(content.data) ? content.data : undefined;
+  if (content.data !== undefined && content.data !== null)
+    return isRecord(content.data) ? content.data : undefined;
   if (typeof content.dataString !== 'string') return undefined;
   try {
     const parsed: unknown = JSON.parse(content.dataString);

@@ -16,7 +16,9 @@ jest.mock('../../state/analytics/useAnalytics', () =>
 
 // The home placeholder gains a button that follows a link, as content links do.
 let mockLink = '';
-jest.mock('../../modules/home/HomeScreen', () => require('../../../jest/doubles').linkingHomeDouble(() => mockLink));
+jest.mock('../../modules/home/HomeScreen', () =>
+  require('../../../jest/doubles').linkingHomeDouble(() => mockLink),
+);
 // The password prompt opens the profile once the password is right, as the real one does.
 jest.mock('../../user/profiles/ProfilePasswordModal', () => {
   const { Pressable: P, Text: T } = jest.requireActual('react-native');

@@ -3,7 +3,11 @@ import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 
 import { useConfig } from '../../data/config/ConfigProvider';
 import type { AppConfig } from '../../data/config/types';
-import { currentProfileVar, FocusedProfileContext, useCurrentProfile } from '../../state/theme/currentProfile';
+import {
+  currentProfileVar,
+  FocusedProfileContext,
+  useCurrentProfile,
+} from '../../state/theme/currentProfile';
 import { profileIdOfRoute, profileRouteName } from '../routes';
 import { TabNavigator } from './TabNavigator';
 

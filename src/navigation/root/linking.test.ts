@@ -361,7 +361,10 @@ describe('wallet links', () => {
   });
 
   it('never writes the "#" part back into the address', () => {
-    const state = { index: 1, routes: [{ name: 'Main' }, { name: 'UserModal', params: { tab: 'wallet' + signed } }] };
+    const state = {
+      index: 1,
+      routes: [{ name: 'Main' }, { name: 'UserModal', params: { tab: 'wallet' + signed } }],
+    };
     expect(getPathFromState(state, options)).toBe('/user/wallet');
   });
 });

@@ -11,7 +11,13 @@ import { withAddressFragment } from '../launchUrl';
 import { isAppUrl, linkPrefixes } from '../linkPrefixes';
 import { MODULE_PATHS } from './moduleRoutes';
 import { LINK_PARAMS, ROOT_PATHS } from './routeTable';
-import { isModuleScreen, profileIdOfRoute, profileRouteName, tabRouteName, type RootStackParamList } from '../routes';
+import {
+  isModuleScreen,
+  profileIdOfRoute,
+  profileRouteName,
+  tabRouteName,
+  type RootStackParamList,
+} from '../routes';
 
 export type ShortLinkTarget = { type: string; profile: string; root: string; moduleId: string };
 

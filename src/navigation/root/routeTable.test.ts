@@ -16,7 +16,8 @@ describe('the route tables', () => {
 
   it('gives every module screen a row, a path with its module id and nothing else', () => {
     expect(Object.keys(MODULE_ROUTES).sort()).toEqual([...MODULE_SCREENS].sort());
-    for (const screen of MODULE_SCREENS) expect(declared(MODULE_PATHS[screen])).toEqual([...MODULE_LINK_PARAMS]);
+    for (const screen of MODULE_SCREENS)
+      expect(declared(MODULE_PATHS[screen])).toEqual([...MODULE_LINK_PARAMS]);
   });
 });
 

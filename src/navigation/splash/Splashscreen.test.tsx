@@ -34,8 +34,18 @@ const AD = {
 };
 
 const ADS = [
-  { ...AD, id: 'Ad:live', display_start: '2026-07-01T00:00:00.000Z', display_end: '2026-08-01T00:00:00.000Z' },
-  { ...AD, id: 'Ad:later', display_start: '2026-07-20T00:00:00.000Z', display_end: '2026-08-01T00:00:00.000Z' },
+  {
+    ...AD,
+    id: 'Ad:live',
+    display_start: '2026-07-01T00:00:00.000Z',
+    display_end: '2026-08-01T00:00:00.000Z',
+  },
+  {
+    ...AD,
+    id: 'Ad:later',
+    display_start: '2026-07-20T00:00:00.000Z',
+    display_end: '2026-08-01T00:00:00.000Z',
+  },
 ];
 
 // The splash page above the tabs, as a start without a link opens it.
@@ -102,7 +112,9 @@ describe('Splashscreen', () => {
     await setUp(splash({ external_link: '', background_color: '' }));
     advance(0);
     expect(screen.getByTestId('splash-image').props.accessibilityState).toMatchObject({ disabled: true });
-    expect(StyleSheet.flatten(screen.getByTestId('splashscreen').props.style).backgroundColor).toBe('#000000');
+    expect(StyleSheet.flatten(screen.getByTestId('splashscreen').props.style).backgroundColor).toBe(
+      '#000000',
+    );
   });
 
   it('shows a live splash ad instead of the image, logged under the route "Splashscreen"', async () => {
@@ -132,7 +144,9 @@ describe('Splashscreen', () => {
     expect(screen.queryByTestId('ad-space')).toBeNull();
     expect(screen.queryByTestId('splash-image')).toBeNull();
     expect(screen.queryByTestId('remote-image')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('splashscreen').props.style).backgroundColor).toBe('#123456');
+    expect(StyleSheet.flatten(screen.getByTestId('splashscreen').props.style).backgroundColor).toBe(
+      '#123456',
+    );
   });
 
   it('starts the full time again when the record changes', async () => {

@@ -20,7 +20,8 @@ let server: DemoServer;
 const captured: { analytics?: Analytics } = {};
 const analytics = {
   logEvent: (...args: Parameters<Analytics['logEvent']>) => captured.analytics!.logEvent(...args),
-  updateEndpoint: (...args: Parameters<Analytics['updateEndpoint']>) => captured.analytics!.updateEndpoint(...args),
+  updateEndpoint: (...args: Parameters<Analytics['updateEndpoint']>) =>
+    captured.analytics!.updateEndpoint(...args),
 };
 
 beforeAll(async () => {
@@ -47,7 +48,12 @@ function Capture() {
 }
 
 function mount(children: ReactNode = <AnalyticsUploader />) {
-  const client = createClient({ cache: createCache(), uri: server.graphqlUrl, buildId, fetch: globalThis.nodeFetch });
+  const client = createClient({
+    cache: createCache(),
+    uri: server.graphqlUrl,
+    buildId,
+    fetch: globalThis.nodeFetch,
+  });
   return render(
     <ApolloProvider client={client}>
       <ConfigContext.Provider value={config}>
@@ -67,7 +73,9 @@ const batches = () =>
 describe('AnalyticsUploader against the demo back end', () => {
   it('sends the queue with the app and endpoint ids and empties it of what was taken', async () => {
     mount();
-    act(() => analytics.logEvent({ event_name: 'pageView', event_attributes: { name: 'Tab-1', module: undefined } }));
+    act(() =>
+      analytics.logEvent({ event_name: 'pageView', event_attributes: { name: 'Tab-1', module: undefined } }),
+    );
     await waitFor(() => expect(queued()).toEqual([]));
     const [mutation] = server.received.mutations;
     expect(mutation).toMatchObject({
@@ -88,7 +96,11 @@ describe('AnalyticsUploader against the demo back end', () => {
       'platform_version',
       'build_id',
     ]);
-    expect(data).toMatchObject({ event_attributes: { name: 'Tab-1' }, platform_os: 'android', build_id: String(buildId) });
+    expect(data).toMatchObject({
+      event_attributes: { name: 'Tab-1' },
+      platform_os: 'android',
+      build_id: String(buildId),
+    });
     expect(data.event_timestamp).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
   });
 
@@ -104,7 +116,9 @@ describe('AnalyticsUploader against the demo back end', () => {
     server.setFault({ kind: 'slow', ms: 300, operations: ['BatchPutEvents'] });
     mount();
     act(() => analytics.logEvent({ event_name: 'adView' }));
-    await waitFor(() => expect(server.received.requests.some((r) => r.operationName === 'BatchPutEvents')).toBe(true));
+    await waitFor(() =>
+      expect(server.received.requests.some((r) => r.operationName === 'BatchPutEvents')).toBe(true),
+    );
     act(() => analytics.logEvent({ event_name: 'adClick' }));
     await waitFor(() => expect(queued()).toEqual([]));
     expect(batches()).toEqual([['adView'], ['adClick']]);
@@ -114,17 +128,22 @@ describe('AnalyticsUploader against the demo back end', () => {
     ['an error answer', { kind: 'error', operations: ['BatchPutEvents'] }],
     ['a body that is not JSON', { kind: 'garbage', operations: ['BatchPutEvents'] }],
     ['a dropped connection', { kind: 'down', operations: ['BatchPutEvents'] }],
-  ])('loses no event after %s, and sends the whole queue, oldest first, with the next event', async (_case, fault) => {
-    server.setFault(fault);
-    mount();
-    act(() => analytics.logEvent({ event_name: 'contactSave' }));
-    await waitFor(() => expect(console.warn).toHaveBeenCalledWith('Failed batchPutEvents', expect.anything()));
-    expect(queued()).toEqual(['contactSave']);
-    server.setFault(null);
-    act(() => analytics.logEvent({ event_name: 'walletAdd' }));
-    await waitFor(() => expect(queued()).toEqual([]));
-    expect(batches().at(-1)).toEqual(['contactSave', 'walletAdd']);
-  });
+  ])(
+    'loses no event after %s, and sends the whole queue, oldest first, with the next event',
+    async (_case, fault) => {
+      server.setFault(fault);
+      mount();
+      act(() => analytics.logEvent({ event_name: 'contactSave' }));
+      await waitFor(() =>
+        expect(console.warn).toHaveBeenCalledWith('Failed batchPutEvents', expect.anything()),
+      );
+      expect(queued()).toEqual(['contactSave']);
+      server.setFault(null);
+      act(() => analytics.logEvent({ event_name: 'walletAdd' }));
+      await waitFor(() => expect(queued()).toEqual([]));
+      expect(batches().at(-1)).toEqual(['contactSave', 'walletAdd']);
+    },
+  );
 
   it('sends endpoint updates as given, and logs the push token only shortened', async () => {
     mount(null);
@@ -149,7 +168,9 @@ describe('AnalyticsUploader against the demo back end', () => {
     server.setFault({ kind: 'slow', ms: 500, operations: ['UpdateEndpoint'] });
     mount(null);
     act(() => analytics.updateEndpoint({ attributes: { schedule: ['date:1'] } }));
-    await waitFor(() => expect(server.received.requests.some((r) => r.operationName === 'UpdateEndpoint')).toBe(true));
+    await waitFor(() =>
+      expect(server.received.requests.some((r) => r.operationName === 'UpdateEndpoint')).toBe(true),
+    );
     server.setFault(null);
     act(() => analytics.updateEndpoint({ attributes: { schedule: ['date:1', 'date:2'] } }));
     await waitFor(() => expect(server.received.mutations).toHaveLength(2));
@@ -166,7 +187,9 @@ describe('AnalyticsUploader against the demo back end', () => {
     server.setFault(fault);
     mount(null);
     act(() => analytics.updateEndpoint({ language: 'fr' }));
-    await waitFor(() => expect(server.received.requests.some((r) => r.operationName === 'UpdateEndpoint')).toBe(true));
+    await waitFor(() =>
+      expect(server.received.requests.some((r) => r.operationName === 'UpdateEndpoint')).toBe(true),
+    );
     server.setFault(null);
     act(() => analytics.updateEndpoint({ language: 'en' }));
     await waitFor(() => expect(server.received.mutations).toHaveLength(1));

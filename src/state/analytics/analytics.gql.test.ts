@@ -49,11 +49,18 @@ describe('analytics mutations against the demo back end', () => {
     const body = await send(print(UPDATE_ENDPOINT), { applicationId: 'app', endpointId: 'device', data });
     expect(body.errors).toBeUndefined();
     expect(body.data.updateEndpoint).toEqual({ id: expect.any(String) });
-    expect(server.received.mutations.at(-1)).toMatchObject({ operationName: 'UpdateEndpoint', args: { data } });
+    expect(server.received.mutations.at(-1)).toMatchObject({
+      operationName: 'UpdateEndpoint',
+      args: { data },
+    });
   });
 
   it('refuses an endpoint update with a field the schema does not know', async () => {
-    const body = await send(print(UPDATE_ENDPOINT), { applicationId: 'app', endpointId: 'device', data: { colour: 'red' } });
+    const body = await send(print(UPDATE_ENDPOINT), {
+      applicationId: 'app',
+      endpointId: 'device',
+      data: { colour: 'red' },
+    });
     expect(body.errors?.[0]?.message).toMatch(/colour/);
   });
 });

@@ -66,7 +66,10 @@ describe('formatEventTimestamp', () => {
 describe('buildEvent', () => {
   it('writes the fields in order and leaves out attribute keys without a value', () => {
     const built = buildEvent(
-      { event_name: 'adView', event_attributes: { ad_id: 'ad-1', name: 'Tab-1', module: undefined, profile: null } },
+      {
+        event_name: 'adView',
+        event_attributes: { ad_id: 'ad-1', name: 'Tab-1', module: undefined, profile: null },
+      },
       context('e-1'),
     );
     expect(JSON.stringify(built)).toBe(
@@ -79,7 +82,9 @@ describe('buildEvent', () => {
 
   it('leaves out the attributes when the caller gives none, and keeps an empty object', () => {
     expect(Object.keys(event('e'))).not.toContain('event_attributes');
-    expect(buildEvent({ event_name: 'contactAdd', event_attributes: {} }, context('e')).event_attributes).toEqual({});
+    expect(
+      buildEvent({ event_name: 'contactAdd', event_attributes: {} }, context('e')).event_attributes,
+    ).toEqual({});
   });
 });
 
@@ -166,7 +171,11 @@ describe('createUploader', () => {
   it.each<[string, SendEvents, boolean]>([
     ['a network failure', () => Promise.reject(new TypeError('Network request failed')), true],
     ['an answer without the result list', async () => ({ data: true, results: null }), true],
-    ['a result list of garbage', async () => ({ data: true, results: [null, 'e1', { id: 'e1', sent: 'yes' }] }), false],
+    [
+      'a result list of garbage',
+      async () => ({ data: true, results: [null, 'e1', { id: 'e1', sent: 'yes' }] }),
+      false,
+    ],
     ['an answer without data', async () => ({ data: false }), false],
   ])('keeps the whole queue after %s', async (_case, send, warns) => {
     const store = memoryStore();

@@ -96,7 +96,10 @@ function serialise(endpointId: string, texts: readonly string[]): string {
 // id; anything else would poison every batch).
 function analyticsShape(value: unknown): { endpointId: string; queue: AnalyticsEvent[] } | undefined {
   if (!isObject(value) || typeof value.endpointId !== 'string' || value.endpointId === '') return undefined;
-  return { endpointId: value.endpointId, queue: Array.isArray(value.queue) ? value.queue.filter(isQueuedEvent) : [] };
+  return {
+    endpointId: value.endpointId,
+    queue: Array.isArray(value.queue) ? value.queue.filter(isQueuedEvent) : [],
+  };
 }
 
 function read(store: KvStore): Parsed | undefined {
@@ -182,7 +185,11 @@ export function sentIds(results: unknown): Set<string> | undefined {
   if (!Array.isArray(results)) return undefined;
   const ids = new Set<string>();
   for (const entry of results) {
-    if (isObject(entry) && entry.sent === true && (typeof entry.id === 'string' || typeof entry.id === 'number')) {
+    if (
+      isObject(entry) &&
+      entry.sent === true &&
+      (typeof entry.id === 'string' || typeof entry.id === 'number')
+    ) {
       ids.add(String(entry.id));
     }
   }

@@ -19,9 +19,17 @@ const loc = (id: string) => ({ id, type: FavoriteTypes.Location });
 describe('favoritesReducer', () => {
   const start: FavoritesState = { items: [date('d1'), loc('d1'), date('d2')] };
   it.each<[string, Parameters<typeof favoritesReducer>[1], FavoritesState['items'] | 'same']>([
-    ['adds a new pair at the end', { type: 'ADD', item: date('d3') }, [date('d1'), loc('d1'), date('d2'), date('d3')]],
+    [
+      'adds a new pair at the end',
+      { type: 'ADD', item: date('d3') },
+      [date('d1'), loc('d1'), date('d2'), date('d3')],
+    ],
     ['keeps the same state for a pair already present', { type: 'ADD', item: date('d1') }, 'same'],
-    ['keeps only id and type', { type: 'ADD', item: { ...loc('l9'), name: 'x' } as never }, [...start.items, loc('l9')]],
+    [
+      'keeps only id and type',
+      { type: 'ADD', item: { ...loc('l9'), name: 'x' } as never },
+      [...start.items, loc('l9')],
+    ],
     ['removes the pair with both id and type', { type: 'REMOVE', item: loc('d1') }, [date('d1'), date('d2')]],
     ['keeps the same state when removing an absent pair', { type: 'REMOVE', item: loc('d2') }, 'same'],
   ])('%s', (_case, action, expected) => {
@@ -31,7 +39,9 @@ describe('favoritesReducer', () => {
   });
 
   it('refuses an unknown action', () => {
-    expect(() => favoritesReducer(start, { type: 'CLEAR' } as never)).toThrow('Unhandled action in favorites reducer');
+    expect(() => favoritesReducer(start, { type: 'CLEAR' } as never)).toThrow(
+      'Unhandled action in favorites reducer',
+    );
   });
 });
 
@@ -41,7 +51,11 @@ describe('loadFavorites', () => {
     ['damaged JSON', '{"items":[', []],
     ['another shape', '{"list":[]}', []],
     ['some malformed entries', '{"items":[{"id":"d1","type":"schedule_date"},{"id":3},null]}', [date('d1')]],
-    ['entries of a kind the app never stores', '{"items":[{"id":"a1","type":"actor"},{"id":"l1","type":"location"}]}', [loc('l1')]],
+    [
+      'entries of a kind the app never stores',
+      '{"items":[{"id":"a1","type":"actor"},{"id":"l1","type":"location"}]}',
+      [loc('l1')],
+    ],
   ])('reads %s', (_case, text, items) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     if (text === undefined) storage.delete(FAVORITES_KEY);
@@ -71,7 +85,11 @@ describe('FavoritesProvider and the like buttons', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  function mount(stored: FavoritesState | undefined, children: React.ReactNode = null, config = makeConfig()) {
+  function mount(
+    stored: FavoritesState | undefined,
+    children: React.ReactNode = null,
+    config = makeConfig(),
+  ) {
     if (stored) storage.set(FAVORITES_KEY, JSON.stringify(stored));
     else storage.delete(FAVORITES_KEY);
     loadFavorites();
@@ -139,11 +157,20 @@ describe('FavoritesProvider and the like buttons', () => {
     const style = config.profiles[0]!.style!;
     const look = () => StyleSheet.flatten(screen.getByTestId('like-button').props.style);
     const view = mount({ items: [date('d1')] }, <LikeButton item={item} />, config);
-    expect(look()).toMatchObject({ width: 35, height: 35, borderRadius: 70, backgroundColor: style.color_brand });
+    expect(look()).toMatchObject({
+      width: 35,
+      height: 35,
+      borderRadius: 70,
+      backgroundColor: style.color_brand,
+    });
     fireEvent.press(screen.getByTestId('like-button'));
     expect(look().backgroundColor).toBe(`${style.card_text_color}40`);
     view.unmount();
-    mount({ items: [date('d1')] }, <LikeButton item={item} maxi style={{ backgroundColor: 'red' }} />, config);
+    mount(
+      { items: [date('d1')] },
+      <LikeButton item={item} maxi style={{ backgroundColor: 'red' }} />,
+      config,
+    );
     expect(look()).toMatchObject({ width: 40, height: 40, borderRadius: 80, backgroundColor: 'red' });
   });
 
@@ -154,7 +181,11 @@ describe('FavoritesProvider and the like buttons', () => {
     fireEvent.press(star);
     expect(ids()).toEqual([]);
     view.unmount();
-    mount({ items: [loc('l1')] }, <LocationLikeButton item={{ id: 'l1' }} />, makeConfig({ enable_location_like: false }));
+    mount(
+      { items: [loc('l1')] },
+      <LocationLikeButton item={{ id: 'l1' }} />,
+      makeConfig({ enable_location_like: false }),
+    );
     expect(screen.queryByTestId('location-like-button')).toBeNull();
     expect(ids()).toEqual([loc('l1')]);
   });

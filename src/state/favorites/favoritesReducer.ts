@@ -30,4 +30,5 @@ export function favoritesReducer(state: FavoritesState, action: FavoritesAction)
 }
 
 /** The favourites as the endpoint record's `schedule` list: "type:id" in list order. */
-export const endpointSchedule = (state: FavoritesState) => state.items.map((item) => `${item.type}:${item.id}`);
+export const endpointSchedule = (state: FavoritesState) =>
+  state.items.map((item) => `${item.type}:${item.id}`);

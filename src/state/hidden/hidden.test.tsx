@@ -9,7 +9,9 @@ import { hiddenReducer, isMenuItemVisible, loadDiscoveredItems, readDiscoveredIt
 
 const mockUpdateEndpoint = jest.fn();
 jest.mock('../analytics/useAnalytics', () =>
-  require('../../../jest/doubles').analyticsDouble({ updateEndpoint: (...args: unknown[]) => mockUpdateEndpoint(...args) }),
+  require('../../../jest/doubles').analyticsDouble({
+    updateEndpoint: (...args: unknown[]) => mockUpdateEndpoint(...args),
+  }),
 );
 
 beforeEach(() => {

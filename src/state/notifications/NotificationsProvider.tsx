@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useReducer, useState, type Dispatch, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useReducer,
+  useState,
+  type Dispatch,
+  type ReactNode,
+} from 'react';
 import { AppState } from 'react-native';
 
 import { useConfig } from '../../data/config/ConfigProvider';
@@ -7,11 +16,18 @@ import { shortenToken } from '../analytics/analyticsRecord';
 import { useAnalytics } from '../analytics/useAnalytics';
 import { useI18n } from '../i18n/useI18n';
 import { useCurrentProfile } from '../theme/currentProfile';
-import { notificationsReducer, type NotificationsAction, type NotificationsState } from './notificationsReducer';
+import {
+  notificationsReducer,
+  type NotificationsAction,
+  type NotificationsState,
+} from './notificationsReducer';
 import { requiresNotificationPermission } from './permission';
 import { readPermissionGiven, readStoredChannels, storeChannels, storePermissionGiven } from './pushStorage';
 
-export type NotificationsContextValue = { notifications: NotificationsState; dispatch: Dispatch<NotificationsAction> };
+export type NotificationsContextValue = {
+  notifications: NotificationsState;
+  dispatch: Dispatch<NotificationsAction>;
+};
 
 export const NotificationsContext = createContext<NotificationsContextValue>(undefined as never);
 
@@ -46,15 +62,15 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   const profileId = useCurrentProfile().id;
   const { updateEndpoint } = useAnalytics();
   const token = useNotificationsDeviceToken();
-  const [state, dispatch] = useReducer(
-    notificationsReducer,
-    undefined,
-    (): NotificationsState => ({ requiresPermission: requiresNotificationPermission() }),
-  );
+  const [state, dispatch] = useReducer(notificationsReducer, undefined, (): NotificationsState => ({
+    requiresPermission: requiresNotificationPermission(),
+  }));
   const { requiresPermission, permissionGiven, channels } = state;
 
   const updateHasPermission = useCallback(() => {
-    notifications.getPermissionStatus().then((status) => dispatch({ type: 'SET_HAS_PERMISSION', value: status === 'granted' }), ignore);
+    notifications
+      .getPermissionStatus()
+      .then((status) => dispatch({ type: 'SET_HAS_PERMISSION', value: status === 'granted' }), ignore);
   }, []);
 
   useEffect(() => {
@@ -107,10 +123,15 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   }, [token, updateEndpoint]);
 
   useEffect(() => {
-    if (channels) updateEndpoint({ attributes: { interests: channels, current_profile: profileId }, language });
+    if (channels)
+      updateEndpoint({ attributes: { interests: channels, current_profile: profileId }, language });
   }, [channels, language, profileId, updateEndpoint]);
 
-  return <NotificationsContext.Provider value={{ notifications: state, dispatch }}>{children}</NotificationsContext.Provider>;
+  return (
+    <NotificationsContext.Provider value={{ notifications: state, dispatch }}>
+      {children}
+    </NotificationsContext.Provider>
+  );
 }
 
 export function useNotifications(): NotificationsContextValue {

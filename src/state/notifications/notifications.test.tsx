@@ -267,7 +267,10 @@ describe('NotificationsProvider and NotificationsContainer', () => {
     ['entries that are not texts left out', '["news",3,null]', ['news']],
   ])('reads %s', async (_case, stored, expected) => {
     if (stored === '["ne') {
-      expectConsole('warn', `[Storage] Ignoring an unreadable value under "${asyncStorageKeys.pushChannels}"`);
+      expectConsole(
+        'warn',
+        `[Storage] Ignoring an unreadable value under "${asyncStorageKeys.pushChannels}"`,
+      );
     }
     await AsyncStorage.setItem(asyncStorageKeys.pushChannels, stored);
     mount();
@@ -294,9 +297,9 @@ describe('NotificationsProvider and NotificationsContainer', () => {
     await waitFor(async () =>
       expect(await AsyncStorage.getItem(asyncStorageKeys.pushChannels)).toBe('["food","news"]'),
     );
-    expect(setItem.mock.calls.filter(([key]) => key === asyncStorageKeys.pushChannels).map(([, v]) => v)).toEqual([
-      '["food","news"]',
-    ]);
+    expect(
+      setItem.mock.calls.filter(([key]) => key === asyncStorageKeys.pushChannels).map(([, v]) => v),
+    ).toEqual(['["food","news"]']);
     await waitFor(() => expect(channelUpdates()).toHaveLength(1));
     expect(channelUpdates()[0]).toMatchObject({ attributes: { interests: ['food', 'news'] } });
   });

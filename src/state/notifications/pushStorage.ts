@@ -11,7 +11,12 @@ export const storePermissionGiven = () => AsyncStorage.setItem(asyncStorageKeys.
 const channelsShape = (value: unknown) =>
   Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : undefined;
 
-const channelsRecord = defineAsyncRecord(AsyncStorage, asyncStorageKeys.pushChannels, channelsShape, undefined);
+const channelsRecord = defineAsyncRecord(
+  AsyncStorage,
+  asyncStorageKeys.pushChannels,
+  channelsShape,
+  undefined,
+);
 
 /** The stored channel list; undefined when nothing readable is stored, so the defaults apply. */
 export const readStoredChannels = (): Promise<string[] | undefined> => channelsRecord.read();

@@ -10,7 +10,9 @@ import { defineRecord, storageKeys, textCodec } from '../storage';
 const isText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The chosen profile's id, plain text; deleted when no profile is chosen. */
-export const currentProfileRecord = defineRecord(storageKeys.profile(appId), isText, undefined, { codec: textCodec });
+export const currentProfileRecord = defineRecord(storageKeys.profile(appId), isText, undefined, {
+  codec: textCodec,
+});
 
 /** The chosen profile's id as stored on the device, without the default-profile fallback. */
 export const currentProfileVar = makeVar<string | undefined>(undefined);

@@ -126,15 +126,18 @@ describe('Markdown collapsible sections', () => {
     expect(screen.getByText('deep')).toBeTruthy();
   });
 
-  it.each([':::collapsible', '::: collapsible   ', '::: Collapsible Title', '::: details Title', ':: collapsible T'])(
-    'reads %p as ordinary text',
-    (line) => {
-      show(`${line}\nbody`);
-      expect(screen.queryByTestId('collapsible')).toBeNull();
-      expect(screen.UNSAFE_queryAllByType(Icon)).toHaveLength(0);
-      expect(screen.getByText(/body/)).toBeTruthy();
-    },
-  );
+  it.each([
+    ':::collapsible',
+    '::: collapsible   ',
+    '::: Collapsible Title',
+    '::: details Title',
+    ':: collapsible T',
+  ])('reads %p as ordinary text', (line) => {
+    show(`${line}\nbody`);
+    expect(screen.queryByTestId('collapsible')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Icon)).toHaveLength(0);
+    expect(screen.getByText(/body/)).toBeTruthy();
+  });
 });
 
 describe('Markdown text', () => {
@@ -148,8 +151,18 @@ describe('Markdown text', () => {
 
   it('draws headings in the title font at their scale, heading 1 in the title colour', () => {
     show('# One\n\n## Two\n\n###### Six\n\nBody');
-    expect(styleOf('One')).toMatchObject({ fontFamily: 'Oswald-SemiBold', fontSize: 26, color: '#0A0B0C', marginTop: 16 });
-    expect(styleOf('Two')).toMatchObject({ fontFamily: 'Oswald-SemiBold', fontSize: 23.400000000000002, color: '#333333', marginTop: 8 });
+    expect(styleOf('One')).toMatchObject({
+      fontFamily: 'Oswald-SemiBold',
+      fontSize: 26,
+      color: '#0A0B0C',
+      marginTop: 16,
+    });
+    expect(styleOf('Two')).toMatchObject({
+      fontFamily: 'Oswald-SemiBold',
+      fontSize: 23.400000000000002,
+      color: '#333333',
+      marginTop: 8,
+    });
     expect(styleOf('Six')).toMatchObject({ fontSize: 13, color: '#333333' });
     expect(styleOf('Six').marginTop).toBeUndefined();
     expect(styleOf('Body')).toMatchObject({ fontFamily: 'Manrope-Regular', fontSize: 15, color: '#333333' });
@@ -204,7 +217,9 @@ describe('Markdown with hostile input', () => {
   });
 
   it('shows deeply nested sections without failing', () => {
-    const sections = Array.from({ length: 300 }, (_, i) => `${':'.repeat(303 - i)} collapsible S${i}`).join('\n');
+    const sections = Array.from({ length: 300 }, (_, i) => `${':'.repeat(303 - i)} collapsible S${i}`).join(
+      '\n',
+    );
     show(`${sections}\nend`);
     fireEvent.press(screen.getByText('S0'));
     expect(screen.getByText('S1')).toBeTruthy();

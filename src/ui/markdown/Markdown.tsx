@@ -154,7 +154,9 @@ function renderBlock(token: Token, context: Context, depth: number): ReactNode {
       return <PlatformText style={body}>{stripTags(token.text)}</PlatformText>;
     case 'collapsible': {
       const section = token as CollapsibleToken;
-      return <Collapsible title={section.title}>{renderBlocks(section.tokens, context, depth + 1)}</Collapsible>;
+      return (
+        <Collapsible title={section.title}>{renderBlocks(section.tokens, context, depth + 1)}</Collapsible>
+      );
     }
     default:
       return 'text' in token && typeof token.text === 'string' ? (
@@ -250,11 +252,17 @@ function renderSpan(token: Token, context: Context, depth: number): ReactNode {
     case 'escape':
       return token.text;
     case 'strong':
-      return <PlatformText style={styles.bold}>{renderInline(token.tokens, context, depth + 1)}</PlatformText>;
+      return (
+        <PlatformText style={styles.bold}>{renderInline(token.tokens, context, depth + 1)}</PlatformText>
+      );
     case 'em':
-      return <PlatformText style={styles.italic}>{renderInline(token.tokens, context, depth + 1)}</PlatformText>;
+      return (
+        <PlatformText style={styles.italic}>{renderInline(token.tokens, context, depth + 1)}</PlatformText>
+      );
     case 'del':
-      return <PlatformText style={styles.strike}>{renderInline(token.tokens, context, depth + 1)}</PlatformText>;
+      return (
+        <PlatformText style={styles.strike}>{renderInline(token.tokens, context, depth + 1)}</PlatformText>
+      );
     case 'codespan':
       return <PlatformText style={styles.codeSpan}>{token.text}</PlatformText>;
     case 'br':

@@ -28,7 +28,9 @@ function show(props: AnimatedModalProps, config = makeConfig()) {
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const scrollTo = (y: number) =>
-  fireEvent.scroll(screen.getByTestId('animated-modal-body'), { nativeEvent: { contentOffset: { x: 0, y } } });
+  fireEvent.scroll(screen.getByTestId('animated-modal-body'), {
+    nativeEvent: { contentOffset: { x: 0, y } },
+  });
 
 /** A driven value of the geometry at a scroll offset, read through the animation library itself. */
 function drivenAt(config: Animated.InterpolationConfigType, y: number): number {
@@ -56,11 +58,55 @@ describe('modalGeometry', () => {
 
   // The header's bottom edge follows the body for 300 points, and on a narrow window stops at 0.
   it.each([
-    [400, [[-50, 400], [0, 400], [100, 300], [299, 101], [300, 100], [5000, 100]]],
-    [320, [[0, 320], [160, 160], [300, 20], [5000, 20]]],
-    [299, [[0, 299], [150, 149], [298, 1], [299, 0], [300, 0]]],
-    [120, [[-50, 120], [0, 120], [60, 60], [119, 1], [120, 0], [300, 0], [5000, 0]]],
-    [0, [[0, 0], [100, 0]]],
+    [
+      400,
+      [
+        [-50, 400],
+        [0, 400],
+        [100, 300],
+        [299, 101],
+        [300, 100],
+        [5000, 100],
+      ],
+    ],
+    [
+      320,
+      [
+        [0, 320],
+        [160, 160],
+        [300, 20],
+        [5000, 20],
+      ],
+    ],
+    [
+      299,
+      [
+        [0, 299],
+        [150, 149],
+        [298, 1],
+        [299, 0],
+        [300, 0],
+      ],
+    ],
+    [
+      120,
+      [
+        [-50, 120],
+        [0, 120],
+        [60, 60],
+        [119, 1],
+        [120, 0],
+        [300, 0],
+        [5000, 0],
+      ],
+    ],
+    [
+      0,
+      [
+        [0, 0],
+        [100, 0],
+      ],
+    ],
   ])('on a window %p wide moves the header with the body: (scroll, height) %j', (width, points) => {
     for (const [y, height] of points as [number, number][]) {
       expect([y, drivenAt(modalGeometry(width).headerHeight, y)]).toEqual([y, height]);
@@ -73,13 +119,17 @@ describe('AnimatedModal', () => {
 
   it('starts the body one window width down, and the dates height, rounded, below that', () => {
     show({ content: <Text>Body</Text>, dates: <Text>Dates</Text> });
-    const body = () => StyleSheet.flatten(screen.getByTestId('animated-modal-body').props.contentContainerStyle);
+    const body = () =>
+      StyleSheet.flatten(screen.getByTestId('animated-modal-body').props.contentContainerStyle);
     expect(body()).toMatchObject({ paddingTop: 400, paddingBottom: 0 });
     fireEvent(screen.getByTestId('animated-modal-dates'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 120.4 } },
     });
     expect(body().paddingTop).toBe(520);
-    expect(screen.getByTestId('animated-modal-body').props.scrollIndicatorInsets).toEqual({ top: 520, bottom: 0 });
+    expect(screen.getByTestId('animated-modal-body').props.scrollIndicatorInsets).toEqual({
+      top: 520,
+      bottom: 0,
+    });
   });
 
   it('shrinks the header with the scroll and keeps the dates under it', () => {
@@ -145,7 +195,11 @@ describe('AnimatedModal', () => {
     const openLink = show({ actionLabel, actionLink });
     expect(screen.queryByTestId('animated-modal-action') !== null).toBe(shown);
     if (shown) {
-      expect(flat('animated-modal-action')).toMatchObject({ paddingHorizontal: 24, paddingTop: 16, paddingBottom: 16 });
+      expect(flat('animated-modal-action')).toMatchObject({
+        paddingHorizontal: 24,
+        paddingTop: 16,
+        paddingBottom: 16,
+      });
       fireEvent.press(screen.getByText('Buy'));
       expect(openLink).toHaveBeenCalledWith('https://tickets.example');
     }

@@ -58,7 +58,9 @@ export function AnimatedModal({
 
   const top = width + datesHeight;
   const headerBase =
-    theme.overlay.backgroundColor === 'transparent' ? theme.module.backgroundColor : theme.overlay.backgroundColor;
+    theme.overlay.backgroundColor === 'transparent'
+      ? theme.module.backgroundColor
+      : theme.overlay.backgroundColor;
   const overlayBackground =
     theme.overlay.backgroundColor === 'transparent'
       ? 'transparent'

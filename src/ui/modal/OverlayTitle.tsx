@@ -10,7 +10,11 @@ export function OverlayTitle({ style, ...props }: ComponentProps<typeof Text>) {
     <Text
       {...props}
       style={[
-        { fontFamily: theme.font.title.fontFamily, fontSize: 1.5 * theme.font.title.fontSize, color: theme.overlay.color },
+        {
+          fontFamily: theme.font.title.fontFamily,
+          fontSize: 1.5 * theme.font.title.fontSize,
+          color: theme.overlay.color,
+        },
         style,
       ]}
     />

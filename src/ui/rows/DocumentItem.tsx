@@ -11,7 +11,12 @@ export type DocumentItemProps<T extends DocumentRecord> = {
 };
 
 /** One indexed document (a product) as a card row. */
-export function DocumentItem<T extends DocumentRecord>({ item, showImage, squareImage, onPress }: DocumentItemProps<T>) {
+export function DocumentItem<T extends DocumentRecord>({
+  item,
+  showImage,
+  squareImage,
+  onPress,
+}: DocumentItemProps<T>) {
   const theme = useTheme();
   return (
     <ListItemNew

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { RemoteImage } from '../../data/assets/RemoteImage';
 import { useConfig } from '../../data/config/ConfigProvider';
@@ -80,7 +87,9 @@ export function ListItem({
       {item && config.enable_schedule_like ? (
         <LikeButton item={item} dateId={dateId} iconName={likeIconName} style={likeStyle} />
       ) : null}
-      {locationItem ? <LocationLikeButton item={locationItem} iconName={likeIconName} style={likeStyle} /> : null}
+      {locationItem ? (
+        <LocationLikeButton item={locationItem} iconName={likeIconName} style={likeStyle} />
+      ) : null}
     </View>
   );
 }

@@ -19,7 +19,9 @@ const location = { id: 'Location:1' };
 function show(element: ReactElement, config = makeConfig()) {
   const dispatch = jest.fn();
   renderWithKit(
-    <FavoritesContext.Provider value={{ favorites: { items: [] }, dispatch }}>{element}</FavoritesContext.Provider>,
+    <FavoritesContext.Provider value={{ favorites: { items: [] }, dispatch }}>
+      {element}
+    </FavoritesContext.Provider>,
     { config },
   );
   return dispatch;
@@ -46,7 +48,11 @@ describe('ListItem', () => {
       marginTop: 2,
       padding: 16,
     });
-    expect(titleStyle('Stage')).toMatchObject({ fontFamily: 'Oswald-SemiBold', fontSize: 20.8, color: '#222222' });
+    expect(titleStyle('Stage')).toMatchObject({
+      fontFamily: 'Oswald-SemiBold',
+      fontSize: 20.8,
+      color: '#222222',
+    });
   });
 
   it('draws a round 60-point image with its style merged after its own', () => {
@@ -55,7 +61,10 @@ describe('ListItem', () => {
     expect(screen.getByTestId('remote-image').props.src).toBe('https://a.example/i.jpg');
   });
 
-  it.each([[undefined, 5], [1, 1]])('cuts the title at %p → %p lines', (lines, expected) => {
+  it.each([
+    [undefined, 5],
+    [1, 1],
+  ])('cuts the title at %p → %p lines', (lines, expected) => {
     show(<ListItem title="Long" titleNumberOfLines={lines} />);
     expect(screen.getByText('Long').props.numberOfLines).toBe(expected);
   });
@@ -79,7 +88,9 @@ describe('ListItem', () => {
 
   it('leaves its touches to the view around it when that view takes them, the heart still beside it', () => {
     const onPress = jest.fn();
-    const dispatch = show(<ListItem title="T" onPress={onPress} item={scheduleItem} dateId="d1" tappedByParent />);
+    const dispatch = show(
+      <ListItem title="T" onPress={onPress} item={scheduleItem} dateId="d1" tappedByParent />,
+    );
     // A button with no touch handling of its own, which assistive technology activates.
     const target = screen.getByTestId('list-item');
     expect(target.props).toMatchObject({ accessible: true, accessibilityRole: 'button' });
@@ -106,7 +117,12 @@ describe('ListItem', () => {
     );
     const icons = screen.UNSAFE_getAllByType(Icon).map((i) => i.props.name);
     expect(icons).toEqual(['close', 'close']);
-    const ids = screen.UNSAFE_root.findAll((n) => typeof n.props.testID === 'string' && /like-button$/.test(n.props.testID) && typeof n.type === 'string');
+    const ids = screen.UNSAFE_root.findAll(
+      (n) =>
+        typeof n.props.testID === 'string' &&
+        /like-button$/.test(n.props.testID) &&
+        typeof n.type === 'string',
+    );
     expect(ids.map((n) => n.props.testID)).toEqual(['like-button', 'location-like-button']);
     expect(flat('like-button').marginLeft).toBe(4);
   });
@@ -121,10 +137,22 @@ describe('ListItemNew and DocumentItem', () => {
   it('has only vertical margins, a text subtitle and a 35-point accessory that keeps its press', () => {
     const onPress = jest.fn();
     const accessory = jest.fn();
-    show(<ListItemNew title="Cap" subtitle="5 €" onPress={onPress} accessoryIcon="heart" accessoryOnPress={accessory} />);
+    show(
+      <ListItemNew
+        title="Cap"
+        subtitle="5 €"
+        onPress={onPress}
+        accessoryIcon="heart"
+        accessoryOnPress={accessory}
+      />,
+    );
     expect(flat('list-item-new-card').marginHorizontal).toBeUndefined();
     expect(flat('list-item-new-card')).toMatchObject({ marginVertical: 8, padding: 16 });
-    expect(titleStyle('5 €')).toMatchObject({ color: '#222222', fontFamily: 'Manrope-Regular', fontSize: 15 });
+    expect(titleStyle('5 €')).toMatchObject({
+      color: '#222222',
+      fontFamily: 'Manrope-Regular',
+      fontSize: 15,
+    });
     expect(flat('list-item-accessory')).toMatchObject({
       width: 35,
       height: 35,
@@ -182,7 +210,11 @@ describe('MenuRow', () => {
     expect(titleStyle('Tickets')).toMatchObject({ color: '#222222', fontSize: 16.5 });
     expect(screen.getByText('Tickets').props.numberOfLines).toBe(1);
     expect(titleStyle('Buy now')).toMatchObject({ color: '#222222', fontSize: 15 });
-    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ name: 'chevron-right', size: 20, color: '#222222' });
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
+      name: 'chevron-right',
+      size: 20,
+      color: '#222222',
+    });
     fireEvent.press(screen.getByText('Tickets'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -9,7 +9,8 @@ export type { PlayerWebViewProps } from './PlayerWebView';
  * The browser's counterpart of the device web view: an iframe whose sandbox never lets the embedded page
  * navigate the app itself. Links that ask for a new window open in a new tab, as a browser does.
  */
-export const PLAYER_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox';
+export const PLAYER_SANDBOX =
+  'allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox';
 export const PLAYER_ALLOW = 'autoplay; fullscreen; encrypted-media; picture-in-picture';
 
 export function PlayerWebView({ source, style }: PlayerWebViewProps) {

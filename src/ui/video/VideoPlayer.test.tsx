@@ -33,7 +33,12 @@ describe('VideoPlayer', () => {
     setWindowWidth(392);
     show(video(PAGE));
     const card = () => StyleSheet.flatten(screen.getByTestId('video-player').props.style);
-    expect(card()).toMatchObject({ height: 203, position: 'relative', borderRadius: 8, backgroundColor: '#fafafa' });
+    expect(card()).toMatchObject({
+      height: 203,
+      position: 'relative',
+      borderRadius: 8,
+      backgroundColor: '#fafafa',
+    });
     setWindowWidth(400);
     expect(card().height).toBe(Math.ceil((368 * 9) / 16));
   });
@@ -45,7 +50,11 @@ describe('VideoPlayer', () => {
       borderRadius: 8,
     });
     expect(screen.queryByTestId('remote-image')).toBeNull();
-    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ name: 'play-circle', size: 80, color: '#FFFFFF' });
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
+      name: 'play-circle',
+      size: 80,
+      color: '#FFFFFF',
+    });
   });
 
   it('shows the thumbnail of the current language, cover fit', () => {
@@ -104,7 +113,9 @@ describe('VideoPlayer', () => {
       fireEvent.press(screen.getByTestId('video-player-thumbnail'));
       expect(screen.queryByTestId('webview')).toBeNull();
       expect(screen.UNSAFE_queryAllByType(Icon)).toHaveLength(0);
-      expect(screen.getByTestId('video-player-failure')).toHaveTextContent('wording_webview_loading_failed fr');
+      expect(screen.getByTestId('video-player-failure')).toHaveTextContent(
+        'wording_webview_loading_failed fr',
+      );
       expect(StyleSheet.flatten(screen.getByTestId('video-player-failure').props.style)).toMatchObject({
         borderRadius: 8,
         backgroundColor: '#fafafa',

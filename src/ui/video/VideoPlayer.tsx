@@ -55,7 +55,10 @@ export function VideoPlayer({ video }: VideoPlayerProps) {
         {thumbnail ? (
           <RemoteImage src={thumbnail} contentFit="cover" style={[styles.fill, radius]} />
         ) : (
-          <View testID="video-player-placeholder" style={[styles.fill, radius, { backgroundColor: NO_THUMBNAIL }]} />
+          <View
+            testID="video-player-placeholder"
+            style={[styles.fill, radius, { backgroundColor: NO_THUMBNAIL }]}
+          />
         )}
         {playing ? null : (
           <View style={styles.centre} pointerEvents="none">
@@ -72,7 +75,12 @@ export function VideoPlayer({ video }: VideoPlayerProps) {
       {playing && !isSecureSource(page) ? (
         <View
           testID="video-player-failure"
-          style={[StyleSheet.absoluteFill, radius, styles.clip, { backgroundColor: theme.card.backgroundColor }]}
+          style={[
+            StyleSheet.absoluteFill,
+            radius,
+            styles.clip,
+            { backgroundColor: theme.card.backgroundColor },
+          ]}
         >
           <LoadFailure />
         </View>
@@ -84,6 +92,14 @@ export function VideoPlayer({ video }: VideoPlayerProps) {
 const styles = StyleSheet.create({
   card: { position: 'relative' },
   fill: { width: '100%', height: '100%' },
-  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   clip: { backgroundColor: 'transparent', overflow: 'hidden' },
 });

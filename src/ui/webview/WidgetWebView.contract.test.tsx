@@ -40,7 +40,15 @@ const request = (url: string, isTopFrame: boolean): ShouldStartLoadRequest => ({
 
 const messageEvent = (url: string, data: string) =>
   ({
-    nativeEvent: { url, data, title: 'Widget', loading: false, canGoBack: false, canGoForward: false, lockIdentifier: 1 },
+    nativeEvent: {
+      url,
+      data,
+      title: 'Widget',
+      loading: false,
+      canGoBack: false,
+      canGoForward: false,
+      lockIdentifier: 1,
+    },
   }) as unknown as WebViewMessageEvent;
 
 /** Runs an injected script on a page at `href`, in the top window or a frame; gives what it sent. */
@@ -162,7 +170,9 @@ describe('the widget web view on the device', () => {
   it('reports a failed load, draws the caller’s views and reloads from the failure view and on demand', () => {
     render(mount());
     const props = mockWebView.props.fr!;
-    props.onError?.({ nativeEvent: { code: -1009, description: 'offline', domain: 'NSURLErrorDomain' } } as never);
+    props.onError?.({
+      nativeEvent: { code: -1009, description: 'offline', domain: 'NSURLErrorDomain' },
+    } as never);
     expect(onLoadFailed).toHaveBeenCalledTimes(1);
     render(props.renderError!('NSURLErrorDomain', -1009, 'offline'));
     fireEvent.press(screen.getByRole('button', { name: 'retry' }));

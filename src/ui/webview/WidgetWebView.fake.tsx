@@ -43,24 +43,26 @@ export const fakeWidgetPages = {
   },
 };
 
-export const WidgetWebView = forwardRef<WidgetWebViewHandle, WidgetWebViewProps>(function WidgetWebView(props, ref) {
-  const [phase, setPhase] = useState<Phase>('loading');
-  const [reloads, setReloads] = useState(0);
-  const reload = () => {
-    setReloads((n) => n + 1);
-    setPhase('loading');
-  };
-  useImperativeHandle(ref, () => ({ reload }));
-  useEffect(() => {
-    const entry: Page = { phase, reloads, props, settle: setPhase };
-    page = entry;
-    return () => {
-      if (page === entry) page = undefined;
+export const WidgetWebView = forwardRef<WidgetWebViewHandle, WidgetWebViewProps>(
+  function WidgetWebView(props, ref) {
+    const [phase, setPhase] = useState<Phase>('loading');
+    const [reloads, setReloads] = useState(0);
+    const reload = () => {
+      setReloads((n) => n + 1);
+      setPhase('loading');
     };
-  }, [props, phase, reloads]);
-  return (
-    <View testID="widget-web-view" accessibilityLabel={props.title ?? props.source} style={props.style}>
-      {phase === 'loading' ? props.renderLoading() : phase === 'failed' ? props.renderError(reload) : null}
-    </View>
-  );
-});
+    useImperativeHandle(ref, () => ({ reload }));
+    useEffect(() => {
+      const entry: Page = { phase, reloads, props, settle: setPhase };
+      page = entry;
+      return () => {
+        if (page === entry) page = undefined;
+      };
+    }, [props, phase, reloads]);
+    return (
+      <View testID="widget-web-view" accessibilityLabel={props.title ?? props.source} style={props.style}>
+        {phase === 'loading' ? props.renderLoading() : phase === 'failed' ? props.renderError(reload) : null}
+      </View>
+    );
+  },
+);

@@ -14,7 +14,19 @@ export type { WidgetWebViewHandle, WidgetWebViewProps } from './widgetWebView.ty
  * mount's nonce: frames inside the page can reach the bridge too, but never see the nonce.
  */
 export const WidgetWebView = forwardRef<WidgetWebViewHandle, WidgetWebViewProps>(function WidgetWebView(
-  { source, beforeContent, afterLoad, messageOrigin, onMessage, shouldLoad, onLoadFailed, renderLoading, renderError, title, style },
+  {
+    source,
+    beforeContent,
+    afterLoad,
+    messageOrigin,
+    onMessage,
+    shouldLoad,
+    onLoadFailed,
+    renderLoading,
+    renderError,
+    title,
+    style,
+  },
   ref,
 ) {
   const web = useRef<WebView>(null);
@@ -42,7 +54,9 @@ export const WidgetWebView = forwardRef<WidgetWebViewHandle, WidgetWebViewProps>
       ref={web}
       source={{ uri: source }}
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => shouldLoad(request.url, request.isTopFrame)}
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
+        shouldLoad(request.url, request.isTopFrame)
+      }
       injectedJavaScriptBeforeContentLoaded={scripts.before}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       injectedJavaScript={scripts.after}

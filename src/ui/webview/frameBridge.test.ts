@@ -18,7 +18,8 @@ function frame() {
   document.body.appendChild(element);
   const win = element.contentWindow!;
   const answers: [unknown, string][] = [];
-  win.postMessage = ((message: unknown, target: string) => answers.push([message, target])) as Window['postMessage'];
+  win.postMessage = ((message: unknown, target: string) =>
+    answers.push([message, target])) as Window['postMessage'];
   return { win, answers };
 }
 
@@ -26,7 +27,9 @@ let widget: ReturnType<typeof frame>;
 let other: ReturnType<typeof frame>;
 const onMessage = jest.fn();
 const onFailed = jest.fn();
-const shouldLoad = jest.fn((url: string) => url.startsWith(WIDGET) || url.startsWith('http://localhost:4000'));
+const shouldLoad = jest.fn(
+  (url: string) => url.startsWith(WIDGET) || url.startsWith('http://localhost:4000'),
+);
 let bridge: ReturnType<typeof attachFrameBridge>;
 
 function attach(source = `${WIDGET}/cashless/widget?lang=fr`) {
@@ -48,7 +51,10 @@ function send(data: unknown, source: Window = widget.win, origin = WIDGET) {
   window.dispatchEvent(new MessageEvent('message', { data, source, origin }));
 }
 
-const tagged = (text: string, nonce = NONCE) => ({ widgetHost: 'post', data: JSON.stringify({ nonce, text }) });
+const tagged = (text: string, nonce = NONCE) => ({
+  widgetHost: 'post',
+  data: JSON.stringify({ nonce, text }),
+});
 
 beforeEach(() => {
   document.body.innerHTML = '';
@@ -80,7 +86,9 @@ describe('the widget frame’s handshake', () => {
     send({ widgetHost: 'hello' }, widget.win, 'http://localhost:4000');
     expect(widget.answers).toEqual([]);
     send({ widgetHost: 'hello' });
-    expect(widget.answers).toEqual([[{ widgetHost: 'scripts', beforeContent: 'before-script', afterLoad: 'after-script' }, WIDGET]]);
+    expect(widget.answers).toEqual([
+      [{ widgetHost: 'scripts', beforeContent: 'before-script', afterLoad: 'after-script' }, WIDGET],
+    ]);
     expect(other.answers).toEqual([]);
   });
 
@@ -134,15 +142,27 @@ describe('the widget frame’s handshake', () => {
     ['fails a widget page silent for 5 s', ['load', 5000], true],
     ['fails a page whose hello comes too late', ['load', 5000, 'hello'], true],
     ['shows a page of another origin without a hello', ['hello', 'load', 'go-out', 'load', 10_000], false],
-    ['fails a widget page a link led to that stays silent', ['hello', 'load', 'go-widget', 'load', 5000], true],
-    ['shows a later widget page that says hello', ['hello', 'load', 'go-widget', 'load', 100, 'hello', 10_000], false],
+    [
+      'fails a widget page a link led to that stays silent',
+      ['hello', 'load', 'go-widget', 'load', 5000],
+      true,
+    ],
+    [
+      'shows a later widget page that says hello',
+      ['hello', 'load', 'go-widget', 'load', 100, 'hello', 10_000],
+      false,
+    ],
   ] as const)('%s', (_name, steps, failed) => {
     withFakeTimers(() => {
       for (const step of steps) {
         if (typeof step === 'number') jest.advanceTimersByTime(step);
         else if (step === 'hello') send({ widgetHost: 'hello' });
         else if (step === 'load') bridge.loaded();
-        else send({ widgetHost: 'navigate', url: step === 'go-out' ? 'http://localhost:4000/pay' : `${WIDGET}/account` });
+        else
+          send({
+            widgetHost: 'navigate',
+            url: step === 'go-out' ? 'http://localhost:4000/pay' : `${WIDGET}/account`,
+          });
       }
     });
     expect(onFailed).toHaveBeenCalledTimes(failed ? 1 : 0);

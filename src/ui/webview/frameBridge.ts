@@ -30,9 +30,7 @@ export type FrameBridge = {
 };
 
 type PageMessage =
-  | { widgetHost: 'hello' }
-  | { widgetHost: 'post'; data: unknown }
-  | { widgetHost: 'navigate'; url: string };
+  { widgetHost: 'hello' } | { widgetHost: 'post'; data: unknown } | { widgetHost: 'navigate'; url: string };
 
 function pageMessage(data: unknown): PageMessage | undefined {
   if (typeof data !== 'object' || data === null) return undefined;

@@ -56,7 +56,10 @@ export function readPosted(data: unknown, nonce: string): string | undefined {
 
 /** A text as a script literal: JSON, with the characters that could end a script element or a line escaped. */
 export function scriptText(value: string): string {
-  return JSON.stringify(value).replace(/[<>&\u2028\u2029]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  return JSON.stringify(value).replace(
+    /[<>&\u2028\u2029]/g,
+    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
 }
 
 /** How often the widgets' scripts report their page's stored item. */

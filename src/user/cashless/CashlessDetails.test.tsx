@@ -30,7 +30,9 @@ beforeEach(() => {
     if (url.includes('broken')) throw new Error('No app for it');
   });
   warnings = [];
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void warnings.push(args.map(String).join(' ')));
+  jest
+    .spyOn(console, 'warn')
+    .mockImplementation((...args: unknown[]) => void warnings.push(args.map(String).join(' ')));
 });
 afterEach(() => {
   secureStorage?.delete(secureStorageKeys.cashlessToken);
@@ -57,7 +59,10 @@ describe('CashlessDetails', () => {
     ['no API address', { api_url: '' }],
     ['an API address in the clear off this machine', { api_url: 'http://cashless.example/api' }],
     ['no application key', { app_key: '' }],
-    ['a widget address in the clear off this machine', { widget_url_t: { __typename: 'TranslatableString', fr: 'http://w.example/', en: null } as never }],
+    [
+      'a widget address in the clear off this machine',
+      { widget_url_t: { __typename: 'TranslatableString', fr: 'http://w.example/', en: null } as never },
+    ],
   ])('with %s says it is not configured and shows no widget', async (_case, overrides) => {
     await open(overrides);
     expect(screen.getByText('Cashless is not configured.')).toBeTruthy();
@@ -67,12 +72,20 @@ describe('CashlessDetails', () => {
   it.each<[string, string | undefined, string, string]>([
     ['no token', undefined, `${ORIGIN}/w?lang=fr#top`, `${ORIGIN}/w?lang=fr#top`],
     ['a refused token', '', `${ORIGIN}/w?lang=fr`, `${ORIGIN}/w?lang=fr`],
-    ['a query and a fragment', 'a+b/c=', `${ORIGIN}/w?lang=fr#top`, `${ORIGIN}/w?sessionId=a%2Bb%2Fc%3D&lang=fr#top`],
+    [
+      'a query and a fragment',
+      'a+b/c=',
+      `${ORIGIN}/w?lang=fr#top`,
+      `${ORIGIN}/w?sessionId=a%2Bb%2Fc%3D&lang=fr#top`,
+    ],
     ['a fragment only', 'é 1', `${ORIGIN}/w#top`, `${ORIGIN}/w?sessionId=%C3%A9%201#top`],
     ['neither', "s!~*'()", `${ORIGIN}/w`, `${ORIGIN}/w?sessionId=s!~*'()`],
   ])('with %s opens the widget at the right address', async (_case, session, url, expected) => {
     if (session !== undefined) created.mockResolvedValue(session);
-    await open({ widget_url_t: { __typename: 'TranslatableString', fr: url, en: url } as never }, session === undefined ? undefined : 'token-1');
+    await open(
+      { widget_url_t: { __typename: 'TranslatableString', fr: url, en: url } as never },
+      session === undefined ? undefined : 'token-1',
+    );
     await waitFor(() => expect(page()?.source).toBe(expected));
   });
 
@@ -87,9 +100,18 @@ describe('CashlessDetails', () => {
 
     // A login in the widget: a new token, a new pass and session; the page stays where it is.
     created.mockResolvedValue('session-2');
-    await act(async () => fakeWidgetPages.post(JSON.stringify({ type: 'session', value: '{"sessionId":"w-1"}' })));
+    await act(async () =>
+      fakeWidgetPages.post(JSON.stringify({ type: 'session', value: '{"sessionId":"w-1"}' })),
+    );
     await waitFor(() => expect(secureStorage.getString(secureStorageKeys.cashlessToken)).toBe('token-2'));
-    await waitFor(() => expect(created).toHaveBeenLastCalledWith(`${ORIGIN}/cashless/api`, expect.any(String), expect.any(String), 'token-2'));
+    await waitFor(() =>
+      expect(created).toHaveBeenLastCalledWith(
+        `${ORIGIN}/cashless/api`,
+        expect.any(String),
+        expect.any(String),
+        'token-2',
+      ),
+    );
     expect(page()?.source).toBe(`${ORIGIN}/cashless/widget?sessionId=session-1&lang=fr`);
 
     const before = created.mock.calls.length;
@@ -113,7 +135,9 @@ describe('CashlessDetails', () => {
     await act(async () => fakeWidgetPages.post(JSON.stringify(message)));
     await act(async () => fakeWidgetPages.post('not json'));
     expect(traded.mock.calls.map((c) => c[3])).toEqual(outcome === 'trade' ? ['w-1'] : []);
-    expect(secureStorage.getString(secureStorageKeys.cashlessToken)).toBe(outcome === 'trade' ? 'token-2' : outcome === 'logout' ? undefined : 'token-1');
+    expect(secureStorage.getString(secureStorageKeys.cashlessToken)).toBe(
+      outcome === 'trade' ? 'token-2' : outcome === 'logout' ? undefined : 'token-1',
+    );
   });
 
   it('shows the error view after a failed pass; its button brings the widget back with the session then', async () => {
@@ -139,9 +163,19 @@ describe('CashlessDetails', () => {
   });
 
   it.each<[string, boolean, boolean, string | undefined]>([
-    ['https://cashless.cassarelle.example/help?id=1', true, false, 'https://cashless.cassarelle.example/help?id=1'],
+    [
+      'https://cashless.cassarelle.example/help?id=1',
+      true,
+      false,
+      'https://cashless.cassarelle.example/help?id=1',
+    ],
     ['http://pay.cassarelle.example/app', true, false, 'http://pay.cassarelle.example/app'],
-    ['intent://payment#Intent;action=example.pay.action.PAYMENT;end', true, false, 'intent://payment#Intent;action=example.pay.action.PAYMENT;end'],
+    [
+      'intent://payment#Intent;action=example.pay.action.PAYMENT;end',
+      true,
+      false,
+      'intent://payment#Intent;action=example.pay.action.PAYMENT;end',
+    ],
     ['twint-issuer3://pay?x=1', true, false, 'twint-issuer3://pay?x=1'],
     ['https://psp.example/pay', true, true, undefined],
     ['https://ads.example/frame', false, true, undefined],
@@ -164,8 +198,14 @@ describe('CashlessDetails', () => {
     fakeWidgetPages.navigate('https://cashless.cassarelle.example/broken?sessionId=s-1');
     fakeWidgetPages.navigate('https://cashless.cassarelle.example/broken-back#token=t-2');
     fakeWidgetPages.navigate('data:text/html,secret-id');
-    await waitFor(() => expect(warnings).toContain('Failed opening external url https://cashless.cassarelle.example/broken'));
-    await waitFor(() => expect(warnings).toContain('Failed opening external url https://cashless.cassarelle.example/broken-back'));
+    await waitFor(() =>
+      expect(warnings).toContain('Failed opening external url https://cashless.cassarelle.example/broken'),
+    );
+    await waitFor(() =>
+      expect(warnings).toContain(
+        'Failed opening external url https://cashless.cassarelle.example/broken-back',
+      ),
+    );
     expect(warnings.join('\n')).not.toMatch(/s-1|t-2|secret-id/);
   });
 
@@ -186,7 +226,8 @@ describe('CashlessDetails', () => {
           localStorage: { getItem: (key: string) => items[key] ?? null },
         };
         const doc = {
-          addEventListener: (type: string, listener: () => void) => type === 'DOMContentLoaded' && listeners.push(listener),
+          addEventListener: (type: string, listener: () => void) =>
+            type === 'DOMContentLoaded' && listeners.push(listener),
           createElement: () => ({ name: '', content: '' }),
           head: { appendChild: (meta: { name: string; content: string }) => head.push(meta) },
         };
@@ -213,7 +254,10 @@ describe('CashlessDetails', () => {
       ]);
       widget.listeners.forEach((listener) => listener());
       expect(widget.head).toEqual([
-        { name: 'viewport', content: 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=0' },
+        {
+          name: 'viewport',
+          content: 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=0',
+        },
       ]);
     } finally {
       jest.useRealTimers();

@@ -12,7 +12,13 @@ import { Spinner } from '../../ui/Loading';
 import { Markdown } from '../../ui/markdown/Markdown';
 import { WidgetWebView } from '../../ui/webview/WidgetWebView';
 import { cashlessSettings } from './cashlessSettings';
-import { readWidgetMessage, widgetAddress, widgetNavigation, widgetScript, withoutQuery } from './cashlessWidget';
+import {
+  readWidgetMessage,
+  widgetAddress,
+  widgetNavigation,
+  widgetScript,
+  withoutQuery,
+} from './cashlessWidget';
 import { useCashless } from './useCashless';
 
 const WIDGET_ORIGIN = settings.cashlessWidgetOrigin;
@@ -56,7 +62,11 @@ export function CashlessDetails() {
     return (
       <View style={[styles.fill, styles.centred, { paddingTop: theme.spacing(2) }]}>
         <Text>{t(config.wording_webview_loading_failed)}</Text>
-        <Button text={t(config.wording_refetch)} onPress={refresh} style={[styles.stretch, { marginTop: theme.spacing(2) }]} />
+        <Button
+          text={t(config.wording_refetch)}
+          onPress={refresh}
+          style={[styles.stretch, { marginTop: theme.spacing(2) }]}
+        />
       </View>
     );
   }
@@ -71,7 +81,8 @@ export function CashlessDetails() {
     const decision = widgetNavigation(url, settings.cashlessOutsideLinks, isTopFrame);
     if (decision === 'outside') openOutside(url);
     // The scheme only: the address may carry ids.
-    if (decision === 'drop') console.warn(`Dropped a widget navigation to a ${url.split(':')[0] ?? ''}: address`);
+    if (decision === 'drop')
+      console.warn(`Dropped a widget navigation to a ${url.split(':')[0] ?? ''}: address`);
     return decision === 'load';
   };
 
@@ -98,7 +109,11 @@ export function CashlessDetails() {
           renderError={(reload) => (
             <View style={[styles.fill, styles.centred]}>
               <Text>{t(config.wording_webview_loading_failed)}</Text>
-              <Button text={t(config.wording_refetch)} onPress={reload} style={{ marginTop: theme.spacing(2) }} />
+              <Button
+                text={t(config.wording_refetch)}
+                onPress={reload}
+                style={{ marginTop: theme.spacing(2) }}
+              />
             </View>
           )}
           style={[styles.fill, styles.web, { opacity: loading ? 0 : 1, marginBottom: insets.bottom }]}

@@ -74,7 +74,9 @@ describe('createSession', () => {
   ])('fails on %s', async (_, fault, message) => {
     const token = await tokenOf(login());
     server.setFault({ ...fault, operations: ['loginAuthToken'] });
-    await expect(createSession(api, CASHLESS_APP_KEY, CASHLESS_SYSTEM, token, fetcher)).rejects.toThrow(message);
+    await expect(createSession(api, CASHLESS_APP_KEY, CASHLESS_SYSTEM, token, fetcher)).rejects.toThrow(
+      message,
+    );
   });
 
   it('reads a server error as a refusal', async () => {
@@ -92,11 +94,19 @@ describe('getUser', () => {
     const answer = await getUser(api, CASHLESS_SYSTEM, CASHLESS_WIDGET_UUID, session, spy);
     expect(answer?.[0]?.balances).toEqual(
       expect.arrayContaining([
-        { currency_group_id: 1, amount: 2500, decimal_places: 2, symbol: '€', is_default_currency_group: true },
+        {
+          currency_group_id: 1,
+          amount: 2500,
+          decimal_places: 2,
+          symbol: '€',
+          is_default_currency_group: true,
+        },
       ]),
     );
     const [address, init] = spy.mock.calls[0]!;
-    expect(address).toBe(`${api}/pay/public/organizations/org%207%2F%C3%A9/widgets/${CASHLESS_WIDGET_UUID}/wallets`);
+    expect(address).toBe(
+      `${api}/pay/public/organizations/org%207%2F%C3%A9/widgets/${CASHLESS_WIDGET_UUID}/wallets`,
+    );
     expect(init?.headers).toEqual({
       Accept: 'application/json',
       'Nemopay-Version': '2020-12-01',

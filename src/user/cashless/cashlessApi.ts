@@ -29,7 +29,11 @@ export async function createSession(
     ['system_id', system],
     ['app_key', appKey],
   ])}`;
-  const response = await fetcher(address, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify({ token }) });
+  const response = await fetcher(address, {
+    method: 'POST',
+    headers: JSON_HEADERS,
+    body: JSON.stringify({ token }),
+  });
   if (!response.ok) return '';
   const sessionId = nonEmptyText(member(await response.json(), 'sessionid'));
   if (sessionId === undefined) throw new Error('Invalid data');
@@ -69,7 +73,11 @@ export async function getUser(
     `/widgets/${encodeURIComponent(widgetUuid)}/wallets`;
   const response = await fetcher(address, {
     method: 'GET',
-    headers: { Accept: 'application/json', 'Nemopay-Version': '2020-12-01', Authorization: `Session ${sessionId}` },
+    headers: {
+      Accept: 'application/json',
+      'Nemopay-Version': '2020-12-01',
+      Authorization: `Session ${sessionId}`,
+    },
   });
   if (!response.ok) return undefined;
   let body: unknown;

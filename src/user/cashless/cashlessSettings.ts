@@ -3,7 +3,6 @@ import { isSafeWebAddress } from '../../platform/webAddress';
 
 export type CashlessSettings = { apiUrl: string; appKey: string; system: string; widgetUuid: string };
 
-
 /** The provider settings, each "" when missing; an API base that is not safe counts as missing. */
 export function cashlessSettings(config: CashlessConfig | null | undefined): CashlessSettings {
   const apiUrl = config?.api_url ?? '';

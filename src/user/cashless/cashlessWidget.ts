@@ -1,7 +1,12 @@
 // The rules of the cashless widget tab that need no view: its address, its injected script, the messages
 // the script posts and where each navigation goes.
 import { isSafeWebAddress } from '../../platform/webAddress';
-import { readJsonObject, reportItemScript, scriptText, VIEWPORT_SCRIPT } from '../../ui/webview/widgetScripts';
+import {
+  readJsonObject,
+  reportItemScript,
+  scriptText,
+  VIEWPORT_SCRIPT,
+} from '../../ui/webview/widgetScripts';
 
 /** Texts the widget's script posts, as the tab reads them. */
 export type WidgetMessage = { type: 'load' } | { type: 'session'; sessionId: string };
@@ -14,7 +19,6 @@ export function widgetAddress(url: string, session: string): string {
   if (url.includes('#')) return url.replace('#', `${key}#`);
   return url + key;
 }
-
 
 /**
  * The script run in the widget page before its own content (the web view hands it `post`). Configuration
@@ -49,7 +53,11 @@ export type WidgetNavigation = 'load' | 'outside' | 'drop';
 const EMPTY_PAGES = ['about:blank', 'about:srcdoc'];
 
 /** Where a navigation goes: the outside links and top-frame web pages that may not load inside go to the system. */
-export function widgetNavigation(url: string, outsideLinks: readonly string[], isTopFrame: boolean): WidgetNavigation {
+export function widgetNavigation(
+  url: string,
+  outsideLinks: readonly string[],
+  isTopFrame: boolean,
+): WidgetNavigation {
   if (outsideLinks.some((prefix) => url.startsWith(prefix))) return 'outside';
   if (isSafeWebAddress(url) || EMPTY_PAGES.includes(url)) return 'load';
   if (/^https?:/i.test(url) && isTopFrame) return 'outside';

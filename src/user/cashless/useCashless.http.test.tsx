@@ -31,7 +31,9 @@ const login = () => server.cashless.login(DEMO_CASHLESS_ACCOUNT.email, DEMO_CASH
 
 function mount(overrides: Partial<CashlessConfig> = {}) {
   const config = fixtureConfig({ cashless: cashlessConfig(server.url, overrides) });
-  const wrapper = ({ children }: { children: ReactNode }) => <KitProviders config={config}>{children}</KitProviders>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <KitProviders config={config}>{children}</KitProviders>
+  );
   return renderHook(() => useCashless(), { wrapper });
 }
 
@@ -57,7 +59,9 @@ it('without a token settles on no session without calling the provider', async (
 it('deletes the token of earlier versions from the asynchronous storage at mount', async () => {
   await AsyncStorage.setItem(asyncStorageKeys.legacyCashlessToken, 'old-token');
   mount();
-  await waitFor(async () => expect(await AsyncStorage.getItem(asyncStorageKeys.legacyCashlessToken)).toBeNull());
+  await waitFor(async () =>
+    expect(await AsyncStorage.getItem(asyncStorageKeys.legacyCashlessToken)).toBeNull(),
+  );
 });
 
 it('trades the widget session for the token, then refreshes with a new session and keeps the wallets', async () => {
@@ -228,7 +232,10 @@ it('a pass started as the user unmounts still stores the wallets it reads', asyn
   act(() => result.current.refresh());
   unmount();
   await waitFor(
-    () => expect(JSON.parse(secureStorage.getString(secureStorageKeys.cashlessUser) ?? '[]')[0]?.balances[0].amount).toBe(3500),
+    () =>
+      expect(
+        JSON.parse(secureStorage.getString(secureStorageKeys.cashlessUser) ?? '[]')[0]?.balances[0].amount,
+      ).toBe(3500),
     slow,
   );
 });

@@ -18,7 +18,9 @@ jest.mock('../../state/analytics/useAnalytics', () =>
 
 // The home screen gains a button that follows a link, as content links do.
 let mockLink = '';
-jest.mock('../../modules/home/HomeScreen', () => require('../../../jest/doubles').linkingHomeDouble(() => mockLink));
+jest.mock('../../modules/home/HomeScreen', () =>
+  require('../../../jest/doubles').linkingHomeDouble(() => mockLink),
+);
 
 const PASSWORD = 'Coulisses-7';
 

@@ -24,7 +24,10 @@ const push = (overrides: Partial<PushConfig> = {}): PushConfig => ({
   enabled_v2: true,
   schedule_notification_delay: 900,
   schedule_notification_title_t: ts('%name% commence bientôt', '%name% starts soon'),
-  schedule_notification_message_t: ts('Rendez-vous à %location% dans 15 minutes.', 'Meet at %location% in 15 minutes.'),
+  schedule_notification_message_t: ts(
+    'Rendez-vous à %location% dans 15 minutes.',
+    'Meet at %location% in 15 minutes.',
+  ),
   channels: [],
   ...overrides,
 });
@@ -39,7 +42,12 @@ const SOON = entry('soon', '2027-07-08T12:10:00.000Z'); // its reminder time has
 const like = (...entries: ScheduleDateEntry[]): FavoriteItem[] =>
   entries.map((e) => ({ id: e.id, type: 'schedule_date' }));
 
-type Inputs = { push?: PushConfig | null; items?: FavoriteItem[]; dates?: ScheduleDateEntry[] | null; language?: string };
+type Inputs = {
+  push?: PushConfig | null;
+  items?: FavoriteItem[];
+  dates?: ScheduleDateEntry[] | null;
+  language?: string;
+};
 
 function mount(initial: Inputs) {
   const dispatched: NotificationsAction[] = [];
@@ -132,7 +140,13 @@ describe('FavoritesNotificationsManager', () => {
   });
 
   it('cancels every reminder, and asks nothing, without favourite dates', async () => {
-    fakeNotifications.scheduled.set('x', { identifier: 'x', title: '', body: '', data: {}, date: new Date() });
+    fakeNotifications.scheduled.set('x', {
+      identifier: 'x',
+      title: '',
+      body: '',
+      data: {},
+      date: new Date(),
+    });
     const { dispatched } = mount({ items: [{ id: 'Location:1', type: 'location' }] });
     await settle();
     expect(scheduled()).toEqual([]);
@@ -158,11 +172,19 @@ describe('FavoritesNotificationsManager', () => {
   });
 
   it('schedules nothing without the text of the language, after cancelling the stale ones', async () => {
-    fakeNotifications.scheduled.set('x', { identifier: 'x', title: '', body: '', data: {}, date: new Date() });
+    fakeNotifications.scheduled.set('x', {
+      identifier: 'x',
+      title: '',
+      body: '',
+      data: {},
+      date: new Date(),
+    });
     mount({ items: like(MIRA), language: 'de' });
     await settle();
     expect(fakeNotifications.calls).toEqual(['getScheduled', 'cancel:x']);
-    expect(console.warn).toHaveBeenCalledWith('[Reminders] No reminder text in this language; none scheduled');
+    expect(console.warn).toHaveBeenCalledWith(
+      '[Reminders] No reminder text in this language; none scheduled',
+    );
   });
 
   it('skips a start that does not parse', async () => {
@@ -172,7 +194,13 @@ describe('FavoritesNotificationsManager', () => {
   });
 
   it('schedules nothing after a failed cancellation, and the others after a failed schedule', async () => {
-    fakeNotifications.scheduled.set('x', { identifier: 'x', title: '', body: '', data: {}, date: new Date() });
+    fakeNotifications.scheduled.set('x', {
+      identifier: 'x',
+      title: '',
+      body: '',
+      data: {},
+      date: new Date(),
+    });
     fakeNotifications.failing = ['cancel:x'];
     const { update } = mount({ items: like(MIRA, LATER) });
     await settle();

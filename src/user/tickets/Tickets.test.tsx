@@ -104,7 +104,13 @@ describe('Tickets', () => {
     report(reportOf(atOrder));
     expect(current().source).toBe(SHOP_FR);
     await screenResult.setConfig(
-      shopConfig({ order_widget_url: { __typename: 'TranslatableString', fr: 'https://tickets.example/?token=own', en: '' } }),
+      shopConfig({
+        order_widget_url: {
+          __typename: 'TranslatableString',
+          fr: 'https://tickets.example/?token=own',
+          en: '',
+        },
+      }),
     );
     expect(current()).toMatchObject({
       source: `https://tickets.example/?token=${atOrder}`,

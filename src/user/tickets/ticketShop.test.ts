@@ -16,19 +16,50 @@ const SLUGS: ShopSlugs = { widget: 'cassarelle-2027', identification: 'identific
 
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 /** A token as the shop signs it; the app never checks the signature, so any will do here. */
-const jwt = (payload: object) => `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(payload)}.c2lnbmF0dXJl`;
+const jwt = (payload: object) =>
+  `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(payload)}.c2lnbmF0dXJl`;
 const report = (value: unknown) => JSON.stringify({ type: 'session', value });
 const queue = (token: unknown) => JSON.stringify({ token });
 
 describe('shopAddress', () => {
   const token = jwt({ current_step: 'commande' });
   it.each<[string, string, string | undefined, string | undefined]>([
-    ['no stored token: the address as configured', 'https://shop.example/p?lang=fr', undefined, 'https://shop.example/p?lang=fr'],
-    ['the token goes last', 'https://shop.example/p?lang=fr&x=1', 'a.b.c', 'https://shop.example/p?lang=fr&x=1&token=a.b.c'],
-    ['an own token is replaced in its place', 'https://shop.example/?token=old&lang=fr', 'a.b.c', 'https://shop.example/?token=a.b.c&lang=fr'],
-    ['without a stored token the own token stays', 'https://shop.example/?lang=en&token=own', undefined, 'https://shop.example/?lang=en&token=own'],
-    ['a query made where there was none', 'https://shop.example/shop', 'a.b.c', 'https://shop.example/shop?token=a.b.c'],
-    ['the fragment stays after the query', 'https://shop.example/?a=1#pass', 'a.b.c', 'https://shop.example/?a=1&token=a.b.c#pass'],
+    [
+      'no stored token: the address as configured',
+      'https://shop.example/p?lang=fr',
+      undefined,
+      'https://shop.example/p?lang=fr',
+    ],
+    [
+      'the token goes last',
+      'https://shop.example/p?lang=fr&x=1',
+      'a.b.c',
+      'https://shop.example/p?lang=fr&x=1&token=a.b.c',
+    ],
+    [
+      'an own token is replaced in its place',
+      'https://shop.example/?token=old&lang=fr',
+      'a.b.c',
+      'https://shop.example/?token=a.b.c&lang=fr',
+    ],
+    [
+      'without a stored token the own token stays',
+      'https://shop.example/?lang=en&token=own',
+      undefined,
+      'https://shop.example/?lang=en&token=own',
+    ],
+    [
+      'a query made where there was none',
+      'https://shop.example/shop',
+      'a.b.c',
+      'https://shop.example/shop?token=a.b.c',
+    ],
+    [
+      'the fragment stays after the query',
+      'https://shop.example/?a=1#pass',
+      'a.b.c',
+      'https://shop.example/?a=1&token=a.b.c#pass',
+    ],
     ['a JWT passes unchanged', 'https://shop.example/', token, `https://shop.example/?token=${token}`],
     [
       'keys and values written back as URI components',
@@ -36,12 +67,42 @@ describe('shopAddress', () => {
       'a.b.c',
       'https://shop.example/?q=a%20b&%C3%A9t%C3%A9=x%26y&m=(ok)!&token=a.b.c',
     ],
-    ['a token with reserved characters is encoded', 'https://shop.example/', 'a&b=c', 'https://shop.example/?token=a%26b%3Dc'],
-    ['plain http to this machine', 'http://127.0.0.1:4000/shop/?lang=fr', 'a.b.c', 'http://127.0.0.1:4000/shop/?lang=fr&token=a.b.c'],
-    ['plain http elsewhere would send the token in the clear', 'http://shop.example/?lang=fr', 'a.b.c', undefined],
-    ['the address keeps its own spelling', 'HTTPS://Shop.Example:443?lang=fr', 'a.b.c', 'HTTPS://Shop.Example:443/?lang=fr&token=a.b.c'],
-    ['a key without a value', 'https://shop.example/?embed&&lang=fr', 'a.b.c', 'https://shop.example/?embed=&lang=fr&token=a.b.c'],
-    ['plain http to this machine by IPv6', 'http://[::1]:4000/shop', 'a.b.c', 'http://[::1]:4000/shop?token=a.b.c'],
+    [
+      'a token with reserved characters is encoded',
+      'https://shop.example/',
+      'a&b=c',
+      'https://shop.example/?token=a%26b%3Dc',
+    ],
+    [
+      'plain http to this machine',
+      'http://127.0.0.1:4000/shop/?lang=fr',
+      'a.b.c',
+      'http://127.0.0.1:4000/shop/?lang=fr&token=a.b.c',
+    ],
+    [
+      'plain http elsewhere would send the token in the clear',
+      'http://shop.example/?lang=fr',
+      'a.b.c',
+      undefined,
+    ],
+    [
+      'the address keeps its own spelling',
+      'HTTPS://Shop.Example:443?lang=fr',
+      'a.b.c',
+      'HTTPS://Shop.Example:443/?lang=fr&token=a.b.c',
+    ],
+    [
+      'a key without a value',
+      'https://shop.example/?embed&&lang=fr',
+      'a.b.c',
+      'https://shop.example/?embed=&lang=fr&token=a.b.c',
+    ],
+    [
+      'plain http to this machine by IPv6',
+      'http://[::1]:4000/shop',
+      'a.b.c',
+      'http://[::1]:4000/shop?token=a.b.c',
+    ],
     ['a query that cannot be read', 'https://shop.example/?q=%E9', 'a.b.c', undefined],
     ['no web page', 'javascript:alert(1)', undefined, undefined],
     ['not an address', 'shop', undefined, undefined],
@@ -92,7 +153,11 @@ describe('readShopReport', () => {
   const atOrder = jwt({ current_step: 'commande', email: 'a@b.example' });
   it.each<[string, string, ReturnType<typeof readShopReport>]>([
     ['the order step keeps the token', report(queue(atOrder)), { action: 'store', token: atOrder }],
-    ['the identification step drops it', report(queue(jwt({ current_step: 'identification' }))), { action: 'delete' }],
+    [
+      'the identification step drops it',
+      report(queue(jwt({ current_step: 'identification' }))),
+      { action: 'delete' },
+    ],
     ['another step changes nothing', report(queue(jwt({ current_step: 'paiement' }))), undefined],
     ['a token without a step', report(queue(jwt({ sub: 'x' }))), undefined],
     ['a step that is no text', report(queue(jwt({ current_step: ['commande'] }))), undefined],
@@ -103,7 +168,11 @@ describe('readShopReport', () => {
     ['a queue entry that is no object', report('"token"'), undefined],
     ['no queue entry yet', report(null), undefined],
     ['an empty queue entry', report(''), undefined],
-    ['a queue entry given as an object, not as text', JSON.stringify({ type: 'session', value: { token: atOrder } }), undefined],
+    [
+      'a queue entry given as an object, not as text',
+      JSON.stringify({ type: 'session', value: { token: atOrder } }),
+      undefined,
+    ],
     ['another type', JSON.stringify({ type: 'load', value: queue(atOrder) }), undefined],
     ['a message that is no JSON', 'session', undefined],
     ['a JSON array', JSON.stringify([{ type: 'session', value: queue(atOrder) }]), undefined],
@@ -128,9 +197,17 @@ describe('the injected scripts', () => {
       createElement: () => ({ name: '', content: '' }),
       head: { appendChild: (element: { name: string; content: string }) => void page.head.push(element) },
     };
-    new Function('post', 'window', 'document', script)((text: string) => page.posted.push(text), window, document);
+    new Function('post', 'window', 'document', script)(
+      (text: string) => page.posted.push(text),
+      window,
+      document,
+    );
   }
-  const newPage = (entries: [string, string][] = []): Page => ({ storage: new Map(entries), head: [], posted: [] });
+  const newPage = (entries: [string, string][] = []): Page => ({
+    storage: new Map(entries),
+    head: [],
+    posted: [],
+  });
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -184,7 +261,10 @@ describe('moveLegacyShopToken', () => {
   let n = 0;
   const stores = () => {
     n += 1;
-    return { plain: openKvStore({ id: `plain-${n}` }), secure: openKvStore({ id: `secure-${n}`, encryptionKey: 'k'.repeat(16) }) };
+    return {
+      plain: openKvStore({ id: `plain-${n}` }),
+      secure: openKvStore({ id: `secure-${n}`, encryptionKey: 'k'.repeat(16) }),
+    };
   };
 
   it('moves a token of the default store into the encrypted one', () => {

@@ -4,7 +4,12 @@ import { jwtDecode } from 'jwt-decode';
 import type { AppConfig } from '../../data/config/types';
 import type { KvStore } from '../../platform/kvstore';
 import { isSafeWebAddress, readWebAddress } from '../../platform/webAddress';
-import { readJsonObject, reportItemScript, scriptText, VIEWPORT_SCRIPT } from '../../ui/webview/widgetScripts';
+import {
+  readJsonObject,
+  reportItemScript,
+  scriptText,
+  VIEWPORT_SCRIPT,
+} from '../../ui/webview/widgetScripts';
 import { secureStorageKeys } from '../../state/storage';
 
 /** The widget's slug and the slugs of its identification and order steps. */
@@ -45,7 +50,10 @@ function readQuery(query: string): [string, string][] | undefined {
     const equals = part.indexOf('=');
     const [key, value] = equals >= 0 ? [part.slice(0, equals), part.slice(equals + 1)] : [part, ''];
     try {
-      pairs.push([decodeURIComponent(key.replace(/\+/g, ' ')), decodeURIComponent(value.replace(/\+/g, ' '))]);
+      pairs.push([
+        decodeURIComponent(key.replace(/\+/g, ' ')),
+        decodeURIComponent(value.replace(/\+/g, ' ')),
+      ]);
     } catch {
       return undefined;
     }
@@ -74,7 +82,9 @@ export function shopAddress(configured: string, token: string | undefined): stri
     if (at >= 0) pairs[at] = ['token', token];
     else pairs.push(['token', token]);
   }
-  const query = pairs.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
+  const query = pairs
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
   return `${page.base}${query ? `?${query}` : ''}${page.hash}`;
 }
 
@@ -119,7 +129,8 @@ export type ShopReport = { action: 'store'; token: string } | { action: 'delete'
  */
 export function readShopReport(text: string, slugs: ShopSlugs): ShopReport | undefined {
   const message = readJsonObject(text);
-  if (message?.type !== 'session' || typeof message.value !== 'string' || message.value === '') return undefined;
+  if (message?.type !== 'session' || typeof message.value !== 'string' || message.value === '')
+    return undefined;
   const queue = readJsonObject(message.value);
   if (typeof queue?.token !== 'string' || queue.token === '') return undefined;
   const token = queue.token;

@@ -3,7 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../state/theme/useTheme';
 
 /** A row of dots, one per page, the current one in full. */
-export function ScrollIndicator({ numberOfItems, currentIndex }: { numberOfItems: number; currentIndex: number }) {
+export function ScrollIndicator({
+  numberOfItems,
+  currentIndex,
+}: {
+  numberOfItems: number;
+  currentIndex: number;
+}) {
   const theme = useTheme();
   return (
     <View style={styles.row} testID="scroll-indicator" importantForAccessibility="no-hide-descendants">

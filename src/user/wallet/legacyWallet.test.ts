@@ -41,18 +41,7 @@ describe('moveLegacyWallet', () => {
       [PER_APP]: wallet('1', '2', '3', '4', '5', '6', '7'),
     });
     moveLegacyWallet(store, APP, []);
-    expect(barcodes(store.getString(PER_APP))).toEqual([
-      '1',
-      '2',
-      '3',
-      '4',
-      '5',
-      '6',
-      '7',
-      'L1',
-      'L2',
-      'L3',
-    ]);
+    expect(barcodes(store.getString(PER_APP))).toEqual(['1', '2', '3', '4', '5', '6', '7', 'L1', 'L2', 'L3']);
     expect(store.getString(LEGACY)).toBeUndefined();
   });
 

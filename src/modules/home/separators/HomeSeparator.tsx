@@ -34,7 +34,15 @@ const SHAPES: Record<SeparatorShape, (props: ShapeProps) => ReactNode> = {
 };
 
 /** The home's block of components, its top edge drawn as the module's picture or as one of the shapes. */
-export function HomeSeparator({ type, image, imageRatio, marginTop, paddingBottom, backgroundColor, children }: HomeSeparatorProps) {
+export function HomeSeparator({
+  type,
+  image,
+  imageRatio,
+  marginTop,
+  paddingBottom,
+  backgroundColor,
+  children,
+}: HomeSeparatorProps) {
   const variant = separatorVariant(type, image, imageRatio);
   if (variant === 'image') {
     return (

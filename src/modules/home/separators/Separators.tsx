@@ -103,6 +103,12 @@ export function RippedSeparator({ block, children }: ShapeProps) {
 
 const styles = StyleSheet.create({
   rounded: { borderTopLeftRadius: 32, borderTopRightRadius: 32 },
-  blur: { marginHorizontal: -100, paddingHorizontal: 100, paddingTop: 16, shadowOpacity: 1, shadowRadius: 30 },
+  blur: {
+    marginHorizontal: -100,
+    paddingHorizontal: 100,
+    paddingTop: 16,
+    shadowOpacity: 1,
+    shadowRadius: 30,
+  },
   centred: { flexDirection: 'row', justifyContent: 'center' },
 });

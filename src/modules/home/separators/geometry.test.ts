@@ -58,14 +58,26 @@ describe('the torn edge', () => {
   });
 
   it.each([
-    [0, 11.4], [100, 0.6], [200, 7.2], [300, 7.6], [400, 23.0], [500, 24.9],
-    [600, 32.3], [700, 28.0], [800, 20.1], [900, 21.2], [1000, 13.7],
+    [0, 11.4],
+    [100, 0.6],
+    [200, 7.2],
+    [300, 7.6],
+    [400, 23.0],
+    [500, 24.9],
+    [600, 32.3],
+    [700, 28.0],
+    [800, 20.1],
+    [900, 21.2],
+    [1000, 13.7],
   ])('passes x = %p at y ≈ %p', (x, y) => {
     expect(course.get(x)).toBeCloseTo(y, 0);
   });
 
   it('stays within its band, highest near x = 114 and lowest near x = 620', () => {
-    const numbers = RIPPED_PATH.replace(/[MCLZ]/g, ' ').trim().split(/\s+/).map(Number);
+    const numbers = RIPPED_PATH.replace(/[MCLZ]/g, ' ')
+      .trim()
+      .split(/\s+/)
+      .map(Number);
     const ys = numbers.filter((_, i) => i % 2 === 1).slice(0, -2);
     expect(Math.min(...ys)).toBe(0);
     expect(Math.max(...ys)).toBe(39.86);

@@ -12,7 +12,8 @@ export function separatorVariant(
   image: string | null | undefined,
   imageRatio: number | null | undefined,
 ): SeparatorVariant {
-  if (image && typeof imageRatio === 'number' && Number.isFinite(imageRatio) && imageRatio > 0) return 'image';
+  if (image && typeof imageRatio === 'number' && Number.isFinite(imageRatio) && imageRatio > 0)
+    return 'image';
   return (SEPARATOR_SHAPES as readonly string[]).includes(type ?? '') ? (type as SeparatorShape) : 'default';
 }
 
@@ -25,10 +26,16 @@ export const ellipseSize = (windowWidth: number): Size => ({
 });
 
 /** The two humps: the window's width on a 362 × 62 box. */
-export const funnySize = (windowWidth: number): Size => ({ width: windowWidth, height: (windowWidth * 62) / 362 });
+export const funnySize = (windowWidth: number): Size => ({
+  width: windowWidth,
+  height: (windowWidth * 62) / 362,
+});
 
 /** The torn edge: 7 % of the window's width high (its 1000 × 64.92 box sits centred inside). */
-export const rippedSize = (windowWidth: number): Size => ({ width: windowWidth, height: (windowWidth * 70) / 1000 });
+export const rippedSize = (windowWidth: number): Size => ({
+  width: windowWidth,
+  height: (windowWidth * 70) / 1000,
+});
 
 /** How far below the block's top its content starts for a drawn edge: its height less its pull-up. */
 export const drawnContentStart = (size: Size, pullUp: number) => size.height - pullUp;
@@ -45,10 +52,34 @@ export const RIPPED_VIEW_BOX = { width: 1000, height: 64.92 };
 
 // The torn edge from the right side to the left, through the course it must follow.
 const TORN_EDGE: readonly (readonly [number, number])[] = [
-  [1000, 13.67], [965, 17.9], [930, 15.2], [900, 21.2], [860, 18.4], [830, 22.6], [800, 20.1],
-  [760, 24.8], [730, 23.1], [700, 28.0], [660, 30.5], [620, 39.86], [600, 32.3], [560, 29.4],
-  [530, 31.8], [500, 24.9], [460, 27.2], [430, 21.5], [400, 23.0], [350, 12.8], [300, 7.6],
-  [250, 9.9], [200, 7.2], [150, 3.1], [114, 0], [100, 0.6], [50, 6.3], [0, 11.42],
+  [1000, 13.67],
+  [965, 17.9],
+  [930, 15.2],
+  [900, 21.2],
+  [860, 18.4],
+  [830, 22.6],
+  [800, 20.1],
+  [760, 24.8],
+  [730, 23.1],
+  [700, 28.0],
+  [660, 30.5],
+  [620, 39.86],
+  [600, 32.3],
+  [560, 29.4],
+  [530, 31.8],
+  [500, 24.9],
+  [460, 27.2],
+  [430, 21.5],
+  [400, 23.0],
+  [350, 12.8],
+  [300, 7.6],
+  [250, 9.9],
+  [200, 7.2],
+  [150, 3.1],
+  [114, 0],
+  [100, 0.6],
+  [50, 6.3],
+  [0, 11.42],
 ];
 
 const EDGE_TOP = 0;

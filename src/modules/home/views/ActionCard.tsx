@@ -53,7 +53,9 @@ export function CardButton({
   const theme = useTheme();
   return (
     <View style={[theme.button, style]}>
-      <Text style={[{ color: theme.button.color, fontSize: 1.2 * theme.font.body.fontSize }, textStyle]}>{label}</Text>
+      <Text style={[{ color: theme.button.color, fontSize: 1.2 * theme.font.body.fontSize }, textStyle]}>
+        {label}
+      </Text>
     </View>
   );
 }

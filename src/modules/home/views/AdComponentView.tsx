@@ -14,7 +14,11 @@ export function AdComponentView({ data }: { data: ComponentOf<'AdComponent'> }) 
   if (live.length === 0) return null;
   return (
     <ComponentContainer title={data.title_t}>
-      <AdSpace adIds={ids} containerStyle={theme.card} imageStyle={{ borderRadius: theme.card.borderRadius }} />
+      <AdSpace
+        adIds={ids}
+        containerStyle={theme.card}
+        imageStyle={{ borderRadius: theme.card.borderRadius }}
+      />
     </ComponentContainer>
   );
 }

@@ -42,15 +42,32 @@ export function Artist({ data }: { data: ComponentOf<'ArtistComponent'> }) {
               { backgroundColor: withAlpha(theme.overlay.backgroundColor, '40') },
             ]}
           >
-            <Text style={[theme.font.title, { fontSize: 1.5 * theme.font.title.fontSize, color: theme.overlay.color }]}>
+            <Text
+              style={[
+                theme.font.title,
+                { fontSize: 1.5 * theme.font.title.fontSize, color: theme.overlay.color },
+              ]}
+            >
               {t(artist.name_t)}
             </Text>
             {tag ? (
-              <Text capitalize iconName="tag" iconColor={theme.overlay.color} style={line} containerStyle={lineBox}>
+              <Text
+                capitalize
+                iconName="tag"
+                iconColor={theme.overlay.color}
+                style={line}
+                containerStyle={lineBox}
+              >
                 {tag}
               </Text>
             ) : null}
-            <Text capitalize iconName="calendar" iconColor={theme.overlay.color} style={line} containerStyle={lineBox}>
+            <Text
+              capitalize
+              iconName="calendar"
+              iconColor={theme.overlay.color}
+              style={line}
+              containerStyle={lineBox}
+            >
               {datesText(artist.dates, formatDay, t(config.wording_dates))}
             </Text>
           </View>

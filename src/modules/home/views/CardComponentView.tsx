@@ -35,13 +35,19 @@ export function CardComponentView({ data }: { data: ComponentOf<'CardComponent'>
         <View style={styles.inner}>
           {data.card_icon ? (
             // A name the icon set lacks draws its warning sign, as every content icon does.
-            <IconBadge name={isIconName(data.card_icon) ? data.card_icon : null} padding={16} style={styles.below} />
+            <IconBadge
+              name={isIconName(data.card_icon) ? data.card_icon : null}
+              padding={16}
+              style={styles.below}
+            />
           ) : null}
           {title ? (
             <Text style={[theme.font.title, styles.title, { color: theme.overlay.color }]}>{title}</Text>
           ) : null}
           {text ? (
-            <Text style={[styles.text, { color: theme.overlay.color, fontSize: theme.font.body.fontSize + 2 }]}>
+            <Text
+              style={[styles.text, { color: theme.overlay.color, fontSize: theme.font.body.fontSize + 2 }]}
+            >
               {text}
             </Text>
           ) : null}

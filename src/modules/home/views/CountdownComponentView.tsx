@@ -58,7 +58,9 @@ export function CountdownComponentView({ data }: { data: ComponentOf<'CountdownC
                 >
                   {twoDigits(unit.value)}
                 </Text>
-                <Text style={[theme.font.body, { color: unit.color, fontSize: 0.65 * theme.font.body.fontSize }]}>
+                <Text
+                  style={[theme.font.body, { color: unit.color, fontSize: 0.65 * theme.font.body.fontSize }]}
+                >
                   {(unit.label ?? '').toUpperCase()}
                 </Text>
               </View>

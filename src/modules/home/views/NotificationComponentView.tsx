@@ -15,7 +15,8 @@ export function NotificationComponentView({ data }: { data: ComponentOf<'Notific
   const { t } = useI18n();
   const { push } = useConfig();
   const { notifications, dispatch } = useNotifications();
-  const asks = notifications.requiresPermission && notifications.permissionGiven === false && push?.enabled_v2 === true;
+  const asks =
+    notifications.requiresPermission && notifications.permissionGiven === false && push?.enabled_v2 === true;
   if (!asks) return null;
   return (
     <ComponentContainer title={data.title_t}>

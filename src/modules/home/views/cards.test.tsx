@@ -2,13 +2,29 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CashlessState, CashlessWallet } from '../../../user/cashless/useCashless';
-import { flat, frames, idOf, renderHome, setPhoneSize, snapshotComponent, snapshotConfig as config } from '../../../../jest/fixtures/home';
+import {
+  flat,
+  frames,
+  idOf,
+  renderHome,
+  setPhoneSize,
+  snapshotComponent,
+  snapshotConfig as config,
+} from '../../../../jest/fixtures/home';
 
 // The account is not kept yet: each test says what the session holds.
-const mockSession: { current: Pick<CashlessState, 'loggedIn' | 'user'> } = { current: { loggedIn: false, user: undefined } };
+const mockSession: { current: Pick<CashlessState, 'loggedIn' | 'user'> } = {
+  current: { loggedIn: false, user: undefined },
+};
 const mockRefresh = jest.fn();
 jest.mock('../../../user/cashless/useCashless', () => ({
-  useCashless: () => ({ ...mockSession.current, refresh: mockRefresh, session: '', error: false, captureSession: async () => {} }),
+  useCashless: () => ({
+    ...mockSession.current,
+    refresh: mockRefresh,
+    session: '',
+    error: false,
+    captureSession: async () => {},
+  }),
 }));
 
 // Whether this device asks for the notification permission at run time (Android 13 and later).
@@ -32,8 +48,20 @@ describe('Cashless', () => {
     { balances: [] },
     {
       balances: [
-        { currency_group_id: 'A', amount: 350, decimal_places: 2, symbol: '€', is_default_currency_group: false },
-        { currency_group_id: 'B', amount: 1000, decimal_places: 2, symbol: '€', is_default_currency_group: true },
+        {
+          currency_group_id: 'A',
+          amount: 350,
+          decimal_places: 2,
+          symbol: '€',
+          is_default_currency_group: false,
+        },
+        {
+          currency_group_id: 'B',
+          amount: 1000,
+          decimal_places: 2,
+          symbol: '€',
+          is_default_currency_group: true,
+        },
       ],
     },
   ];
@@ -45,7 +73,11 @@ describe('Cashless', () => {
     expect(screen.getByText(config.cashless!.display_name!)).toBeTruthy();
     fireEvent.press(screen.getByTestId('cashless-card'));
     expect(openLink).toHaveBeenCalledWith('/user/cashless');
-    expect(flat(screen.getByTestId('cashless-card'))).toMatchObject({ width: 358, shadowRadius: 20, shadowOpacity: 0.2 });
+    expect(flat(screen.getByTestId('cashless-card'))).toMatchObject({
+      width: 358,
+      shadowRadius: 20,
+      shadowOpacity: 0.2,
+    });
   });
 
   it('shows the balance of a logged-in user and the way to the account', async () => {
@@ -120,7 +152,11 @@ describe('AdComponentView', () => {
   it.each([
     ['after the ads have ended', { now: new Date('2027-09-01T00:00:00.000Z') }, ads.ads],
     ['without ads', { now: new Date('2027-07-01T09:30:00.000Z') }, null],
-    ['with ads the app does not know', { now: new Date('2027-07-01T09:30:00.000Z') }, [{ __typename: 'Ad', id: `Ad:${idOf(5)}` }]],
+    [
+      'with ads the app does not know',
+      { now: new Date('2027-07-01T09:30:00.000Z') },
+      [{ __typename: 'Ad', id: `Ad:${idOf(5)}` }],
+    ],
   ])('draws nothing %s', async (_, options, list) => {
     await renderHome([{ ...ads, ads: list }], options);
     expect(frames()).toHaveLength(0);

@@ -1,7 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SocialItem } from '../../../ui/SocialItem';
-import { flat, frames, idOf, renderHome, setPhoneSize, snapshotComponent, snapshotConfig as config, tr } from '../../../../jest/fixtures/home';
+import {
+  flat,
+  frames,
+  idOf,
+  renderHome,
+  setPhoneSize,
+  snapshotComponent,
+  snapshotConfig as config,
+  tr,
+} from '../../../../jest/fixtures/home';
 
 beforeAll(() => setPhoneSize(390, 844));
 
@@ -116,7 +125,10 @@ describe('ScheduleComponentView', () => {
 
   it('shows the dated items as cards with one day or a count, and opens them', async () => {
     const { navigation } = await renderHome([
-      { ...strip, items: [dated(1, ['2027-07-08']), undated, dated(2, ['2027-07-08', '2027-07-09', '2027-07-10'])] },
+      {
+        ...strip,
+        items: [dated(1, ['2027-07-08']), undated, dated(2, ['2027-07-08', '2027-07-09', '2027-07-10'])],
+      },
     ]);
     const cards = screen.getAllByTestId('schedule-card');
     expect(cards).toHaveLength(2);

@@ -27,7 +27,9 @@ export function Hours({ hours, horizontal, translateX, translateY }: HoursProps)
   const theme = useTheme();
   const format = useDateTimeFormatter('HH:mm');
   const moving = useAnimatedStyle(() =>
-    horizontal ? { transform: [{ translateX: translateX.get() }] } : { transform: [{ translateY: translateY.get() }] },
+    horizontal
+      ? { transform: [{ translateX: translateX.get() }] }
+      : { transform: [{ translateY: translateY.get() }] },
   );
   const labelStyle = [
     styles.label,
@@ -47,9 +49,7 @@ export function Hours({ hours, horizontal, translateX, translateY }: HoursProps)
           : { top: label.start, height: label.size, left: 0, width: HOURS_SIZE },
       ]}
     >
-      <Text style={[labelStyle, { color: theme.card.color }]}>
-        {format(label.time)}
-      </Text>
+      <Text style={[labelStyle, { color: theme.card.color }]}>{format(label.time)}</Text>
     </View>
   ));
 
@@ -95,7 +95,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     zIndex: 3,
   },
-  vertical: { position: 'absolute', top: 0, left: 0, bottom: 0, width: HOURS_SIZE, overflow: 'hidden', zIndex: 3 },
+  vertical: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    bottom: 0,
+    width: HOURS_SIZE,
+    overflow: 'hidden',
+    zIndex: 3,
+  },
   cells: { position: 'absolute', top: LOCATION_NAME_SIZE, left: 0, width: HOURS_SIZE },
   corner: { position: 'absolute', top: 0, left: 0, width: HOURS_SIZE, height: LOCATION_NAME_SIZE },
   box: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },

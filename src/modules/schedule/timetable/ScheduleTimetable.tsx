@@ -61,12 +61,11 @@ export function ScheduleTimetable({ items, view, horizontal }: ScheduleTimetable
       gridSize({ horizontal, marks: hours.length, locations: locations.length, width, height, tabBarHeight }),
     [horizontal, hours.length, locations.length, width, height, tabBarHeight],
   );
-  const { translationX, translationY, gesture: pan } = usePanOffsets(
-    width,
-    height,
-    size.contentWidth,
-    size.contentHeight,
-  );
+  const {
+    translationX,
+    translationY,
+    gesture: pan,
+  } = usePanOffsets(width, height, size.contentWidth, size.contentHeight);
 
   const day = view?.value;
 
@@ -93,7 +92,19 @@ export function ScheduleTimetable({ items, view, horizontal }: ScheduleTimetable
     });
     translationX.set(offsets.x);
     translationY.set(offsets.y);
-  }, [view, hours, locations, horizontal, width, height, tabBarHeight, size, today, translationX, translationY]);
+  }, [
+    view,
+    hours,
+    locations,
+    horizontal,
+    width,
+    height,
+    tabBarHeight,
+    size,
+    today,
+    translationX,
+    translationY,
+  ]);
 
   // The blocks of the locations in or near the window are drawn first; the others follow in a render
   // of their own, which gives way to taps. Until then those of another day are hidden.
@@ -114,10 +125,11 @@ export function ScheduleTimetable({ items, view, horizontal }: ScheduleTimetable
       size.size,
       horizontal ? near.y : near.x,
     );
-  const columns: HitColumn<DayItem<ScheduleItem>>[] = locations.map(({ location, items: atLocation }, index) =>
-    nearby(index)
-      ? { items: atLocation, hours, shown: true }
-      : { items: laterLocations.get(location.id) ?? NO_ITEMS, hours: laterHours, shown: later.day === day },
+  const columns: HitColumn<DayItem<ScheduleItem>>[] = locations.map(
+    ({ location, items: atLocation }, index) =>
+      nearby(index)
+        ? { items: atLocation, hours, shown: true }
+        : { items: laterLocations.get(location.id) ?? NO_ITEMS, hours: laterHours, shown: later.day === day },
   );
 
   // The one tap of the grid finds the block from what the last render drew.

@@ -19,7 +19,12 @@ export type TimetableItemProps = {
 };
 
 /** One date of an item as a block at its time: a flat programme card without picture that opens the item. */
-export const TimetableItem = memo(function TimetableItem({ item, date, startDate, horizontal }: TimetableItemProps) {
+export const TimetableItem = memo(function TimetableItem({
+  item,
+  date,
+  startDate,
+  horizontal,
+}: TimetableItemProps) {
   const theme = useTheme();
   const config = useConfig();
   const { t } = useI18n();
@@ -42,7 +47,12 @@ export const TimetableItem = memo(function TimetableItem({ item, date, startDate
   return (
     <View
       testID="timetable-item"
-      style={[styles.slot, horizontal ? styles.lying : styles.upright, layout.position, { zIndex: layout.zIndex }]}
+      style={[
+        styles.slot,
+        horizontal ? styles.lying : styles.upright,
+        layout.position,
+        { zIndex: layout.zIndex },
+      ]}
     >
       <ScheduleItemRow
         item={item}
@@ -94,7 +104,12 @@ function makeLooks(theme: Theme) {
     time: { ...colour, fontSize: 13 },
     timeCompact: { ...colour, fontSize: 12 },
     cardUpright: { ...card, paddingVertical: SPACING, marginHorizontal: SPACING, alignItems: 'flex-start' },
-    cardCompact: { ...card, paddingVertical: SPACING / 2, marginHorizontal: SPACING, alignItems: 'flex-start' },
+    cardCompact: {
+      ...card,
+      paddingVertical: SPACING / 2,
+      marginHorizontal: SPACING,
+      alignItems: 'flex-start',
+    },
     cardLying: { ...card, paddingVertical: SPACING, marginHorizontal: 0, alignItems: 'center' },
   });
 }

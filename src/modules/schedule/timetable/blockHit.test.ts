@@ -3,7 +3,10 @@ import { blockAt, type HitGrid } from './blockHit';
 const paris = (time: string) => `2027-07-09T${time}:00+02:00`;
 const first = Date.parse(paris('20:00'));
 const hours = [first, first + 3_600_000, first + 7_200_000, first + 10_800_000];
-const item = (id: string, start: string, end: string) => ({ id, dates: [{ id: `${id}-1`, start: paris(start), end: paris(end) }] });
+const item = (id: string, start: string, end: string) => ({
+  id,
+  dates: [{ id: `${id}-1`, start: paris(start), end: paris(end) }],
+});
 
 type Item = ReturnType<typeof item>;
 
@@ -44,10 +47,37 @@ describe('blockAt', () => {
   it.each([
     ['a short block', upright, 100, 40, 0, 0, 'short', { x: 58, y: 35, width: 284, height: 33 }],
     ['a block beside its heart', upright, 100, 110, 0, 0, 'long', { x: 58, y: 101, width: 236, height: 66 }],
-    ['the later of two blocks at one start, over an earlier start', upright, 100, 140, 0, 0, 'tie', { x: 58, y: 134, width: 236, height: 66 }],
-    ['a block under a panned grid', upright, 100, 44, 0, -66, 'long', { x: 58, y: 101, width: 236, height: 66 }],
+    [
+      'the later of two blocks at one start, over an earlier start',
+      upright,
+      100,
+      140,
+      0,
+      0,
+      'tie',
+      { x: 58, y: 134, width: 236, height: 66 },
+    ],
+    [
+      'a block under a panned grid',
+      upright,
+      100,
+      44,
+      0,
+      -66,
+      'long',
+      { x: 58, y: 101, width: 236, height: 66 },
+    ],
     ['a lying block', lying, 100, 90, 0, 0, 'set', { x: 0, y: 81, width: 252, height: 83 }],
-    ['a lying block under a panned grid', lying, 50, 90, -200, 0, 'set', { x: 0, y: 81, width: 252, height: 83 }],
+    [
+      'a lying block under a panned grid',
+      lying,
+      50,
+      90,
+      -200,
+      0,
+      'set',
+      { x: 0, y: 81, width: 252, height: 83 },
+    ],
   ])('finds %s', (_, grid, x, y, offsetX, offsetY, id, target) => {
     const hit = blockAt(grid, x, y, offsetX, offsetY);
     expect({ id: hit?.item.id, date: hit?.date, target: hit?.target }).toEqual({
@@ -76,6 +106,11 @@ describe('blockAt', () => {
   });
 
   it('leaves no heart strip when likes are off', () => {
-    expect(blockAt({ ...upright, likes: false }, 300, 110, 0, 0)?.target).toEqual({ x: 58, y: 101, width: 284, height: 66 });
+    expect(blockAt({ ...upright, likes: false }, 300, 110, 0, 0)?.target).toEqual({
+      x: 58,
+      y: 101,
+      width: 284,
+      height: 66,
+    });
   });
 });

@@ -15,7 +15,11 @@ type BlockDate = { start?: string | null; end?: string | null };
 type BlockItem = { dates: readonly BlockDate[] };
 
 /** One location's column (row) as drawn: its blocks' items, its hour marks, and whether they show. */
-export type HitColumn<I extends BlockItem> = { items: readonly I[]; hours: readonly number[]; shown: boolean };
+export type HitColumn<I extends BlockItem> = {
+  items: readonly I[];
+  hours: readonly number[];
+  shown: boolean;
+};
 
 export type HitGrid<I extends BlockItem> = {
   horizontal: boolean;
@@ -76,7 +80,14 @@ export function blockAt<I extends BlockItem>(
   const acrossTo = horizontal ? size - LOCATION_NAME_SIZE - LYING_INSET : size - CARD_SPACING;
   if (across < acrossFrom || across >= acrossTo) return null;
 
-  let found: { item: I; date: I['dates'][number]; zIndex: number; from: number; length: number; heart: boolean } | null = null;
+  let found: {
+    item: I;
+    date: I['dates'][number];
+    zIndex: number;
+    from: number;
+    length: number;
+    heart: boolean;
+  } | null = null;
   for (const item of column.items) {
     for (const date of item.dates) {
       if (!date.start || !date.end) continue;
@@ -102,7 +113,12 @@ export function blockAt<I extends BlockItem>(
     ? HOURS_SIZE_HORIZONTAL + index * size + LOCATION_NAME_SIZE
     : HOURS_SIZE + index * size;
   const target = horizontal
-    ? { x: found.from, y: layerStart + acrossFrom, width: found.length - heart, height: acrossTo - acrossFrom }
+    ? {
+        x: found.from,
+        y: layerStart + acrossFrom,
+        width: found.length - heart,
+        height: acrossTo - acrossFrom,
+      }
     : {
         x: layerStart + acrossFrom,
         y: LOCATION_NAME_SIZE + found.from,

@@ -27,7 +27,14 @@ export type BlockLayout = {
 };
 
 /** Where a date's block stands and what it shows, or null for a date that ends a minute or more before it starts. */
-export function blockLayout({ start, end, startDate, horizontal, titleSize, nameLength }: BlockInput): BlockLayout | null {
+export function blockLayout({
+  start,
+  end,
+  startDate,
+  horizontal,
+  titleSize,
+  nameLength,
+}: BlockInput): BlockLayout | null {
   const from = Date.parse(start);
   const to = Date.parse(end);
   if (!Number.isFinite(from) || !Number.isFinite(to) || !Number.isFinite(startDate)) return null;

@@ -1,5 +1,10 @@
 import { rankSort } from '../../../ui/rankSort';
-import type { TimedDate, TimetableDate, TimetableItemRecord, TimetableLocationRecord } from './timetableTypes';
+import type {
+  TimedDate,
+  TimetableDate,
+  TimetableItemRecord,
+  TimetableLocationRecord,
+} from './timetableTypes';
 
 type DateOf<I extends TimetableItemRecord> = NonNullable<I['dates']>[number];
 export type DayItem<I extends TimetableItemRecord> = Omit<I, 'dates'> & { dates: TimedDate<DateOf<I>>[] };

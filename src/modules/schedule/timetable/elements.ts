@@ -1,10 +1,4 @@
-import {
-  BAND_COLOUR,
-  HORIZONTAL_LABEL_SIZE,
-  HOURS_SIZE,
-  MINUTE,
-  minutesToPoints,
-} from './constants';
+import { BAND_COLOUR, HORIZONTAL_LABEL_SIZE, HOURS_SIZE, MINUTE, minutesToPoints } from './constants';
 
 export type Band = { start: number; size: number; colour: string };
 

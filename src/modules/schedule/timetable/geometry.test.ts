@@ -14,7 +14,12 @@ const paris = (day: string, time: string) => new Date(`${day}T${time}:00+02:00`)
 const at = (time: string, day = '2027-07-09') => Date.parse(paris(day, time));
 
 let dateCount = 0;
-function date(start: string | null, end: string | null, location: string | null = 'A', rank: number | null = null): TimetableDate {
+function date(
+  start: string | null,
+  end: string | null,
+  location: string | null = 'A',
+  rank: number | null = null,
+): TimetableDate {
   dateCount += 1;
   return {
     id: `d${dateCount}`,
@@ -32,7 +37,10 @@ describe('hourMarks', () => {
   it.each([
     [
       'two sets, on the event clock',
-      [date(paris('2027-07-09', '20:15'), paris('2027-07-09', '21:00')), date(paris('2027-07-09', '22:30'), paris('2027-07-09', '23:30'))],
+      [
+        date(paris('2027-07-09', '20:15'), paris('2027-07-09', '21:00')),
+        date(paris('2027-07-09', '22:30'), paris('2027-07-09', '23:30')),
+      ],
       PARIS,
       ['20:00', '21:00', '22:00', '23:00', '00:00'],
     ],
@@ -53,13 +61,19 @@ describe('hourMarks', () => {
   });
 
   it('caps a day at 24 hours from its first start: 26 marks, 14:00 to 15:00 next day', () => {
-    const marks = hourMarks([item('i', date(paris('2027-07-09', '14:00'), paris('2027-07-10', '16:00')))], PARIS);
+    const marks = hourMarks(
+      [item('i', date(paris('2027-07-09', '14:00'), paris('2027-07-10', '16:00')))],
+      PARIS,
+    );
     expect(marks).toHaveLength(26);
     expect([marks[0], marks.at(-1)]).toEqual([at('14:00'), at('15:00', '2027-07-10')]);
   });
 
   it('counts a date without location, and has no marks without dates', () => {
-    const marks = hourMarks([item('i', date(paris('2027-07-09', '20:00'), paris('2027-07-09', '21:00'), null))], PARIS);
+    const marks = hourMarks(
+      [item('i', date(paris('2027-07-09', '20:00'), paris('2027-07-09', '21:00'), null))],
+      PARIS,
+    );
     expect(marks.map(label)).toEqual(['20:00', '21:00', '22:00']);
     expect(hourMarks([], PARIS)).toEqual([]);
   });
@@ -68,7 +82,10 @@ describe('hourMarks', () => {
 describe('dayItems', () => {
   it('keeps the dates of the day that have a readable start and end, and drops emptied items', () => {
     const good = date(paris('2027-07-09', '20:00'), paris('2027-07-09', '21:00'));
-    const otherDay = { ...date(paris('2027-07-10', '20:00'), paris('2027-07-10', '21:00')), day: '2027-07-10' };
+    const otherDay = {
+      ...date(paris('2027-07-10', '20:00'), paris('2027-07-10', '21:00')),
+      day: '2027-07-10',
+    };
     const items = [
       item('a', good, otherDay),
       item('b', date(null, paris('2027-07-09', '21:00')), date(paris('2027-07-09', '20:00'), 'soon')),
@@ -85,7 +102,9 @@ describe('locationList', () => {
   const name = (l: { name_t?: { [k: string]: string | null | undefined } | null }) => l.name_t?.fr ?? '';
 
   it('orders ranked locations first by rank, then the others by name: Y Z A B', () => {
-    const items = [item('i', date('t', 't', 'Z', 2), date('t', 't', 'Y', 1), date('t', 't', 'B'), date('t', 't', 'A'))];
+    const items = [
+      item('i', date('t', 't', 'Z', 2), date('t', 't', 'Y', 1), date('t', 't', 'B'), date('t', 't', 'A')),
+    ];
     expect(locationList(items, compare, name).map((l) => l.id)).toEqual(['Y', 'Z', 'A', 'B']);
   });
 
@@ -95,7 +114,11 @@ describe('locationList', () => {
     const nameless = { ...date('t', 't', 'N'), location: { id: 'N', name_t: null, rank: null } };
     const items = [item('i', first, date('t', 't', null)), item('j', again, date('t', 't', 'M'), nameless)];
     const list = locationList(items, compare, name);
-    expect(list.map((l) => [l.id, l.rank])).toEqual([['L', 3], ['N', null], ['M', null]]);
+    expect(list.map((l) => [l.id, l.rank])).toEqual([
+      ['L', 3],
+      ['N', null],
+      ['M', null],
+    ]);
     expect(locationItems(items, 'L').map((i) => i.dates.map((d) => d.id))).toEqual([[first.id], [again.id]]);
   });
 });
@@ -120,17 +143,30 @@ describe('gridSize and applyBounds', () => {
   ])('%s', (_, input, size, contentWidth, contentHeight, [xMin, xMax], [yMin, yMax]) => {
     const g = grid(input);
     expect(gridSize(g)).toEqual({ size, contentWidth, contentHeight });
-    expect([applyBounds(-1e6, g.width, contentWidth), applyBounds(1e6, g.width, contentWidth)]).toEqual([xMin, xMax]);
-    expect([applyBounds(-1e6, g.height, contentHeight), applyBounds(1e6, g.height, contentHeight)]).toEqual([yMin, yMax]);
+    expect([applyBounds(-1e6, g.width, contentWidth), applyBounds(1e6, g.width, contentWidth)]).toEqual([
+      xMin,
+      xMax,
+    ]);
+    expect([applyBounds(-1e6, g.height, contentHeight), applyBounds(1e6, g.height, contentHeight)]).toEqual([
+      yMin,
+      yMax,
+    ]);
   });
 
   it('rounds sizes up to whole points', () => {
-    expect(gridSize(grid({ width: 400.5, locations: 1 }))).toEqual({ size: 351, contentWidth: 401, contentHeight: 740 });
+    expect(gridSize(grid({ width: 400.5, locations: 1 }))).toEqual({
+      size: 351,
+      contentWidth: 401,
+      contentHeight: 740,
+    });
   });
 });
 
 describe('autoScroll', () => {
-  const scroll = (input: Partial<GridInput>, rest: { now: number; today?: string; hours: number[]; starts?: string[] }) => {
+  const scroll = (
+    input: Partial<GridInput>,
+    rest: { now: number; today?: string; hours: number[]; starts?: string[] },
+  ) => {
     const g = grid(input);
     return autoScroll({
       ...g,
@@ -147,8 +183,18 @@ describe('autoScroll', () => {
   const hours10 = marksFrom('14:00', 10);
 
   it.each([
-    ['today upright, 22:30 at half the window', { marks: 13 }, { now: at('22:30'), hours: hours13 }, { x: 0, y: -161 }],
-    ['today lying, 150 minutes in', { horizontal: true, marks: 10 }, { now: at('16:30'), hours: hours10 }, { x: -550, y: 0 }],
+    [
+      'today upright, 22:30 at half the window',
+      { marks: 13 },
+      { now: at('22:30'), hours: hours13 },
+      { x: 0, y: -161 },
+    ],
+    [
+      'today lying, 150 minutes in',
+      { horizontal: true, marks: 10 },
+      { now: at('16:30'), hours: hours10 },
+      { x: -550, y: 0 },
+    ],
     [
       'another day, first set 300 minutes in, at a quarter',
       { marks: 13 },
@@ -176,7 +222,11 @@ describe('autoScroll', () => {
     [
       'the earliest of the first location, not the first in order',
       { marks: 13 },
-      { now: at('13:00'), hours: hours13, starts: [paris('2027-07-09', '21:00'), paris('2027-07-09', '19:00')] },
+      {
+        now: at('13:00'),
+        hours: hours13,
+        starts: [paris('2027-07-09', '21:00'), paris('2027-07-09', '19:00')],
+      },
       { x: 0, y: -130 },
     ],
     ['no location', { marks: 13 }, { now: at('13:00'), hours: hours13 }, { x: 0, y: 0 }],
@@ -187,7 +237,10 @@ describe('autoScroll', () => {
 
 describe('blockLayout', () => {
   const from = at('20:00');
-  const block = (minutes: number, options: { horizontal?: boolean; nameLength?: number; seconds?: number } = {}) =>
+  const block = (
+    minutes: number,
+    options: { horizontal?: boolean; nameLength?: number; seconds?: number } = {},
+  ) =>
     blockLayout({
       start: paris('2027-07-09', '20:30'),
       end: new Date(at('20:30') + minutes * 60_000 + (options.seconds ?? 0) * 1000).toISOString(),
@@ -229,12 +282,35 @@ describe('blockLayout', () => {
 
   it('draws nothing for an end a minute early or an unreadable time', () => {
     expect(block(-1)).toBeNull();
-    expect(blockLayout({ start: 'x', end: paris('2027-07-09', '21:00'), startDate: from, horizontal: false, titleSize: 26, nameLength: 1 })).toBeNull();
+    expect(
+      blockLayout({
+        start: 'x',
+        end: paris('2027-07-09', '21:00'),
+        startDate: from,
+        horizontal: false,
+        titleSize: 26,
+        nameLength: 1,
+      }),
+    ).toBeNull();
   });
 
   it('lays a later start above an earlier one', () => {
-    const first = blockLayout({ start: paris('2027-07-09', '20:00'), end: paris('2027-07-09', '21:00'), startDate: from, horizontal: false, titleSize: 26, nameLength: 1 });
-    const second = blockLayout({ start: paris('2027-07-09', '20:30'), end: paris('2027-07-09', '21:30'), startDate: from, horizontal: false, titleSize: 26, nameLength: 1 });
+    const first = blockLayout({
+      start: paris('2027-07-09', '20:00'),
+      end: paris('2027-07-09', '21:00'),
+      startDate: from,
+      horizontal: false,
+      titleSize: 26,
+      nameLength: 1,
+    });
+    const second = blockLayout({
+      start: paris('2027-07-09', '20:30'),
+      end: paris('2027-07-09', '21:30'),
+      startDate: from,
+      horizontal: false,
+      titleSize: 26,
+      nameLength: 1,
+    });
     expect(second!.zIndex).toBeGreaterThan(first!.zIndex);
   });
 });
@@ -274,9 +350,35 @@ describe('ruler, bands and now line', () => {
 
 describe('releaseVelocity', () => {
   it.each([
-    ['a steady flick', [{ t: 900, x: 0, y: 0 }, { t: 950, x: -50, y: 10 }, { t: 1000, x: -100, y: 20 }], 1000, { x: -1000, y: 200 }],
-    ['only the last 100 ms count', [{ t: 0, x: 0, y: 0 }, { t: 920, x: -400, y: 0 }, { t: 1000, x: -480, y: 0 }], 1000, { x: -1000, y: 0 }],
-    ['a release after a pause', [{ t: 500, x: 0, y: 0 }, { t: 600, x: -300, y: 0 }], 1000, { x: 0, y: 0 }],
+    [
+      'a steady flick',
+      [
+        { t: 900, x: 0, y: 0 },
+        { t: 950, x: -50, y: 10 },
+        { t: 1000, x: -100, y: 20 },
+      ],
+      1000,
+      { x: -1000, y: 200 },
+    ],
+    [
+      'only the last 100 ms count',
+      [
+        { t: 0, x: 0, y: 0 },
+        { t: 920, x: -400, y: 0 },
+        { t: 1000, x: -480, y: 0 },
+      ],
+      1000,
+      { x: -1000, y: 0 },
+    ],
+    [
+      'a release after a pause',
+      [
+        { t: 500, x: 0, y: 0 },
+        { t: 600, x: -300, y: 0 },
+      ],
+      1000,
+      { x: 0, y: 0 },
+    ],
     ['one movement only', [{ t: 990, x: -30, y: 0 }], 1000, { x: 0, y: 0 }],
     ['no movement', [], 1000, { x: 0, y: 0 }],
   ])('%s', (_, samples, now, velocity) => {

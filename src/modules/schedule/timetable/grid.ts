@@ -1,4 +1,11 @@
-import { HOURS_SIZE, HOURS_SIZE_HORIZONTAL, LOCATION_NAME_SIZE, MINUTE, ROW_SIZE, minutesToPoints } from './constants';
+import {
+  HOURS_SIZE,
+  HOURS_SIZE_HORIZONTAL,
+  LOCATION_NAME_SIZE,
+  MINUTE,
+  ROW_SIZE,
+  minutesToPoints,
+} from './constants';
 
 const SPACING = 8;
 
@@ -23,7 +30,10 @@ export function gridSize({ horizontal, marks, locations, width, height, tabBarHe
       size: ROW_SIZE,
       contentWidth: Math.ceil(Math.max(minutesToPoints((marks - 1) * 60, true), width)),
       contentHeight: Math.ceil(
-        Math.max(locations * ROW_SIZE + HOURS_SIZE_HORIZONTAL + 2 * tabBarHeight + SPACING * 12, height - tabBarHeight),
+        Math.max(
+          locations * ROW_SIZE + HOURS_SIZE_HORIZONTAL + 2 * tabBarHeight + SPACING * 12,
+          height - tabBarHeight,
+        ),
       ),
     };
   }
