@@ -6,6 +6,16 @@ import { appVariables } from './variables';
 export type WarmRead = { document: DocumentNode; variables?: Record<string, unknown> };
 
 /**
+ * Runs one query against the cache alone by a screen's own path (`useQuery` watches a query), so that the
+ * cache keeps the answer for that document as the client transforms it, on the layer a screen reads.
+ */
+export function warmRead(client: ApolloClient, { document, variables }: WarmRead): void {
+  client
+    .watchQuery({ query: document, variables: appVariables(variables), fetchPolicy: 'cache-only' })
+    .getCurrentResult();
+}
+
+/**
  * Runs each query against the cache alone, as a screen's cache-only query does, one per task, so that the
  * cache keeps the answers it worked out and a screen's first open reads them as quickly as a later one.
  * Nothing is fetched and nothing watches the cache afterwards. Returns a stop for the reads not yet run.

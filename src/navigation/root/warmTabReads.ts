@@ -1,10 +1,13 @@
-// The module query that each module screen runs on its first open, for the reads of a profile's tabs to be
-// worked out ahead. The web build loads this with the screens' chunk, as it holds their documents.
+// The module query that each module screen runs on its first open (the contact screens run none), for the
+// reads of a profile's tabs to be worked out ahead. The web build loads this with the screens' chunk, as it
+// holds their documents.
 import type { ApolloClient, DocumentNode } from '@apollo/client';
 
 import { warmReads } from '../../data/warmReads';
 import { GET_SCHEDULE_ACTOR } from '../../modules/actor/actor.gql';
+import { GET_DOCUMENT_SCREEN } from '../../modules/document/document.gql';
 import { GET_HOME } from '../../modules/home/home.gql';
+import { GET_IMAGE_SCREEN } from '../../modules/image/image.gql';
 import { GET_LOCATION } from '../../modules/location/location.gql';
 import { GET_MENU_SCREEN } from '../../modules/menu/menu.gql';
 import { GET_PAGE_SCREEN } from '../../modules/page/page.gql';
@@ -17,7 +20,9 @@ import type { StackModule } from './ModuleStackNavigator';
 
 const SCREEN_QUERIES: Partial<Record<ModuleScreenName, DocumentNode>> = {
   ActorModule: GET_SCHEDULE_ACTOR,
+  DocumentModule: GET_DOCUMENT_SCREEN,
   HomeModule: GET_HOME,
+  ImageModule: GET_IMAGE_SCREEN,
   LocationModule: GET_LOCATION,
   LocationModuleMap: GET_LOCATION,
   MenuModule: GET_MENU_SCREEN,
