@@ -26,15 +26,7 @@ export function warmReads(client: ApolloClient, reads: readonly WarmRead[]): () 
     const read = reads[index];
     if (!read) return;
     timer = setTimeout(() => {
-      // The screen's own path (`useQuery` watches a query), so the cache keeps the answer for that
-      // document as the client transforms it, on the layer a screen reads.
-      client
-        .watchQuery({
-          query: read.document,
-          variables: appVariables(read.variables),
-          fetchPolicy: 'cache-only',
-        })
-        .getCurrentResult();
+      warmRead(client, read);
       next(index + 1);
     }, 0);
   };
