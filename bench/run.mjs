@@ -15,6 +15,7 @@ const names = [
   './markdown.bench.ts',
   './productSearch.bench.ts',
   './web-start.mjs',
+  './tab-open.mjs',
   './timetable.bench.mjs',
   './lighthouse.mjs',
 ].filter((n) => !only || n.includes(only));

@@ -6,6 +6,7 @@ import { GET_CONFIG } from '../src/data/config/config.gql';
 import { restoreCache } from '../src/data/persistCache';
 import { PRELOAD_MODULES } from '../src/data/preload/preload.gql';
 import { insertSnapshot } from '../src/data/snapshotCache';
+import { warmRead } from '../src/data/warmReads';
 import { GET_SCHEDULE } from '../src/modules/schedule/schedule.gql';
 import { settings } from '../src/app/settings';
 // The snapshot's data without its image map, which only a bundler can load.
@@ -89,4 +90,20 @@ export function run() {
     moduleFloor,
     10,
   );
+
+  // A screen's cache-only query of the module on a cache that the warm-up, run while the splash page
+  // holds, has read once (how a tab's first open reads it).
+  const warmed = Array.from({ length: 22 }, () => {
+    const client = firstStart();
+    warmRead(client, { document: GET_SCHEDULE, variables: { moduleId: scheduleId } });
+    return client;
+  });
+  const screenRead = median(() => {
+    const { data } = warmed
+      .pop()!
+      .watchQuery({ query: GET_SCHEDULE, variables, fetchPolicy: 'cache-only' })
+      .getCurrentResult();
+    if (!data?.app?.module) throw new Error('the module does not answer');
+  }, 21);
+  report(`a screen's read of the schedule module after the warm-up of its tab`, screenRead, moduleFloor, 10);
 }

@@ -64,7 +64,7 @@ export function exportBoth(out) {
 }
 
 /** A browser with an empty profile: an empty device. */
-async function launchBrowser() {
+export async function launchBrowser() {
   const userDataDir = mkdtempSync(join(tmpdir(), 'zelko-web-start-profile-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
@@ -84,7 +84,7 @@ async function launchBrowser() {
 
 // Runs in the page from its first moment: notes the first frame in which five tabs are visible and on
 // top, and whether the splash page was ever shown.
-function watchTabs() {
+export function watchTabs() {
   const onTop = (element) => {
     const box = element.getBoundingClientRect();
     if (box.width < 1 || box.height < 1) return false;

@@ -13,8 +13,10 @@ import { I18nContext } from '../src/state/i18n/I18nContext';
  * Renders the app's own root navigator with a configuration, in French, over an empty cache whose client
  * reaches no back end (the splash page reads its ads from the cache).
  */
-export function renderNavigator(config: AppConfig) {
-  const client = createClient({ cache: createCache(), uri: 'http://127.0.0.1:9/', buildId: 1673 });
+export function renderNavigator(
+  config: AppConfig,
+  client = createClient({ cache: createCache(), uri: 'http://127.0.0.1:9/', buildId: 1673 }),
+) {
   return render(
     <ApolloProvider client={client}>
       <ConfigContext.Provider value={config}>

@@ -12,7 +12,8 @@ import { bestModule } from '../bestModule';
 import { TabBarBackground } from '../chrome/TabBarBackground';
 import { TabBarIcon } from '../chrome/TabBarIcon';
 import { TabBarLabel } from '../chrome/TabBarLabel';
-import { ModuleStackNavigator } from './ModuleStackNavigator';
+import { ModuleStackNavigator, type StackModule } from './ModuleStackNavigator';
+import { useWarmTabReads } from './useWarmTabReads';
 import { profileIdOfRoute, tabRouteName } from '../routes';
 
 const Tabs = createBottomTabNavigator();
@@ -22,6 +23,8 @@ const MIDDLE = 2;
 const UNLABELLED_BAR_HEIGHT = 49;
 const LABELLED_BAR_HEIGHT = 56;
 
+const NO_MODULES: readonly StackModule[] = [];
+
 /** The five tabs of one profile, the middle one first; nothing for another count or another profile. */
 export function TabNavigator({ route }: { route: { name: string } }) {
   const config = useConfig();
@@ -29,6 +32,15 @@ export function TabNavigator({ route }: { route: { name: string } }) {
   const { t } = useI18n();
   const insets = useSafeAreaInsets();
   const profile = config.profiles.find((p) => p.id === profileIdOfRoute(route.name));
+  const shown = profile && profile.navigator.length === TAB_COUNT && profile.id === current.id;
+  useWarmTabReads(
+    shown
+      ? profile.navigator.flatMap((entry) => {
+          const module = bestModule(entry.modules)?.module;
+          return module ? [module] : [];
+        })
+      : NO_MODULES,
+  );
   if (!profile || profile.navigator.length !== TAB_COUNT || profile.id !== current.id) return null;
   const entries = profile.navigator;
   const labels = Boolean(config.display_navigation_labels);

@@ -26,3 +26,4 @@ export { WebScreen } from '../../modules/web/WebScreen';
 export { UserModal } from '../../user/UserModal';
 export { NewsModal } from '../../user/news/NewsModal';
 export { ProfilePasswordModal } from '../../user/profiles/ProfilePasswordModal';
+export { warmTabReads } from './warmTabReads';

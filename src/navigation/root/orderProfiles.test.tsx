@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client/react';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -7,6 +8,8 @@ import { render, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { IDS, navConfig } from '../../../jest/fixtures/navConfig';
+import { createCache } from '../../data/cache';
+import { createClient } from '../../data/client';
 import { ConfigContext } from '../../data/config/ConfigProvider';
 import type { AppConfig } from '../../data/config/types';
 import { I18nContext } from '../../state/i18n/I18nContext';
@@ -42,14 +45,17 @@ describe('orderProfiles', () => {
     const base = navConfig();
     const others = base.profiles.filter((p) => p.id !== IDS.profileA);
     const cfg = { ...base, profiles: [...others, base.profiles.find((p) => p.id === IDS.profileA)!] };
+    const client = createClient({ cache: createCache(), uri: 'http://127.0.0.1:9/', buildId: 1673 });
     render(
-      <ConfigContext.Provider value={cfg}>
-        <I18nContext.Provider value={{ currentLanguage: 'fr' }}>
-          <NavigationContainer ref={ref}>
-            <ProfileNavigator />
-          </NavigationContainer>
-        </I18nContext.Provider>
-      </ConfigContext.Provider>,
+      <ApolloProvider client={client}>
+        <ConfigContext.Provider value={cfg}>
+          <I18nContext.Provider value={{ currentLanguage: 'fr' }}>
+            <NavigationContainer ref={ref}>
+              <ProfileNavigator />
+            </NavigationContainer>
+          </I18nContext.Provider>
+        </ConfigContext.Provider>
+      </ApolloProvider>,
     );
     await waitFor(() => expect(ref.current?.getRootState()?.routes[0]?.name).toBe(`Profile-${IDS.profileA}`));
     expect(ref.current?.getRootState()?.routes.map((r) => r.name)).toEqual(
