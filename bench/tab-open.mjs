@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import { buildWeb } from '../scripts/build-web.mjs';
 import { serveWeb } from '../scripts/web-server.mjs';
-import { launchBrowser, watchTabs } from './web-start.mjs';
+import { launchBrowser, openOffline } from './web-start.mjs';
 
 const LOADS = 5;
 const GOAL = 1.5;
@@ -61,13 +61,7 @@ async function open(page, index) {
 async function start(url) {
   const browser = await launchBrowser();
   try {
-    const page = await browser.context.newPage();
-    await browser.context.route('**/*', (route) =>
-      route.request().url().startsWith(url) ? route.continue() : route.abort('internetdisconnected'),
-    );
-    await page.addInitScript(watchTabs);
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__tabsAt, null, { timeout: 30000 });
+    const page = await openOffline(browser, url);
     await page.waitForFunction(() => !document.querySelector('[data-testid="splashscreen"]'), null, {
       timeout: 30000,
     });

@@ -115,18 +115,26 @@ async function heapMb(cdp) {
   return usedSize / 1024 / 1024;
 }
 
+/**
+ * A first start without a network (no back end, no asset host) on a fresh profile that reaches only the page;
+ * resolves once the tabs exist.
+ */
+export async function openOffline(browser, url) {
+  const page = await browser.context.newPage();
+  await browser.context.route('**/*', (route) =>
+    route.request().url().startsWith(url) ? route.continue() : route.abort('internetdisconnected'),
+  );
+  await page.addInitScript(watchTabs);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__tabsAt, null, { timeout: 30000 });
+  return page;
+}
+
 /** One cold start on a fresh profile that reaches only the page. */
 async function coldStart(url) {
   const browser = await launchBrowser();
   try {
-    const page = await browser.context.newPage();
-    // No back end and no asset host: the first start of a device without a network.
-    await browser.context.route('**/*', (route) =>
-      route.request().url().startsWith(url) ? route.continue() : route.abort('internetdisconnected'),
-    );
-    await page.addInitScript(watchTabs);
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__tabsAt, null, { timeout: 30000 });
+    const page = await openOffline(browser, url);
     const cdp = await browser.context.newCDPSession(page);
     await page.waitForTimeout(SETTLE_MS);
     // Read after the frame of the tabs has been painted.
