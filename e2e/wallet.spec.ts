@@ -201,6 +201,10 @@ test('the dots follow the pager; a card copies its barcode and deletes after a c
   // A swipe back, one page at a time.
   const pager = page.getByTestId('wallet-pager');
   const box = (await pager.boundingBox())!;
+  // Each new card scrolls the pager to the end, smoothly: a swipe during that scroll would be taken over by it.
+  await expect
+    .poll(() => pager.evaluate((element) => element.scrollWidth - element.clientWidth - element.scrollLeft))
+    .toBeLessThan(1);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (const expected of [1, 0]) {
     await page.mouse.wheel(-box.width, 0);
