@@ -50,6 +50,18 @@ export function createClient({ cache, uri, buildId, fetch }: ClientOptions): Apo
   });
 }
 
+/** Whether the cache answers the query in full: known to from its restore, or by reading it. */
+export function cacheAnswers(
+  client: ApolloClient,
+  query: DocumentNode,
+  variables: { id: string; buildId: number },
+  knownComplete: ReadonlySet<string> = new Set(),
+): boolean {
+  return (
+    knownComplete.has(answerKey({ query, variables })) || client.readQuery({ query, variables }) !== null
+  );
+}
+
 /**
  * Writes a built-in answer for the query when the cache cannot answer it with this build's variables.
  * `knownComplete` names the queries that the restored content is known to answer, which spares a read of
@@ -63,8 +75,8 @@ export function insertPreloadedData<TData>(
   variables: { id: string; buildId: number },
   knownComplete: ReadonlySet<string> = new Set(),
 ): boolean {
-  if (data === null || data === undefined || knownComplete.has(answerKey({ query, variables }))) return false;
-  if (client.readQuery({ query, variables }) !== null) return false;
+  if (data === null || data === undefined || cacheAnswers(client, query, variables, knownComplete))
+    return false;
   const answer = typeof data === 'function' ? (data as () => TData | null | undefined)() : data;
   if (answer === null || answer === undefined) return false;
   client.writeQuery({ query, variables, data: answer as Record<string, unknown> });

@@ -1,9 +1,9 @@
 import type { ApolloClient, InMemoryCache } from '@apollo/client';
 
 import { createCache } from './cache';
-import { insertPreloadedData } from './client';
+import { cacheAnswers, insertPreloadedData } from './client';
 import { GET_CONFIG } from './config/config.gql';
-import { answerKey, fillCache } from './persistCache';
+import { fillCache } from './persistCache';
 import { PRELOAD_MODULES } from './preload/preload.gql';
 import type { SnapshotCache } from '../snapshot/types';
 
@@ -74,8 +74,7 @@ export function snapshotNeeded(
 ): boolean {
   if (cacheEmpty) return true;
   return [GET_CONFIG, PRELOAD_MODULES].some(
-    (query) =>
-      !knownComplete.has(answerKey({ query, variables })) && client.readQuery({ query, variables }) === null,
+    (query) => !cacheAnswers(client, query, variables, knownComplete),
   );
 }
 
