@@ -2,6 +2,7 @@ import { openKvStore } from '../platform/kvstore';
 import { storageKeys } from '../state/storageKeys';
 import { fixtureConfigAnswer, FIXTURE_APP_ID } from '../../jest/fixtures/config';
 import { createCache } from './cache';
+import { createClient } from './client';
 import { GET_CONFIG } from './config/config.gql';
 import { answerKey, persistCache, restoreCache, utf8Length } from './persistCache';
 
@@ -164,6 +165,21 @@ describe('answered queries', () => {
     expect(complete.has(answerKey(tracked[0]!))).toBe(true);
     // Another build id is another entry, never covered by this one.
     expect(complete.has(answerKey({ query: GET_CONFIG, variables: { ...vars, buildId: 1674 } }))).toBe(false);
+  });
+
+  it('are checked on the reads their watchers keep, without reading the content again', () => {
+    const cache = createCache();
+    cache.writeQuery({ query: GET_CONFIG, variables: vars, data: fixtureConfigAnswer() });
+    const persistence = persistCache(cache, freshStore(), KEY, { trackedQueries: tracked });
+    const client = createClient({ cache, uri: 'http://localhost/graphql', buildId: vars.buildId });
+    const watcher = client
+      .watchQuery({ query: GET_CONFIG, variables: vars, fetchPolicy: 'cache-only' })
+      .subscribe(() => undefined);
+    const readField = jest.spyOn(cache.policies, 'readField');
+    persistence.changed();
+    persistence.flush();
+    watcher.unsubscribe();
+    expect(readField).not.toHaveBeenCalled();
   });
 
   it('restores a copy written in the older format, with nothing noted', () => {

@@ -159,11 +159,17 @@ export function persistCache(
     clearTimeout(timer);
     timer = undefined;
     // Note which big queries this content answers in full, so the next start need not read them to know.
-    // Their watchers have just read them, so these diffs come from the cache's memoised results.
+    // Read as their watchers read them (the client's document, the optimistic layer: the app writes nothing
+    // optimistic), these diffs come from the watchers' memoised results instead of keeping a second copy.
     const complete = trackedQueries
       .filter(
         ({ query, variables }) =>
-          cache.diff({ query, variables, optimistic: false, returnPartialData: true }).complete,
+          cache.diff({
+            query: cache.transformDocument(query),
+            variables,
+            optimistic: true,
+            returnPartialData: true,
+          }).complete,
       )
       .map(answerKey);
     const persisted: Persisted = { version: 1, complete, cache: cache.extract() as Record<string, unknown> };
