@@ -16,7 +16,16 @@ export function buildWeb({ quiet = false, project, outputDir = 'dist', env = {} 
   ];
   const result = spawnSync('npx', args, {
     stdio: quiet ? 'pipe' : 'inherit',
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: {
+      ...process.env,
+      ...env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      // Exports of a module that nothing imports are left out of the scripts (production builds only).
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
     encoding: 'utf8',
     // Quiet output is kept whole, to be shown if the build fails.
     maxBuffer: 64 * 1024 * 1024,
