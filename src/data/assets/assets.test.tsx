@@ -119,6 +119,17 @@ describe('useAssets', () => {
     expect(console.error).toHaveBeenCalledWith(`Failed to load asset ${base}/missing.jpg`, expect.any(Error));
   });
 
+  it('gives packaged images and empty entries in the first render, so they show in the first frame', () => {
+    const seen: ((string | number)[] | undefined)[] = [];
+    function Spy({ urls }: { urls: (string | null)[] }) {
+      seen.push(useAssets(urls));
+      return null;
+    }
+    render(<Spy urls={[PACKAGED, '', null]} />);
+    expect(seen[0]).toEqual([SNAPSHOT_ASSETS[hashUrl(PACKAGED)], '', '']);
+    expect(fakeDownloads.requests).toEqual([]);
+  });
+
   it('applies only the newest list when an earlier one is still resolving', async () => {
     let open!: () => void;
     fakeDownloads.gate = new Promise<void>((resolve) => (open = resolve));

@@ -21,11 +21,15 @@ export function packagedAsset(url: string): number | undefined {
   return url.startsWith(base) ? packaged(hashUrl(`${SNAPSHOT_ASSET_BASE_URL}/${url.slice(base.length)}`)) : undefined;
 }
 
+/** What one URL resolves to without waiting: "" for none, the packaged copy, else undefined. */
+export function resolveAssetNow(url: string | null | undefined): AssetSource | undefined {
+  return url ? packagedAsset(url) : '';
+}
+
 /** Resolves one URL: the packaged copy, else the kept or downloaded file; "" when missing or failed. */
 export async function resolveAsset(url: string | null | undefined): Promise<AssetSource> {
-  if (!url) return '';
-  const packaged = packagedAsset(url);
-  if (packaged !== undefined) return packaged;
+  const now = resolveAssetNow(url);
+  if (now !== undefined || !url) return now ?? '';
   try {
     return await downloads.download(url);
   } catch (error) {
