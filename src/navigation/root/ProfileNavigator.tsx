@@ -1,7 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { useNavigationState } from '@react-navigation/native';
+import { startTransition, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useConfig } from '../../data/config/ConfigProvider';
+import { whenFirstScreenShown } from '../../data/firstScreen';
 import type { AppConfig } from '../../data/config/types';
 import {
   currentProfileVar,
@@ -29,6 +31,28 @@ function FollowFocusedProfile({ profileId, children }: { profileId: string; chil
     currentProfileVar(profileId);
   }, [profileId]);
   return <FocusedProfileContext.Provider value={profileId}>{children}</FocusedProfileContext.Provider>;
+}
+
+/**
+ * The profiles' tabs. Under the splash page they are built only after its first frame, in a transition that
+ * lets the page draw meanwhile: the splash shows sooner, and its hold leaves ample time for the tabs.
+ */
+export function MainScreen() {
+  const underSplash = useNavigationState((state) => state.routes[state.index]?.name === 'Splashscreen');
+  const [built, setBuilt] = useState(!underSplash);
+  // Anything else above (a link's modal, a password) or the splash's end needs the tabs at once.
+  if (!built && !underSplash) setBuilt(true);
+  useEffect(() => {
+    if (built) return;
+    let live = true;
+    whenFirstScreenShown(() => {
+      if (live) startTransition(() => setBuilt(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, [built]);
+  return built ? <ProfileNavigator /> : null;
 }
 
 /** One route per profile, no tab bar of its own; starts on the current profile. */

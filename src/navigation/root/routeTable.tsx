@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 import { MODULE_LINK_PARAMS, MODULE_PATHS, MODULE_ROUTES } from './moduleRoutes';
-import { ProfileNavigator } from './ProfileNavigator';
+import { MainScreen } from './ProfileNavigator';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from '../routes';
 import { Splashscreen } from '../splash/Splashscreen';
 
@@ -22,7 +22,7 @@ export type RootRoute<R extends RootRouteName> = {
 };
 
 const table = {
-  Main: { component: ProfileNavigator, presentation: 'screen', path: 'profile' },
+  Main: { component: MainScreen, presentation: 'screen', path: 'profile' },
   Splashscreen: { component: Splashscreen, presentation: 'screen' },
   VideoModal: {
     component: lazyScreen('VideoModal', () => import('./lazyScreens').then((m) => m.VideoModal)),
