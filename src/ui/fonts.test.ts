@@ -4,7 +4,7 @@ import { useFonts } from 'expo-font';
 import { settings } from '../app/settings';
 import { FONT_FILES, useAppFonts } from './fonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(), FontDisplay: { SWAP: 'swap' } }));
 const mockedUseFonts = jest.mocked(useFonts);
 
 describe('fonts', () => {
@@ -24,5 +24,17 @@ describe('fonts', () => {
     mockedUseFonts.mockReturnValue([loaded, error]);
     expect(renderHook(() => useAppFonts()).result.current).toBe(expected);
     expect(mockedUseFonts).toHaveBeenCalledWith(FONT_FILES);
+  });
+
+  it('lets the web page draw before its fonts arrive, each swapped in when it does', () => {
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => ({ Platform: { OS: 'web' } }));
+      const web = require('./fonts') as typeof import('./fonts');
+      mockedUseFonts.mockReturnValue([false, null]);
+      expect(renderHook(() => web.useAppFonts()).result.current).toBe(true);
+    });
+    const asked = mockedUseFonts.mock.lastCall?.[0] as Record<string, unknown>;
+    expect(Object.keys(asked)).toEqual(Object.keys(FONT_FILES));
+    expect(asked['Manrope-Regular']).toEqual({ uri: FONT_FILES['Manrope-Regular'], display: 'swap' });
   });
 });
