@@ -1,16 +1,11 @@
-import { URL as StandardURL } from 'react-native-url-polyfill';
-
 import { isLoopbackHost } from './loopback';
+import { StandardURL } from './standardUrl';
 
 export type WebAddress = { scheme: 'http' | 'https'; host: string; hostname: string; origin: string };
 
-/**
- * An absolute http(s) address read the way browsers read it, or undefined. React Native's own `URL` only
- * approximates the standard (it never throws, and reads "http://a.example#@127.0.0.1" as a loopback host),
- * so every platform reads addresses through this one standard parser.
- */
+/** An absolute http(s) address read the way browsers read it (the standard's parser), or undefined. */
 export function readWebAddress(url: string): WebAddress | undefined {
-  let parsed: StandardURL;
+  let parsed: URL;
   try {
     parsed = new StandardURL(url);
   } catch {

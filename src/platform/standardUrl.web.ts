@@ -1,0 +1,2 @@
+// A browser's own `URL` is the standard's parser.
+export const StandardURL = globalThis.URL;
