@@ -38,6 +38,26 @@ test('the countdown counts the days to the opening, second by second', async ({ 
   await page.screenshot({ path: join(ARTIFACTS, 'home.png') });
 });
 
+test('the home’s scrolled block does not move when the splash page closes over it', async ({ page }) => {
+  // Every layout shift of the start, with the test ids of the views that moved.
+  await page.addInitScript(() => {
+    const shifts: string[] = [];
+    Object.assign(window, { __shifts: shifts });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { sources?: { node?: Node }[] })[]) {
+        for (const { node } of entry.sources ?? []) {
+          const element = node instanceof Element ? node : node?.parentElement;
+          shifts.push(element?.closest('[data-testid]')?.getAttribute('data-testid') ?? '');
+        }
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await openHome(page, BEFORE);
+  await expect(page.getByTestId('countdown')).toBeVisible();
+  const shifted = await page.evaluate(() => (window as unknown as { __shifts: string[] }).__shifts);
+  expect(shifted.filter((id) => id === 'home-scroll' || id === 'home-components')).toEqual([]);
+});
+
 test('the components stand in their order below the logo, and a second tab press goes back up', async ({
   page,
 }) => {

@@ -1,7 +1,7 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
+import { getDefaultHeaderHeight, HeaderHeightContext } from '@react-navigation/elements';
 import { useScrollToTop } from '@react-navigation/native';
 import { useContext, useMemo, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RemoteImage } from '../../data/assets/RemoteImage';
@@ -25,12 +25,18 @@ export function HomeScreen({ route }: ModuleScreenProps<'HomeModule'>) {
   const theme = useTheme();
   const { t } = useI18n();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const screenHeight = useScreenHeight();
   const tabBarHeight = useTabBarHeight();
   // The header floats over the picture with the live and user buttons: the scrolled block stops at its lower
-  // edge, so that no card or heart ever passes under those buttons.
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  // edge, so that no card or heart ever passes under those buttons. On the web a header laid out while its
+  // screen was hidden (under the splash page) measures 0 until it shows: its usual height stands in, so the
+  // block does not jump when the splash page closes.
+  const windowSize = useWindowDimensions();
+  const measuredHeader = useContext(HeaderHeightContext) ?? 0;
+  const headerHeight =
+    measuredHeader === 0 && Platform.OS === 'web'
+      ? getDefaultHeaderHeight(windowSize, false, insets.top)
+      : measuredHeader;
   const [offset] = useState(() => new Animated.Value(0));
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
@@ -38,8 +44,12 @@ export function HomeScreen({ route }: ModuleScreenProps<'HomeModule'>) {
   // The logo's side margins follow a pull-down: two thirds of the window at rest, all of it 300 points down.
   const margin = useMemo(
     () =>
-      offset.interpolate({ inputRange: [-LOGO_PULL, 0], outputRange: [0, width / 6], extrapolate: 'clamp' }),
-    [offset, width],
+      offset.interpolate({
+        inputRange: [-LOGO_PULL, 0],
+        outputRange: [0, windowSize.width / 6],
+        extrapolate: 'clamp',
+      }),
+    [offset, windowSize.width],
   );
 
   if (home.status === 'missing') {
