@@ -38,7 +38,7 @@ test('the countdown counts the days to the opening, second by second', async ({ 
   await page.screenshot({ path: join(ARTIFACTS, 'home.png') });
 });
 
-test('the home’s scrolled block does not move when the splash page closes over it', async ({ page }) => {
+test('the home does not move when the splash page closes over it', async ({ page }) => {
   // Every layout shift of the start, with the test ids of the views that moved.
   await page.addInitScript(() => {
     const shifts: string[] = [];
@@ -55,7 +55,7 @@ test('the home’s scrolled block does not move when the splash page closes over
   await openHome(page, BEFORE);
   await expect(page.getByTestId('countdown')).toBeVisible();
   const shifted = await page.evaluate(() => (window as unknown as { __shifts: string[] }).__shifts);
-  expect(shifted.filter((id) => id === 'home-scroll' || id === 'home-components')).toEqual([]);
+  expect(shifted.filter((id) => id.startsWith('home-'))).toEqual([]);
 });
 
 test('the components stand in their order below the logo, and a second tab press goes back up', async ({

@@ -9,6 +9,7 @@ import { Empty } from '../../ui/Empty';
 import { isIconName } from '../../ui/icons/Icon';
 import { ModuleContainer } from '../../ui/ModuleContainer';
 import { bestModule } from '../bestModule';
+import { ConfiguredTabBarHeightContext } from '../chrome/tabBarHeight';
 import { TabBarBackground } from '../chrome/TabBarBackground';
 import { TabBarIcon } from '../chrome/TabBarIcon';
 import { TabBarLabel } from '../chrome/TabBarLabel';
@@ -45,69 +46,72 @@ export function TabNavigator({ route }: { route: { name: string } }) {
   const entries = profile.navigator;
   const labels = Boolean(config.display_navigation_labels);
   const bottomInset = insets.bottom + 5;
+  const barHeight = (labels ? LABELLED_BAR_HEIGHT : UNLABELLED_BAR_HEIGHT) + bottomInset;
   return (
-    <Tabs.Navigator
-      initialRouteName={tabRouteName(entries[MIDDLE]!.id)}
-      backBehavior="initialRoute"
-      safeAreaInsets={{ bottom: bottomInset }}
-      screenOptions={{
-        headerShown: false,
-        freezeOnBlur: true,
-        tabBarLabelVisibilityMode: labels ? 'labeled' : 'unlabeled',
-        tabBarStyle: {
-          // The library's 49 points leave a label below a 26-point icon too little room: it is cut off.
-          height: (labels ? LABELLED_BAR_HEIGHT : UNLABELLED_BAR_HEIGHT) + bottomInset,
-          position: 'absolute',
-          borderTopWidth: 0,
-          elevation: 0,
-          backgroundColor: 'transparent',
-        },
-        tabBarBackground: () => <TabBarBackground />,
-        tabBarButton: (props) => <PlatformPressable {...props} android_ripple={{ color: 'transparent' }} />,
-      }}
-    >
-      {entries.map((entry, i) => {
-        const module = bestModule(entry.modules)?.module;
-        const title = t(entry.name_t) ?? '';
-        return (
-          <Tabs.Screen
-            key={entry.id}
-            name={tabRouteName(entry.id)}
-            navigationKey={`${entry.id}-${module?.id ?? ''}`}
-            options={{
-              title,
-              // The raised middle button shows no text: its name is still told to assistive technology.
-              tabBarAccessibilityLabel: title,
-              tabBarButtonTestID: `t${i}`,
-              tabBarIcon: ({ focused }) => (
-                <TabBarIcon
-                  focused={focused}
-                  name={isIconName(entry.icon) ? entry.icon : null}
-                  url={entry.custom_icon?.url ?? undefined}
-                  main={i === MIDDLE}
-                  colored={Boolean(entry.custom_icon?.colored)}
-                />
-              ),
-              tabBarLabel:
-                i === MIDDLE || !labels
-                  ? () => null
-                  : ({ focused, position }) => (
-                      <TabBarLabel focused={focused} position={position} label={title} />
-                    ),
-            }}
-          >
-            {() =>
-              module ? (
-                <ModuleStackNavigator module={module} />
-              ) : (
-                <ModuleContainer>
-                  <Empty />
-                </ModuleContainer>
-              )
-            }
-          </Tabs.Screen>
-        );
-      })}
-    </Tabs.Navigator>
+    <ConfiguredTabBarHeightContext.Provider value={barHeight}>
+      <Tabs.Navigator
+        initialRouteName={tabRouteName(entries[MIDDLE]!.id)}
+        backBehavior="initialRoute"
+        safeAreaInsets={{ bottom: bottomInset }}
+        screenOptions={{
+          headerShown: false,
+          freezeOnBlur: true,
+          tabBarLabelVisibilityMode: labels ? 'labeled' : 'unlabeled',
+          tabBarStyle: {
+            // The library's 49 points leave a label below a 26-point icon too little room: it is cut off.
+            height: barHeight,
+            position: 'absolute',
+            borderTopWidth: 0,
+            elevation: 0,
+            backgroundColor: 'transparent',
+          },
+          tabBarBackground: () => <TabBarBackground />,
+          tabBarButton: (props) => <PlatformPressable {...props} android_ripple={{ color: 'transparent' }} />,
+        }}
+      >
+        {entries.map((entry, i) => {
+          const module = bestModule(entry.modules)?.module;
+          const title = t(entry.name_t) ?? '';
+          return (
+            <Tabs.Screen
+              key={entry.id}
+              name={tabRouteName(entry.id)}
+              navigationKey={`${entry.id}-${module?.id ?? ''}`}
+              options={{
+                title,
+                // The raised middle button shows no text: its name is still told to assistive technology.
+                tabBarAccessibilityLabel: title,
+                tabBarButtonTestID: `t${i}`,
+                tabBarIcon: ({ focused }) => (
+                  <TabBarIcon
+                    focused={focused}
+                    name={isIconName(entry.icon) ? entry.icon : null}
+                    url={entry.custom_icon?.url ?? undefined}
+                    main={i === MIDDLE}
+                    colored={Boolean(entry.custom_icon?.colored)}
+                  />
+                ),
+                tabBarLabel:
+                  i === MIDDLE || !labels
+                    ? () => null
+                    : ({ focused, position }) => (
+                        <TabBarLabel focused={focused} position={position} label={title} />
+                      ),
+              }}
+            >
+              {() =>
+                module ? (
+                  <ModuleStackNavigator module={module} />
+                ) : (
+                  <ModuleContainer>
+                    <Empty />
+                  </ModuleContainer>
+                )
+              }
+            </Tabs.Screen>
+          );
+        })}
+      </Tabs.Navigator>
+    </ConfiguredTabBarHeightContext.Provider>
   );
 }
