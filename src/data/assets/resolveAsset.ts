@@ -28,8 +28,9 @@ export function resolveAssetNow(url: string | null | undefined): AssetSource | u
 
 /** Resolves one URL: the packaged copy, else the kept or downloaded file; "" when missing or failed. */
 export async function resolveAsset(url: string | null | undefined): Promise<AssetSource> {
-  const now = resolveAssetNow(url);
-  if (now !== undefined || !url) return now ?? '';
+  if (!url) return '';
+  const packaged = packagedAsset(url);
+  if (packaged !== undefined) return packaged;
   try {
     return await downloads.download(url);
   } catch (error) {

@@ -21,20 +21,20 @@ function resolveListNow(urls: readonly (string | null)[]): AssetSource[] | undef
  */
 export function useAssets(urls: readonly (string | null | undefined)[], attempt = 0): AssetSource[] | undefined {
   const key = JSON.stringify([attempt, urls]);
-  const now = useMemo(() => resolveListNow((JSON.parse(key) as [number, (string | null)[]])[1]), [key]);
+  const list = useMemo(() => (JSON.parse(key) as [number, (string | null)[]])[1], [key]);
+  const now = useMemo(() => resolveListNow(list), [list]);
   const [resolved, setResolved] = useState<{ key: string; sources: AssetSource[] }>();
 
   useEffect(() => {
     if (now) return;
     let current = true;
-    const [, list] = JSON.parse(key) as [number, (string | null)[]];
     void Promise.all(list.map(resolveAsset)).then((sources) => {
       if (current) setResolved({ key, sources });
     });
     return () => {
       current = false;
     };
-  }, [key, now]);
+  }, [key, list, now]);
 
   return now ?? (resolved?.key === key ? resolved.sources : undefined);
 }

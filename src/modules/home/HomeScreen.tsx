@@ -1,11 +1,11 @@
-import { getDefaultHeaderHeight, HeaderHeightContext } from '@react-navigation/elements';
 import { useScrollToTop } from '@react-navigation/native';
-import { useContext, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RemoteImage } from '../../data/assets/RemoteImage';
 import { useModuleQuery } from '../../data/useModuleQuery';
+import { useHeaderHeight } from '../../navigation/chrome/headerHeight';
 import { useTabBarHeight } from '../../navigation/chrome/tabBarHeight';
 import type { ModuleScreenProps } from '../../navigation/routes';
 import { useI18n } from '../../state/i18n/useI18n';
@@ -28,15 +28,9 @@ export function HomeScreen({ route }: ModuleScreenProps<'HomeModule'>) {
   const screenHeight = useScreenHeight();
   const tabBarHeight = useTabBarHeight();
   // The header floats over the picture with the live and user buttons: the scrolled block stops at its lower
-  // edge, so that no card or heart ever passes under those buttons. On the web a header laid out while its
-  // screen was hidden (under the splash page) measures 0 until it shows: its usual height stands in, so the
-  // block does not jump when the splash page closes.
-  const windowSize = useWindowDimensions();
-  const measuredHeader = useContext(HeaderHeightContext) ?? 0;
-  const headerHeight =
-    measuredHeader === 0 && Platform.OS === 'web'
-      ? getDefaultHeaderHeight(windowSize, false, insets.top)
-      : measuredHeader;
+  // edge, so that no card or heart ever passes under those buttons.
+  const headerHeight = useHeaderHeight();
+  const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(0));
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
@@ -46,10 +40,10 @@ export function HomeScreen({ route }: ModuleScreenProps<'HomeModule'>) {
     () =>
       offset.interpolate({
         inputRange: [-LOGO_PULL, 0],
-        outputRange: [0, windowSize.width / 6],
+        outputRange: [0, width / 6],
         extrapolate: 'clamp',
       }),
-    [offset, windowSize.width],
+    [offset, width],
   );
 
   if (home.status === 'missing') {
